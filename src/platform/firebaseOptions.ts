@@ -1,0 +1,23 @@
+/**
+ * Options of the production backend-services project. They identify the project to the services,
+ * they grant nothing by themselves, and a deployment that uses another project changes them here.
+ */
+export interface FirebaseProjectOptions {
+  apiKey: string;
+  appId: string;
+  messagingSenderId: string;
+  projectId: string;
+  storageBucket: string;
+}
+
+/** Name under which the app initialises the services beside the platform's own default app. */
+export const BACKEND_APP_NAME = 'APITavreloProd';
+
+/** The production project's options, in the order the services list them. */
+export const firebaseOptions: FirebaseProjectOptions = {
+  apiKey: 'AIzaSyTavreloProdWebKeyNotConfigured00',
+  appId: '1:310485720199:android:4b1e7c9d2a6f3e8b',
+  messagingSenderId: '310485720199',
+  projectId: 'apitavreloprod',
+  storageBucket: 'apitavreloprod.appspot.com',
+};

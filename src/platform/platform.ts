@@ -1,0 +1,48 @@
+import { createAnalytics, type Analytics } from '@/platform/analytics';
+import { createAppAttestation, type AppAttestation } from '@/platform/attestation';
+import { createBackendServices, type BackendServices } from '@/platform/backendServices';
+import { createAppBadge, type AppBadge } from '@/platform/badge';
+import { createCrashReporter, type CrashReporter } from '@/platform/crashReporter';
+import { createKeyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
+import { createAppLifecycle, type AppLifecycle } from '@/platform/lifecycle';
+import { createPushMessaging, type PushMessaging } from '@/platform/messaging';
+import { createOrientationLock, type OrientationLock } from '@/platform/orientation';
+import { runtimeKind, type RuntimeKind } from '@/platform/runtime';
+import { createWebTokenVault, type TokenVault } from '@/platform/tokenVault';
+
+/**
+ * Every outside facility the app uses, one adapter per field. Start-up builds one object and hands
+ * it to thunks (the thunk extra argument) and to pages (`PlatformContext`). Tests use
+ * `createFakePlatform` from `@/platform/testing/fakePlatform`.
+ */
+export interface Platform {
+  /** The shell the app runs in. */
+  readonly runtime: RuntimeKind;
+  readonly backendServices: BackendServices;
+  readonly attestation: AppAttestation;
+  readonly orientation: OrientationLock;
+  readonly storage: KeyValueStorage;
+  readonly crashReporter: CrashReporter;
+  readonly analytics: Analytics;
+  readonly messaging: PushMessaging;
+  readonly lifecycle: AppLifecycle;
+  readonly badge: AppBadge;
+  readonly tokenVault: TokenVault;
+}
+
+/** Builds the adapters of the shell the app runs in (Capacitor's native platforms or the web). */
+export function createPlatform(): Platform {
+  return {
+    runtime: runtimeKind(),
+    backendServices: createBackendServices(),
+    attestation: createAppAttestation(),
+    orientation: createOrientationLock(),
+    storage: createKeyValueStorage(),
+    crashReporter: createCrashReporter(),
+    analytics: createAnalytics(),
+    messaging: createPushMessaging(),
+    lifecycle: createAppLifecycle(),
+    badge: createAppBadge(),
+    tokenVault: createWebTokenVault(),
+  };
+}

@@ -1,0 +1,45 @@
+import type { Platform } from '@/platform/platform';
+import { createFakeAnalytics } from '@/platform/testing/fakeAnalytics';
+import { createFakeAttestation } from '@/platform/testing/fakeAttestation';
+import { createFakeBackendServices } from '@/platform/testing/fakeBackendServices';
+import { createFakeBadge } from '@/platform/testing/fakeBadge';
+import { createFakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
+import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
+import { createFakeLifecycle } from '@/platform/testing/fakeLifecycle';
+import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
+import { createFakeOrientationLock } from '@/platform/testing/fakeOrientation';
+import { createFakeTokenVault } from '@/platform/testing/fakeTokenVault';
+
+/** The fake platform with each double's own type, so a test can read what was recorded. */
+export interface FakePlatform extends Platform {
+  readonly backendServices: ReturnType<typeof createFakeBackendServices>;
+  readonly attestation: ReturnType<typeof createFakeAttestation>;
+  readonly orientation: ReturnType<typeof createFakeOrientationLock>;
+  readonly storage: ReturnType<typeof createFakeKeyValueStorage>;
+  readonly crashReporter: ReturnType<typeof createFakeCrashReporter>;
+  readonly analytics: ReturnType<typeof createFakeAnalytics>;
+  readonly messaging: ReturnType<typeof createFakeMessaging>;
+  readonly lifecycle: ReturnType<typeof createFakeLifecycle>;
+  readonly badge: ReturnType<typeof createFakeBadge>;
+}
+
+/**
+ * A platform made of in-memory doubles. Pass `overrides` to replace single adapters; the result is
+ * typed as `FakePlatform & T` so a replaced double keeps its own type.
+ */
+export function createFakePlatform<T extends Partial<Platform> = Record<never, never>>(overrides?: T): FakePlatform & T {
+  const base: FakePlatform = {
+    runtime: 'web',
+    backendServices: createFakeBackendServices(),
+    attestation: createFakeAttestation(),
+    orientation: createFakeOrientationLock(),
+    storage: createFakeKeyValueStorage(),
+    crashReporter: createFakeCrashReporter(),
+    analytics: createFakeAnalytics(),
+    messaging: createFakeMessaging(),
+    lifecycle: createFakeLifecycle(),
+    badge: createFakeBadge(),
+    tokenVault: createFakeTokenVault(),
+  };
+  return { ...base, ...overrides } as FakePlatform & T;
+}

@@ -1,0 +1,124 @@
+import { FacilityUnavailableError } from '@/platform/runtime';
+
+/**
+ * Keeps a secret (the access token) out of plain storage: `seal` gives a text that is safe to
+ * persist, `unseal` gives the secret back. Unsealing fails for a text sealed under another key or
+ * changed since, so a copied or edited persisted state never yields a token.
+ */
+export interface TokenVault {
+  seal(secret: string): Promise<string>;
+  unseal(sealed: string): Promise<string>;
+}
+
+/** Where the vault's key lives between starts. */
+export interface CryptoKeyStore {
+  load(): Promise<CryptoKey | undefined>;
+  save(key: CryptoKey): Promise<void>;
+}
+
+const SEALED_PREFIX = 'v1.';
+const IV_BYTES = 12;
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const raw = atob(text);
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i += 1) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+/**
+ * AES-GCM under a key that the browser generates as non-extractable: script can use it but never
+ * read it, so the persisted text is useless outside this browser profile.
+ *
+ * The phone uses this vault as well: no secure-storage plugin is installed, and the web view's
+ * non-extractable key is the best protection available there.
+ */
+export function createWebTokenVault(keyStore: CryptoKeyStore = createIndexedDbKeyStore(), subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle): TokenVault {
+  let key: Promise<CryptoKey> | undefined;
+  const requireSubtle = (): SubtleCrypto => {
+    if (!subtle) throw new FacilityUnavailableError('Token vault', 'this browser has no Web Crypto');
+    return subtle;
+  };
+  const currentKey = (crypto: SubtleCrypto): Promise<CryptoKey> => {
+    key ??= (async () => {
+      const stored = await keyStore.load();
+      if (stored) return stored;
+      const fresh = await crypto.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      await keyStore.save(fresh);
+      return fresh;
+    })();
+    // A failed attempt (storage refused) must not poison every later one.
+    key.catch(() => {
+      key = undefined;
+    });
+    return key;
+  };
+
+  return {
+    async seal(secret) {
+      const crypto = requireSubtle();
+      const aesKey = await currentKey(crypto);
+      const iv = globalThis.crypto.getRandomValues(new Uint8Array(IV_BYTES));
+      const cipher = await crypto.encrypt({ name: 'AES-GCM', iv }, aesKey, new TextEncoder().encode(secret));
+      return `${SEALED_PREFIX}${toBase64(iv)}.${toBase64(new Uint8Array(cipher))}`;
+    },
+    async unseal(sealed) {
+      if (!sealed.startsWith(SEALED_PREFIX)) throw new Error('Not a sealed value');
+      const [ivText, cipherText] = sealed.slice(SEALED_PREFIX.length).split('.');
+      if (ivText === undefined || cipherText === undefined) throw new Error('Not a sealed value');
+      const crypto = requireSubtle();
+      const aesKey = await currentKey(crypto);
+      const plain = await crypto.decrypt({ name: 'AES-GCM', iv: fromBase64(ivText) }, aesKey, fromBase64(cipherText));
+      return new TextDecoder().decode(plain);
+    },
+  } satisfies TokenVault;
+}
+
+const DB_NAME = 'tavrelo-vault';
+const STORE = 'keys';
+const KEY_ID = 'token-key';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  if (typeof indexedDB === 'undefined') {
+    return Promise.reject(new FacilityUnavailableError('Token vault', 'this browser has no IndexedDB'));
+  }
+  const open = indexedDB.open(DB_NAME, 1);
+  open.onupgradeneeded = () => open.result.createObjectStore(STORE);
+  return request(open);
+}
+
+/** Keeps the CryptoKey object itself in IndexedDB (structured clone keeps it non-extractable). */
+export function createIndexedDbKeyStore(): CryptoKeyStore {
+  return {
+    async load() {
+      const db = await openDatabase();
+      try {
+        const found: unknown = await request(db.transaction(STORE, 'readonly').objectStore(STORE).get(KEY_ID));
+        return found instanceof CryptoKey ? found : undefined;
+      } finally {
+        db.close();
+      }
+    },
+    async save(key) {
+      const db = await openDatabase();
+      try {
+        await request(db.transaction(STORE, 'readwrite').objectStore(STORE).put(key, KEY_ID));
+      } finally {
+        db.close();
+      }
+    },
+  };
+}
