@@ -1,0 +1,84 @@
+import { render, screen } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { NavigatorContext } from '@/app/NavigatorContext';
+import { createRouterNavigator } from '@/app/navigator';
+import { createRouteTable } from './routeTable';
+import type { LoginFacts } from './redirects';
+
+const loggedOut: LoginFacts = { isAuthenticated: false, renewOptin: false, registerCompleted: false, mobileIsVerified: false };
+const complete: LoginFacts = { isAuthenticated: true, renewOptin: false, registerCompleted: true, mobileIsVerified: true };
+
+function open(location: string, facts: LoginFacts = loggedOut, state?: unknown) {
+  const router = createMemoryRouter(createRouteTable({ loginFacts: () => facts }), {
+    initialEntries: [state === undefined ? location : { pathname: location.split('?')[0] ?? location, search: location.includes('?') ? `?${location.split('?')[1]}` : '', state }],
+  });
+  const navigator = createRouterNavigator();
+  navigator.attach(router);
+  render(
+    <NavigatorContext value={navigator}>
+      <RouterProvider router={router} />
+    </NavigatorContext>,
+  );
+  return router;
+}
+
+const landed = (router: ReturnType<typeof open>) => `${router.state.location.pathname}${router.state.location.search}`;
+
+describe('route table', () => {
+  it.each<[string, LoginFacts, string]>([
+    ['/', loggedOut, '/introduction'],
+    ['/', complete, '/dashboard'],
+    ['/nl/vacatures/12345678901234567890', loggedOut, '/vacancies/123456789012345'],
+    ['/fr/offres-d-emploi/123456789012345-chauffeur', loggedOut, '/vacancies/123456789012345'],
+    ['/en/vacancies/123456789012345', loggedOut, '/vacancies/123456789012345'],
+    ['/en/home?email=a&confirmationtoken=t', loggedOut, '/verifyMobile/verifyEmail?email=a&confirmationtoken=t'],
+    ['/en/home?email=a&recoverytoken=r', loggedOut, '/login/passwordReset?email=a&recoverytoken=r'],
+    ['/en/home?email=a&recoverytoken=r', complete, '/dashboard/passwordReset?email=a&recoverytoken=r'],
+    ['/en/home', loggedOut, '/introduction'],
+    ['/vacancies/vacancy/4711', loggedOut, '/vacancies/4711'],
+    ['/documents?id=12', loggedOut, '/profile/documents?id=12'],
+  ])('%s (%j) lands on %s', async (location, facts, expected) => {
+    const router = open(location, facts);
+    await screen.findByText(expected.split('?')[0] ?? expected);
+    expect(landed(router)).toBe(expected);
+  });
+
+  it.each([
+    '/profile/documents',
+    '/profile/documents?id=abc',
+    '/profile/documents?id=7',
+    '/profile/info/verifyMobile/response',
+    '/profile/security/configureBiometrics',
+    '/chat/new',
+    '/chat/12',
+    '/chat/12/vacancy/99',
+    '/dreamJob/searchJob',
+    '/login/forgotPassword/response',
+    '/step1/verifyEmail?email=a&confirmationtoken=t',
+    '/vacancies/123/followUp',
+    '/planning?id=3',
+  ])('%s shows its page', async (location) => {
+    open(location);
+    expect(await screen.findByText(location.split('?')[0] ?? location)).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['an unknown location', '/nowhere/at/all'],
+    ['a vacancy that is no number', '/vacancies/abc'],
+    ['a vacancy without a number, opened in a fresh tab', '/vacancies/-'],
+    ['a chat opened without its conversation and no number', '/chat/abc'],
+    ['a verification link without its token', '/dashboard/verifyEmail?email=a'],
+    ['a reset link without an e-mail address', '/login/passwordReset?recoverytoken=r'],
+  ])('%s shows the error page', async (_name, location) => {
+    open(location);
+    expect(await screen.findByRole('alert')).toBeInTheDocument();
+  });
+
+  it('opens "/vacancies/-" with the vacancy handed over', async () => {
+    open('/vacancies/-', loggedOut, { extra: { vacancy_number: 5, title: 'Chauffeur' } });
+    expect(await screen.findByText('/vacancies/-')).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});

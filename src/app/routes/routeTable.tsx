@@ -1,0 +1,157 @@
+import type { ComponentType } from 'react';
+import { redirect, type RouteObject } from 'react-router';
+import { paths, routePatterns } from '@/app/paths';
+import { lazyPage } from './lazyPage';
+import { accountLinkRedirect, startRedirect, vacancyLinkRedirect, type LoginFacts } from './redirects';
+import { RouteErrorPage } from './RouteErrorPage';
+import { requiredNumber, requiredText, vacancyReference } from './routeParams';
+import { AppFrame } from './AppFrame';
+
+/** What the route table reads at navigation time. */
+export interface RouteTableDeps {
+  /** The stored login, read anew on every redirect. */
+  loginFacts(): LoginFacts;
+}
+
+type PageLoader = () => Promise<ComponentType>;
+
+/** A page not yet built in this app; the route exists so every link already lands somewhere. */
+const placeholder: PageLoader = async () => {
+  const { PlaceholderPage } = await import('./PlaceholderPage');
+  return function Placeholder() {
+    return <PlaceholderPage />;
+  };
+};
+
+const page = (load: PageLoader): Pick<RouteObject, 'lazy'> => lazyPage(load);
+
+/** A fading main page (dashboard, vacancies, planning, profile). */
+const fade = (load: PageLoader): Pick<RouteObject, 'lazy'> =>
+  lazyPage(async () => {
+    const [{ FadePage }, Page] = await Promise.all([import('./FadePage'), load()]);
+    return function Faded() {
+      return (
+        <FadePage>
+          <Page />
+        </FadePage>
+      );
+    };
+  });
+
+/** Refuses the route, before its code loads, when a required query value is missing. */
+function requireQuery(...names: string[]): NonNullable<RouteObject['loader']> {
+  return ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    for (const name of names) requiredText(name, query.get(name));
+    return null;
+  };
+}
+
+const lastSegment = (pattern: string): string => pattern.slice(pattern.lastIndexOf('/') + 1);
+
+/** One route object for the e-mail verification page, shared by its four parents. */
+const verifyEmailRoute: RouteObject = {
+  path: 'verifyEmail',
+  loader: requireQuery('email', 'confirmationtoken'),
+  ...lazyPage(async () => (await import('./entries/ModalEntries')).VerifyEmailEntry),
+};
+
+const passwordResetRoute: RouteObject = {
+  path: 'passwordReset',
+  loader: requireQuery('email', 'recoverytoken'),
+  ...lazyPage(async () => (await import('./entries/ModalEntries')).PasswordResetEntry),
+};
+
+/** A route whose own page is its index, with the sub-routes beside it. */
+const withChildren = (path: string, page: Pick<RouteObject, 'lazy'>, children: RouteObject[]): RouteObject => ({
+  path,
+  children: [{ index: true, ...page }, ...children],
+});
+
+/**
+ * The route table: the redirects of the start location and of the web site's and e-mails' links,
+ * then every page. All routes sit under one frame route whose error element catches a location
+ * that matches nothing and a page whose route values are unusable.
+ */
+export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
+  const vacancyLink = ({ params }: { params: { vacancy?: string } }) => redirect(vacancyLinkRedirect(params.vacancy ?? ''));
+  const vacancyDetail = lazyPage(async () => (await import('./entries/VacancyDetailEntry')).VacancyDetailEntry);
+
+  const routes: RouteObject[] = [
+    { index: true, loader: () => redirect(startRedirect(deps.loginFacts())) },
+    { path: routePatterns.vacancyLinkEn, loader: vacancyLink },
+    { path: routePatterns.vacancyLinkFr, loader: vacancyLink },
+    { path: routePatterns.vacancyLinkNl, loader: vacancyLink },
+    {
+      path: routePatterns.accountLink,
+      loader: ({ request }) => redirect(accountLinkRedirect(new URL(request.url).search, deps.loginFacts())),
+    },
+    withChildren(routePatterns.dashboard, fade(placeholder), [verifyEmailRoute, passwordResetRoute]),
+    withChildren(routePatterns.vacancies, fade(placeholder), [
+      {
+        path: lastSegment(routePatterns.vacancy),
+        children: [
+          { index: true, loader: ({ params }) => (vacancyReference(params.vacancy), null), ...vacancyDetail },
+          { path: 'followUp', ...page(placeholder) },
+          { path: 'applied', ...page(placeholder) },
+        ],
+      },
+    ]),
+    { path: routePatterns.applied, ...page(placeholder) },
+    { path: routePatterns.planning, ...fade(placeholder) },
+    withChildren(routePatterns.profile, fade(placeholder), [
+      withChildren('info', page(placeholder), [
+        withChildren('verifyMobile', page(placeholder), [{ path: 'response', ...page(placeholder) }]),
+        { path: 'searchJob', ...page(placeholder) },
+        { path: 'delete', ...page(placeholder) },
+      ]),
+      { path: 'availability', ...page(placeholder) },
+      { path: 'preferences', ...page(placeholder) },
+      withChildren('security', page(placeholder), [
+        { path: 'changePassword', ...page(placeholder) },
+        { path: 'configureBiometrics', ...page(placeholder) },
+      ]),
+      { path: 'documents', ...lazyPage(async () => (await import('./entries/QueryIdEntries')).DocumentsEntry) },
+      withChildren('careers', page(placeholder), [{ path: ':careerId', ...page(placeholder) }]),
+    ]),
+    withChildren(routePatterns.chat, page(placeholder), [
+      { path: 'new', ...page(placeholder) },
+      {
+        path: ':conversation',
+        children: [
+          { index: true, ...lazyPage(async () => (await import('./entries/ChatEntry')).ChatEntry) },
+          {
+            path: 'vacancy/:vacancyId',
+            loader: ({ params }) => (requiredNumber('vacancyId', params.vacancyId), null),
+            ...lazyPage(async () => (await import('./entries/VacancyDetailEntry')).ChatVacancyEntry),
+          },
+        ],
+      },
+    ]),
+    withChildren(routePatterns.login, page(placeholder), [
+      withChildren('forgotPassword', page(placeholder), [{ path: 'response', ...page(placeholder) }]),
+      passwordResetRoute,
+    ]),
+    { path: routePatterns.register, ...page(placeholder) },
+    withChildren(routePatterns.verifyMobile, page(placeholder), [{ path: 'response', ...page(placeholder) }, verifyEmailRoute]),
+    withChildren(routePatterns.step1, page(placeholder), [verifyEmailRoute]),
+    { path: routePatterns.step2, ...page(placeholder) },
+    withChildren(routePatterns.dreamJob, page(placeholder), [{ path: 'searchJob', ...page(placeholder) }]),
+    { path: routePatterns.studentAvailability, ...page(placeholder) },
+    withChildren(routePatterns.twoFactorAuth, page(placeholder), [{ path: 'configureBiometrics', ...page(placeholder) }]),
+    { path: routePatterns.introduction, ...page(placeholder) },
+    { path: routePatterns.accountLocked, ...page(placeholder) },
+    withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute]),
+    { path: routePatterns.registerModal, ...page(placeholder) },
+    { path: routePatterns.error, ...page(placeholder) },
+    { path: routePatterns.networkError, ...page(placeholder) },
+    // Older links of the app itself that name no page of the table; they mean these pages.
+    { path: '/vacancies/vacancy/:vacancyId', loader: ({ params }) => redirect(paths.vacancy(params.vacancyId ?? '')) },
+    {
+      path: '/documents',
+      loader: ({ request }) => redirect(`${routePatterns.profileDocuments}${new URL(request.url).search}`),
+    },
+  ];
+
+  return [{ Component: AppFrame, errorElement: <RouteErrorPage />, children: [{ path: '/', children: routes }] }];
+}
