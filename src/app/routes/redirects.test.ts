@@ -1,13 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { accountLinkRedirect, startRedirect, vacancyLinkRedirect, type LoginFacts } from './redirects';
 
-const loggedOut: LoginFacts = { isAuthenticated: false, renewOptin: false, registerCompleted: false, mobileIsVerified: false };
-const loggedIn = (flags: Partial<LoginFacts>): LoginFacts => ({ ...loggedOut, isAuthenticated: true, ...flags });
+const loggedOut: LoginFacts = { isAuthenticated: false, token: {} };
+const loggedIn = (flags: { renewOptin?: boolean; registerCompleted?: boolean; mobileIsVerified?: boolean }): LoginFacts => ({
+  isAuthenticated: true,
+  token: { renew_optin: flags.renewOptin, register_completed: flags.registerCompleted, mobile_is_verified: flags.mobileIsVerified },
+});
 
 describe('startRedirect', () => {
   it.each<[string, LoginFacts, string]>([
     ['no stored login', loggedOut, '/introduction'],
-    ['a stale token without login', { ...loggedOut, registerCompleted: true }, '/introduction'],
+    ['a stale token without login', { isAuthenticated: false, token: { register_completed: true } }, '/introduction'],
     ['opt-in to renew beats a completed registration', loggedIn({ renewOptin: true, registerCompleted: true }), '/acceptOptin'],
     ['completed registration before the mobile check', loggedIn({ registerCompleted: true }), '/dashboard'],
     ['mobile not verified', loggedIn({}), '/verifyMobile'],

@@ -1,26 +1,16 @@
 import { accountLinkPage, startPage, type TokenFlags } from '@/app/nextPageRules';
-import { paths, type VerifyEmailParent } from '@/app/paths';
+import { paths } from '@/app/paths';
 
 /** What the redirects need to know of the stored login. */
 export interface LoginFacts {
-  isAuthenticated: boolean;
-  /** Flags of the held token; all false when no token is held. */
-  renewOptin: boolean;
-  registerCompleted: boolean;
-  mobileIsVerified: boolean;
+  readonly isAuthenticated: boolean;
+  /** Flags of the held token; empty when no token is held. */
+  readonly token: TokenFlags;
 }
 
-/** The first page for a location "/" (order matters: the opt-in beats everything after login). */
+/** The first page for a location "/". */
 export function startRedirect(facts: LoginFacts): string {
-  return startPage(facts.isAuthenticated, tokenFlags(facts));
-}
-
-function tokenFlags(facts: LoginFacts): TokenFlags {
-  return {
-    renew_optin: facts.renewOptin,
-    mobile_is_verified: facts.mobileIsVerified,
-    register_completed: facts.registerCompleted,
-  };
+  return startPage(facts.isAuthenticated, facts.token);
 }
 
 /** Longest vacancy reference a web link carries; the web site appends a slug after it. */
@@ -32,11 +22,6 @@ const vacancyReferenceLength = 15;
  */
 export function vacancyLinkRedirect(vacancy: string): string {
   return paths.vacancy(vacancy.slice(0, vacancyReferenceLength));
-}
-
-/** The page under which an e-mail confirmation link opens, from the held token. */
-function verifyEmailParent(facts: LoginFacts): VerifyEmailParent {
-  return accountLinkPage(tokenFlags(facts));
 }
 
 /**
@@ -51,7 +36,7 @@ export function accountLinkRedirect(search: string, facts: LoginFacts): string {
     if (!query.has('recoverytoken')) return paths.start;
     target = `${facts.isAuthenticated ? paths.dashboard : paths.login}/passwordReset`;
   } else {
-    target = `${verifyEmailParent(facts)}/verifyEmail`;
+    target = `${accountLinkPage(facts.token)}/verifyEmail`;
   }
   const text = query.toString();
   return text === '' ? target : `${target}?${text}`;

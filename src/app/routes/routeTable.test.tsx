@@ -6,8 +6,8 @@ import { createRouterNavigator } from '@/app/navigator';
 import { createRouteTable } from './routeTable';
 import type { LoginFacts } from './redirects';
 
-const loggedOut: LoginFacts = { isAuthenticated: false, renewOptin: false, registerCompleted: false, mobileIsVerified: false };
-const complete: LoginFacts = { isAuthenticated: true, renewOptin: false, registerCompleted: true, mobileIsVerified: true };
+const loggedOut: LoginFacts = { isAuthenticated: false, token: {} };
+const complete: LoginFacts = { isAuthenticated: true, token: { register_completed: true, mobile_is_verified: true } };
 
 function open(location: string, facts: LoginFacts = loggedOut, state?: unknown) {
   const router = createMemoryRouter(createRouteTable({ loginFacts: () => facts }), {
