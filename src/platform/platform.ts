@@ -2,6 +2,7 @@ import { createAnalytics, type Analytics } from '@/platform/analytics';
 import { createAppAttestation, type AppAttestation } from '@/platform/attestation';
 import { createBackendServices, type BackendServices } from '@/platform/backendServices';
 import { createAppBadge, type AppBadge } from '@/platform/badge';
+import { createWebBrowserAdapter, type WebBrowser } from '@/platform/browser';
 import { createCrashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { createKeyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
 import { createAppLifecycle, type AppLifecycle } from '@/platform/lifecycle';
@@ -28,6 +29,7 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly badge: AppBadge;
   readonly tokenVault: TokenVault;
+  readonly browser: WebBrowser;
 }
 
 /** Builds the adapters of the shell the app runs in (Capacitor's native platforms or the web). */
@@ -44,5 +46,6 @@ export function createPlatform(): Platform {
     lifecycle: createAppLifecycle(),
     badge: createAppBadge(),
     tokenVault: createWebTokenVault(),
+    browser: createWebBrowserAdapter(),
   };
 }

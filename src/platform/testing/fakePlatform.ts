@@ -3,6 +3,7 @@ import { createFakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { createFakeAttestation } from '@/platform/testing/fakeAttestation';
 import { createFakeBackendServices } from '@/platform/testing/fakeBackendServices';
 import { createFakeBadge } from '@/platform/testing/fakeBadge';
+import { createFakeBrowser } from '@/platform/testing/fakeBrowser';
 import { createFakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
 import { createFakeLifecycle } from '@/platform/testing/fakeLifecycle';
@@ -21,6 +22,7 @@ export interface FakePlatform extends Platform {
   readonly messaging: ReturnType<typeof createFakeMessaging>;
   readonly lifecycle: ReturnType<typeof createFakeLifecycle>;
   readonly badge: ReturnType<typeof createFakeBadge>;
+  readonly browser: ReturnType<typeof createFakeBrowser>;
 }
 
 /**
@@ -40,6 +42,7 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     lifecycle: createFakeLifecycle(),
     badge: createFakeBadge(),
     tokenVault: createFakeTokenVault(),
+    browser: createFakeBrowser(),
   };
   return { ...base, ...overrides } as FakePlatform & T;
 }
