@@ -1,0 +1,103 @@
+import { z } from 'zod';
+import { compact, integer, JsonWriter, optional, readWith, real, text } from './recordSchemas';
+
+/** Opening hours: weekday number (1 Monday … 7 Sunday) to time ranges such as ["08:00", "12:00"]. */
+export type OpeningHours = Record<number, string[][]>;
+
+/** An agency office. */
+export interface Office {
+  id?: number;
+  entity_id: string;
+  /** 1 for an office that takes conversations; kept as the server's number. */
+  active?: number;
+  name: string;
+  street: string;
+  number: string;
+  bus?: string;
+  postalcode: string;
+  city?: string;
+  phone: string;
+  fax?: string;
+  email: string;
+  easypayId: string;
+  type?: number;
+  type_name?: string;
+  distance?: number;
+  language?: number;
+  open_hours?: OpeningHours;
+}
+
+/** "08:00 - 12:00 && 13:00-17:00" -> [["08:00", "12:00"], ["13:00", "17:00"]]. */
+export function parseOpeningRanges(value: string): string[][] {
+  return value
+    .replaceAll(' ', '')
+    .split('&&')
+    .map((range) => range.split('-').filter((piece) => piece.includes(':')));
+}
+
+const openingHoursSchema = z.record(z.string(), z.string()).transform((days, ctx): OpeningHours => {
+  const hours: OpeningHours = {};
+  for (const [key, value] of Object.entries(days)) {
+    if (!/^[+-]?\d+$/.test(key)) {
+      ctx.addIssue({ code: 'custom', message: `Invalid day key in opening hours: ${key}` });
+      return z.NEVER;
+    }
+    hours[Number.parseInt(key, 10)] = parseOpeningRanges(value);
+  }
+  return hours;
+});
+
+export const officeSchema: z.ZodType<Office> = z
+  .object({
+    name: text,
+    number: text,
+    id: optional(integer),
+    active: optional(integer),
+    bus: optional(text),
+    city: optional(text),
+    easypayId: text,
+    email: text,
+    entity_id: text,
+    fax: optional(text),
+    open_hours: optional(openingHoursSchema),
+    phone: text,
+    postalcode: text,
+    street: text,
+    type: optional(integer),
+    type_name: optional(text),
+    distance: optional(real),
+    language: optional(integer),
+  })
+  .transform(compact);
+
+export function readOffice(json: unknown): Office {
+  return readWith('Office', officeSchema, json);
+}
+
+export function readOffices(json: unknown): Office[] {
+  return readWith('Office list', z.array(officeSchema), json);
+}
+
+/** Writes an office back (for route arguments); optional fields only when present. */
+export function writeOffice(office: Office): Record<string, unknown> {
+  return new JsonWriter()
+    .when('id', office.id)
+    .always('entity_id', office.entity_id)
+    .when('active', office.active)
+    .always('name', office.name)
+    .always('street', office.street)
+    .always('number', office.number)
+    .when('bus', office.bus)
+    .always('postalcode', office.postalcode)
+    .when('city', office.city)
+    .always('phone', office.phone)
+    .when('fax', office.fax)
+    .always('email', office.email)
+    .always('easypayId', office.easypayId)
+    .when('type', office.type)
+    .when('type_name', office.type_name)
+    .when('distance', office.distance)
+    .when('language', office.language)
+    .when('open_hours', office.open_hours)
+    .build();
+}

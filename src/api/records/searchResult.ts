@@ -1,0 +1,111 @@
+import { z } from 'zod';
+import { compact, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
+import { vacancySchema, type Vacancy } from './vacancy';
+
+/** One value of a search facet. */
+export interface FacetValue {
+  /** The label shown to the user. */
+  key?: string;
+  count?: number;
+  selected: boolean;
+  /** The value sent back in a query. */
+  value?: string;
+}
+
+/** A search facet ("city", "tav_statutes", "tav_periods" and others). */
+export interface Facet {
+  name?: string;
+  displayName?: string;
+  facetValues?: FacetValue[];
+  distances?: string[];
+  facetType?: number;
+  combinationType?: number;
+  isSingleSelect?: boolean;
+  isLocationFacet?: boolean;
+  isCloudFacet?: boolean;
+  isAutoComplete?: boolean;
+}
+
+export interface FacetMap {
+  facets?: Facet[];
+}
+
+/** One page of vacancy search results. */
+export interface SearchResult {
+  matchSize?: number;
+  facetMap?: FacetMap;
+  vacancies?: Vacancy[];
+}
+
+export const facetValueSchema: z.ZodType<FacetValue> = z
+  .object({
+    key: optional(text),
+    count: optional(integer),
+    selected: optional(truth).transform((value) => value ?? false),
+    value: optional(text),
+  })
+  .transform(compact);
+
+export const facetSchema: z.ZodType<Facet> = z
+  .object({
+    name: optional(text),
+    displayName: optional(text),
+    facetValues: optional(z.array(facetValueSchema)),
+    distances: optional(z.array(text)),
+    facetType: optional(integer),
+    combinationType: optional(integer),
+    isSingleSelect: optional(truth),
+    isLocationFacet: optional(truth),
+    isCloudFacet: optional(truth),
+    isAutoComplete: optional(truth),
+  })
+  .transform(compact);
+
+export const facetMapSchema: z.ZodType<FacetMap> = z
+  .object({ facets: optional(z.array(facetSchema)) })
+  .transform(compact);
+
+export const searchResultSchema: z.ZodType<SearchResult> = z
+  .object({
+    matchSize: optional(integer),
+    facetMap: optional(facetMapSchema),
+    vacancies: optional(z.array(vacancySchema)),
+  })
+  .transform(compact);
+
+export function readSearchResult(json: unknown): SearchResult {
+  return readWith('SearchResult', searchResultSchema, json);
+}
+
+export function readFacetMap(json: unknown): FacetMap {
+  return readWith('FacetMap', facetMapSchema, json);
+}
+
+/** The first facet of that name, as the vacancy state keeps "city", "tav_statutes" and "tav_periods". */
+export function firstFacet(map: FacetMap, name: string): Facet | undefined {
+  return map.facets?.find((facet) => facet.name === name);
+}
+
+export function writeFacetValue(value: FacetValue): Record<string, unknown> {
+  return new JsonWriter()
+    .when('key', value.key)
+    .when('count', value.count)
+    .always('selected', value.selected)
+    .when('value', value.value)
+    .build();
+}
+
+export function writeFacet(facet: Facet): Record<string, unknown> {
+  return new JsonWriter()
+    .when('name', facet.name)
+    .when('displayName', facet.displayName)
+    .when('facetValues', facet.facetValues?.map(writeFacetValue))
+    .when('distances', facet.distances)
+    .when('facetType', facet.facetType)
+    .when('combinationType', facet.combinationType)
+    .when('isSingleSelect', facet.isSingleSelect)
+    .when('isLocationFacet', facet.isLocationFacet)
+    .when('isCloudFacet', facet.isCloudFacet)
+    .when('isAutoComplete', facet.isAutoComplete)
+    .build();
+}

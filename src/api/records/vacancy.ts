@@ -1,0 +1,166 @@
+import { z } from 'zod';
+import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
+import { formatServerDate } from './serverDates';
+
+/** One job offer with its office's address, as the backend sends it. */
+export interface Vacancy {
+  id: number;
+  vacancy_number?: string;
+  entity_id?: string;
+  /** Travels as a number: absent, null and 1 are active. */
+  active: boolean;
+  valid_from?: Date;
+  valid_to?: Date;
+  position_date_from?: Date;
+  position_date_to?: Date;
+  days_per_week?: string;
+  number_of_hours_per_week?: string;
+  postal_code_name?: string;
+  hourly_wage?: string;
+  job_category_id?: number;
+  office_id?: number;
+  city_id?: number;
+  region_id?: number;
+  profession_id?: number;
+  country_id?: number;
+  postal_code_id?: number;
+  language?: number;
+  job_category_name?: string;
+  statute?: string;
+  shift_type?: string;
+  shifts?: string;
+  job_type?: string;
+  job_title?: string;
+  description?: string;
+  job_offer?: string;
+  job_requirements?: string;
+  office_name?: string;
+  city_name?: string;
+  region_name?: string;
+  profession_name?: string;
+  country_name?: string;
+  sector?: string;
+  office_street?: string;
+  office_bus?: string;
+  office_number?: string;
+  office_postalcode?: string;
+  office_city?: string;
+  office_phone?: string;
+  office_fax?: string;
+  office_email?: string;
+  is_favorite?: boolean;
+  has_applied?: boolean;
+  job_category_image_id?: number;
+  office_image_id?: number;
+}
+
+export const vacancySchema: z.ZodType<Vacancy> = z
+  .object({
+    id: integer,
+    vacancy_number: optional(text),
+    entity_id: optional(text),
+    valid_from: optional(date),
+    valid_to: optional(date),
+    active: optional(integer).transform((value) => value === undefined || value === 1),
+    position_date_from: optional(date),
+    position_date_to: optional(date),
+    days_per_week: optional(text),
+    number_of_hours_per_week: optional(text),
+    postal_code_name: optional(text),
+    hourly_wage: optional(text),
+    job_category_id: optional(integer),
+    job_category_image_id: optional(integer),
+    office_id: optional(integer),
+    city_id: optional(integer),
+    region_id: optional(integer),
+    profession_id: optional(integer),
+    country_id: optional(integer),
+    postal_code_id: optional(integer),
+    language: optional(integer),
+    job_category_name: optional(text),
+    statute: optional(text),
+    shift_type: optional(text),
+    shifts: optional(text),
+    job_type: optional(text),
+    job_title: optional(text),
+    description: optional(text),
+    job_offer: optional(text),
+    job_requirements: optional(text),
+    office_name: optional(text),
+    city_name: optional(text),
+    region_name: optional(text),
+    profession_name: optional(text),
+    country_name: optional(text),
+    sector: optional(text),
+    office_street: optional(text),
+    office_bus: optional(text),
+    office_number: optional(text),
+    office_postalcode: optional(text),
+    office_city: optional(text),
+    office_phone: optional(text),
+    office_fax: optional(text),
+    office_email: optional(text),
+    is_favorite: optional(truth),
+    has_applied: optional(truth),
+    office_image_id: optional(integer),
+  })
+  .transform(compact);
+
+export function vacancyFromJson(json: unknown): Vacancy {
+  return readWith('Vacancy', vacancySchema, json);
+}
+
+const dateText = (value: Date | undefined): string | undefined => value && formatServerDate(value);
+
+/** Writes all 47 keys, null for the absent ones; an inactive vacancy writes "active" as null. */
+export function vacancyToJson(vacancy: Vacancy): Record<string, unknown> {
+  return new JsonWriter()
+    .always('id', vacancy.id)
+    .always('vacancy_number', vacancy.vacancy_number)
+    .always('entity_id', vacancy.entity_id)
+    .always('active', vacancy.active ? 1 : null)
+    .always('valid_from', dateText(vacancy.valid_from))
+    .always('valid_to', dateText(vacancy.valid_to))
+    .always('position_date_from', dateText(vacancy.position_date_from))
+    .always('position_date_to', dateText(vacancy.position_date_to))
+    .always('days_per_week', vacancy.days_per_week)
+    .always('number_of_hours_per_week', vacancy.number_of_hours_per_week)
+    .always('postal_code_name', vacancy.postal_code_name)
+    .always('hourly_wage', vacancy.hourly_wage)
+    .always('job_category_id', vacancy.job_category_id)
+    .always('office_id', vacancy.office_id)
+    .always('city_id', vacancy.city_id)
+    .always('region_id', vacancy.region_id)
+    .always('profession_id', vacancy.profession_id)
+    .always('country_id', vacancy.country_id)
+    .always('postal_code_id', vacancy.postal_code_id)
+    .always('language', vacancy.language)
+    .always('job_category_name', vacancy.job_category_name)
+    .always('statute', vacancy.statute)
+    .always('shift_type', vacancy.shift_type)
+    .always('shifts', vacancy.shifts)
+    .always('job_type', vacancy.job_type)
+    .always('job_title', vacancy.job_title)
+    .always('description', vacancy.description)
+    .always('job_offer', vacancy.job_offer)
+    .always('job_requirements', vacancy.job_requirements)
+    .always('office_name', vacancy.office_name)
+    .always('city_name', vacancy.city_name)
+    .always('region_name', vacancy.region_name)
+    .always('profession_name', vacancy.profession_name)
+    .always('country_name', vacancy.country_name)
+    .always('sector', vacancy.sector)
+    .always('office_street', vacancy.office_street)
+    .always('office_bus', vacancy.office_bus)
+    .always('office_number', vacancy.office_number)
+    .always('office_postalcode', vacancy.office_postalcode)
+    .always('office_city', vacancy.office_city)
+    .always('office_phone', vacancy.office_phone)
+    .always('office_fax', vacancy.office_fax)
+    .always('office_email', vacancy.office_email)
+    .always('is_favorite', vacancy.is_favorite)
+    .always('has_applied', vacancy.has_applied)
+    .always('job_category_image_id', vacancy.job_category_image_id)
+    .always('office_image_id', vacancy.office_image_id)
+    .build();
+}

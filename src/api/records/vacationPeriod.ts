@@ -1,0 +1,41 @@
+import { z } from 'zod';
+import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
+import { formatServerDate } from './serverDates';
+
+/** A school holiday period (the backend's "vacation_periods"). */
+export interface VacationPeriod {
+  id?: number;
+  name?: string;
+  start_date?: Date;
+  end_date?: Date;
+  week?: boolean;
+  weekend?: boolean;
+}
+
+export const vacationPeriodSchema: z.ZodType<VacationPeriod> = z
+  .object({
+    id: optional(integer),
+    name: optional(text),
+    start_date: optional(date),
+    end_date: optional(date),
+    week: optional(truth),
+    weekend: optional(truth),
+  })
+  .transform(compact);
+
+export const readVacationPeriod = (json: unknown): VacationPeriod =>
+  readWith('VacationPeriod', vacationPeriodSchema, json);
+export const readVacationPeriods = (json: unknown): VacationPeriod[] =>
+  readWith('VacationPeriod list', z.array(vacationPeriodSchema), json);
+
+/** Writes all six keys, null for the absent ones. */
+export function writeVacationPeriod(period: VacationPeriod): Record<string, unknown> {
+  return new JsonWriter()
+    .always('id', period.id)
+    .always('name', period.name)
+    .always('start_date', period.start_date && formatServerDate(period.start_date))
+    .always('end_date', period.end_date && formatServerDate(period.end_date))
+    .always('week', period.week)
+    .always('weekend', period.weekend)
+    .build();
+}
