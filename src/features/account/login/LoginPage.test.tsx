@@ -1,0 +1,122 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import { LoginPage } from './LoginPage';
+import { buildLoginViewModel, type LoginSource } from './loginViewModel';
+import { createRecordingNavigator, PageFrame } from './loginTestSupport';
+
+function renderPage(source: Partial<LoginSource> = {}) {
+  const login = vi.fn<(email: string, password: string) => void>();
+  const sendRecoveryMail = vi.fn<(email: string) => void>();
+  const navigator = createRecordingNavigator();
+  const viewModel = buildLoginViewModel(
+    {
+      isLoading: false,
+      errorKey: null,
+      errorMessage: null,
+      isAuthenticated: false,
+      authenticationToken: {},
+      useBiometrics: false,
+      email: '',
+      ...source,
+    },
+    { login, sendRecoveryMail },
+  );
+  render(
+    <PageFrame navigator={navigator}>
+      <LoginPage viewModel={viewModel} />
+    </PageFrame>,
+  );
+  const email = screen.getByLabelText('E-mail address');
+  const password = screen.getByLabelText('Password');
+  const submit = screen.getByRole('button', { name: 'Log in' });
+  return { login, sendRecoveryMail, navigator, email, password, submit, user: userEvent.setup() };
+}
+
+describe('login page', () => {
+  it.each([
+    { name: 'both empty', email: '', password: '', errors: ['Please enter your e-mail address.', 'Please enter your password.'] },
+    { name: 'trailing blank', email: 'candidate@tavrelo.be ', password: 'x', errors: ['This is not a valid e-mail address.'] },
+    { name: 'no domain', email: 'candidate', password: 'x', errors: ['This is not a valid e-mail address.'] },
+    { name: 'no password', email: 'candidate@tavrelo.be', password: '', errors: ['Please enter your password.'] },
+  ])('keeps an invalid form ($name) from the backend and says why under each field', async (row) => {
+    const page = renderPage();
+    if (row.email !== '') await page.user.type(page.email, row.email);
+    if (row.password !== '') await page.user.type(page.password, row.password);
+    await page.user.click(page.submit);
+    for (const error of row.errors) expect(screen.getByText(error)).toBeInTheDocument();
+    expect(page.login).not.toHaveBeenCalled();
+  });
+
+  it('logs in with the prefilled e-mail address and the typed password', async () => {
+    const page = renderPage({ email: 'candidate@tavrelo.be' });
+    expect(page.email).toHaveValue('candidate@tavrelo.be');
+    expect(page.password).toHaveValue('');
+    await page.user.type(page.password, ' s3cret ');
+    await page.user.click(page.submit);
+    expect(page.login).toHaveBeenCalledWith('candidate@tavrelo.be', ' s3cret ');
+  });
+
+  it('moves from the e-mail field to the password on Enter, and submits from the password', async () => {
+    const page = renderPage();
+    await page.user.type(page.email, 'candidate@tavrelo.be{Enter}');
+    expect(page.password).toHaveFocus();
+    expect(page.login).not.toHaveBeenCalled();
+    await page.user.type(page.password, 'pw{Enter}');
+    expect(page.login).toHaveBeenCalledWith('candidate@tavrelo.be', 'pw');
+  });
+
+  it('updates a shown field error as the candidate corrects the text', async () => {
+    const page = renderPage();
+    await page.user.click(page.submit);
+    expect(screen.getByText('Please enter your e-mail address.')).toBeInTheDocument();
+    await page.user.type(page.email, 'candidate@');
+    expect(screen.getByText('This is not a valid e-mail address.')).toBeInTheDocument();
+    await page.user.type(page.email, 'tavrelo.be');
+    expect(screen.queryByText('This is not a valid e-mail address.')).not.toBeInTheDocument();
+  });
+
+  it('limits the e-mail to 100 and the password to 32 characters', () => {
+    const page = renderPage();
+    expect(page.email).toHaveAttribute('maxlength', '100');
+    expect(page.password).toHaveAttribute('maxlength', '32');
+    expect(page.email).toHaveAttribute('autocomplete', 'email');
+    expect(page.password).toHaveAttribute('type', 'password');
+  });
+
+  it.each([
+    { key: 'account.error.locked', recovery: true },
+    { key: 'account.error.locked.permanently', recovery: true },
+    { key: 'account.error.credentials', recovery: false },
+  ])('shows the server message as written (key $key)', async ({ key, recovery }) => {
+    const page = renderPage({ errorKey: key, errorMessage: 'Het wachtwoord klopt niet <b>', email: 'a@b.be' });
+    expect(screen.getByRole('alert')).toHaveTextContent('Het wachtwoord klopt niet <b>');
+    const button = screen.queryByRole('button', { name: 'Send me an e-mail to unlock my account' });
+    if (!recovery) {
+      expect(button).not.toBeInTheDocument();
+      return;
+    }
+    await page.user.clear(page.email);
+    await page.user.type(page.email, ' other@tavrelo.be ');
+    await page.user.click(button!);
+    expect(page.sendRecoveryMail).toHaveBeenCalledWith('other@tavrelo.be');
+  });
+
+  it('leads back, to the password recovery on top, and to the registration in place', async () => {
+    const page = renderPage();
+    await page.user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(page.navigator.go).toHaveBeenCalledWith('/introduction');
+    await page.user.click(screen.getByRole('button', { name: 'forget your password?' }));
+    expect(page.navigator.push).toHaveBeenCalledWith('/login/forgotPassword');
+    await page.user.click(screen.getByRole('button', { name: 'Create an account' }));
+    expect(page.navigator.replace).toHaveBeenCalledWith('/register');
+  });
+
+  it('covers the page while a login runs and takes no second login', async () => {
+    const page = renderPage({ isLoading: true, email: 'candidate@tavrelo.be' });
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    page.password.focus();
+    await page.user.keyboard('pw{Enter}');
+    expect(page.login).not.toHaveBeenCalled();
+  });
+});
