@@ -1,3 +1,5 @@
+import { createAppUpdate, type AppUpdate } from '@/platform/appUpdate';
+import { createDeviceInfoSource, type DeviceInfoSource } from '@/platform/deviceInfo';
 import { createAnalytics, type Analytics } from '@/platform/analytics';
 import { createAppAttestation, type AppAttestation } from '@/platform/attestation';
 import { createBackendServices, type BackendServices } from '@/platform/backendServices';
@@ -30,6 +32,8 @@ export interface Platform {
   readonly badge: AppBadge;
   readonly tokenVault: TokenVault;
   readonly browser: WebBrowser;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly appUpdate: AppUpdate;
 }
 
 /** Builds the adapters of the shell the app runs in (Capacitor's native platforms or the web). */
@@ -47,5 +51,7 @@ export function createPlatform(): Platform {
     badge: createAppBadge(),
     tokenVault: createWebTokenVault(),
     browser: createWebBrowserAdapter(),
+    deviceInfo: createDeviceInfoSource(),
+    appUpdate: createAppUpdate(),
   };
 }

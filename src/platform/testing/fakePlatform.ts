@@ -1,3 +1,5 @@
+import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';
+import { createFakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import type { Platform } from '@/platform/platform';
 import { createFakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { createFakeAttestation } from '@/platform/testing/fakeAttestation';
@@ -23,6 +25,8 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: ReturnType<typeof createFakeLifecycle>;
   readonly badge: ReturnType<typeof createFakeBadge>;
   readonly browser: ReturnType<typeof createFakeBrowser>;
+  readonly deviceInfo: ReturnType<typeof createFakeDeviceInfo>;
+  readonly appUpdate: ReturnType<typeof createFakeAppUpdate>;
 }
 
 /**
@@ -43,6 +47,8 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     badge: createFakeBadge(),
     tokenVault: createFakeTokenVault(),
     browser: createFakeBrowser(),
+    deviceInfo: createFakeDeviceInfo(),
+    appUpdate: createFakeAppUpdate(),
   };
   return { ...base, ...overrides } as FakePlatform & T;
 }
