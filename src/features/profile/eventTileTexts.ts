@@ -1,0 +1,61 @@
+import type { EventType } from '@/api/records/enumerations';
+
+/** The fields of a planning entry that its tile shows. */
+export interface EventTileSource {
+  date?: Date;
+  /** The server's type number: 0 work, 1 interview, 2 video call; anything else is another kind. */
+  type?: number | EventType;
+  title?: string;
+  location_name?: string;
+  location_street?: string;
+  location_city?: string;
+  start_time?: string;
+  documents?: readonly unknown[] | null;
+  profession?: { name?: string } | string | null;
+}
+
+export type EventKind = 'Work' | 'Interview' | 'VideoCall' | 'Other';
+
+const kindByNumber: Readonly<Record<number, EventKind>> = { 0: 'Work', 1: 'Interview', 2: 'VideoCall' };
+
+export function eventKind(type: EventTileSource['type']): EventKind {
+  if (type === undefined) return 'Other';
+  if (typeof type === 'number') return kindByNumber[type] ?? 'Other';
+  return type === 'Work' || type === 'Interview' || type === 'VideoCall' ? type : 'Other';
+}
+
+export function professionName(profession: EventTileSource['profession']): string {
+  if (!profession) return '';
+  return typeof profession === 'string' ? profession : (profession.name ?? '');
+}
+
+/** Work and interviews are named by their place; everything else by its title. */
+export function eventHeadline(event: EventTileSource): string {
+  const kind = eventKind(event.type);
+  return (kind === 'Work' || kind === 'Interview' ? event.location_name : event.title) ?? '';
+}
+
+/** An interview shows where it is; other entries show the profession. */
+export function eventSubline(event: EventTileSource): string {
+  if (eventKind(event.type) === 'Interview') {
+    return event.location_city ? `${event.location_street ?? ''}, ${event.location_city}` : '';
+  }
+  return professionName(event.profession);
+}
+
+/** "09:30" out of "09:30" or "09:30:00"; a shorter text such as "9:30" shows nothing. */
+export function eventStartTime(startTime: string | undefined): string {
+  if (!startTime || startTime.length < 5) return '';
+  return `${startTime.slice(0, 2)}:${startTime.slice(3, 5)}`;
+}
+
+export function hasDocuments(event: EventTileSource): boolean {
+  return (event.documents?.length ?? 0) > 0;
+}
+
+const englishMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+
+/** The date badge always names the month in English, whatever the app's language. */
+export function badgeMonth(date: Date): string {
+  return englishMonths[date.getMonth()] ?? '';
+}
