@@ -1,0 +1,76 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';
+import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
+import { appVersionChanged, lastAppVersionKey } from './appVersion';
+import { checkInAppUpdate, resetInAppUpdateCheckForTests } from './inAppUpdate';
+
+describe('appVersionChanged', () => {
+  it('answers true on the first run and stores the version text', async () => {
+    const storage = createFakeKeyValueStorage();
+    await expect(appVersionChanged(storage, createFakeAppUpdate())).resolves.toBe(true);
+    await expect(storage.get(lastAppVersionKey)).resolves.toBe('2.3.1 57');
+  });
+
+  it('answers false on a second start of the same build and writes nothing', async () => {
+    const storage = createFakeKeyValueStorage({ [lastAppVersionKey]: '2.3.1 57' });
+    await expect(appVersionChanged(storage, createFakeAppUpdate())).resolves.toBe(false);
+    expect(storage.writes).toEqual([]);
+  });
+
+  it('answers true after an update', async () => {
+    const storage = createFakeKeyValueStorage({ [lastAppVersionKey]: '2.3.0 56' });
+    await expect(appVersionChanged(storage, createFakeAppUpdate())).resolves.toBe(true);
+    await expect(storage.get(lastAppVersionKey)).resolves.toBe('2.3.1 57');
+  });
+
+  it('fails when the preferences cannot be read', async () => {
+    const storage = createFakeKeyValueStorage();
+    storage.failReads = true;
+    await expect(appVersionChanged(storage, createFakeAppUpdate())).rejects.toThrow();
+  });
+});
+
+describe('checkInAppUpdate', () => {
+  beforeEach(() => {
+    resetInAppUpdateCheckForTests();
+  });
+  const success = () => 'Update installed';
+
+  it('asks the store once within 24 hours', async () => {
+    const appUpdate = createFakeAppUpdate();
+    let now = Date.UTC(2026, 5, 1);
+    await expect(checkInAppUpdate({ appUpdate, updateSucceededText: success, now: () => now })).resolves.toBe('');
+    now += 23 * 60 * 60 * 1000;
+    await expect(checkInAppUpdate({ appUpdate, updateSucceededText: success, now: () => now })).resolves.toBe('');
+    expect(appUpdate.calls).toEqual(['updateInfo']);
+    now += 2 * 60 * 60 * 1000;
+    await checkInAppUpdate({ appUpdate, updateSucceededText: success, now: () => now });
+    expect(appUpdate.calls).toEqual(['updateInfo', 'updateInfo']);
+  });
+
+  it('runs the immediate update when one is available', async () => {
+    const appUpdate = createFakeAppUpdate({ info: { supported: true, available: true, immediateAllowed: true, flexibleAllowed: true } });
+    await expect(checkInAppUpdate({ appUpdate, updateSucceededText: success })).resolves.toBe('');
+    expect(appUpdate.calls).toEqual(['updateInfo', 'performImmediateUpdate']);
+  });
+
+  it('yields the error text of a failed immediate update', async () => {
+    const appUpdate = createFakeAppUpdate({
+      info: { supported: true, available: true, immediateAllowed: true, flexibleAllowed: false },
+      immediateFailure: new Error('Install failed'),
+    });
+    await expect(checkInAppUpdate({ appUpdate, updateSucceededText: success })).resolves.toBe('Install failed');
+  });
+
+  it('takes the flexible path when only that is allowed and reports success', async () => {
+    const appUpdate = createFakeAppUpdate({ info: { supported: true, available: true, immediateAllowed: false, flexibleAllowed: true } });
+    await expect(checkInAppUpdate({ appUpdate, updateSucceededText: success })).resolves.toBe('Update installed');
+    expect(appUpdate.calls).toEqual(['updateInfo', 'startFlexibleUpdate', 'completeFlexibleUpdate']);
+  });
+
+  it('asks nothing further where no store service exists', async () => {
+    const appUpdate = createFakeAppUpdate({ info: { supported: false, available: false, immediateAllowed: false, flexibleAllowed: false } });
+    await expect(checkInAppUpdate({ appUpdate, updateSucceededText: success })).resolves.toBe('');
+    expect(appUpdate.calls).toEqual(['updateInfo']);
+  });
+});
