@@ -1,0 +1,42 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { ChatMessage } from '@/api/records/chatMessage';
+import type { Conversation } from '@/api/records/conversation';
+import type { Office } from '@/api/records/office';
+
+/** What the chat page at "/chat/<id>/" is opened with. */
+export interface ChatPageArguments {
+  /** The conversation id; for a new conversation the id of the office written to. */
+  id: number;
+  title?: string;
+  subjectId?: number;
+  subjectModel?: string;
+  officeId?: number;
+  /** True while the conversation does not exist on the backend yet. */
+  isNew: boolean;
+}
+
+export const ConversationsLoaded = createAction<{ conversations: Conversation[] }>('ConversationsLoaded');
+
+export const MessagesLoadStarted = createAction('MessagesLoadStarted');
+/** Page 1 replaces the messages; later pages are appended. */
+export const MessagesPageLoaded = createAction<{ messages: ChatMessage[]; page: number; setRead: boolean }>('MessagesPageLoaded');
+
+/** The message being sent is shown first until the send ends. */
+export const MessageSendStarted = createAction<{ message: ChatMessage }>('MessageSendStarted');
+export const MessageRejected = createAction<{ pending: ChatMessage; errors: string[] }>('MessageRejected');
+export const MessageSendFailed = createAction<{ errors: string[] }>('MessageSendFailed');
+export const MessageErrorsCleared = createAction('MessageErrorsCleared');
+export const MessageSent = createAction('MessageSent');
+
+export const OfficesLoadStarted = createAction('OfficesLoadStarted');
+export const OfficesLoaded = createAction<{ offices: Office[] }>('OfficesLoaded');
+
+/** `null` when the backend answered without a count; the previous count then stays. */
+export const UnreadCountReceived = createAction<{ count: number | null }>('UnreadCountReceived');
+
+export const ConversationOpened = createAction<{ conversation: Conversation | null }>('ConversationOpened');
+/** The chat to open was chosen; the navigation opens it. */
+export const ConversationSelected = createAction<{ target: ChatPageArguments }>('ConversationSelected');
+
+/** The first message to an office created a conversation; the navigation opens its chat. */
+export const FirstMessageSent = createAction<{ answer: ChatMessage; request: Record<string, unknown> }>('FirstMessageSent');

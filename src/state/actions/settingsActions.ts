@@ -1,0 +1,9 @@
+import { createAction } from '@reduxjs/toolkit';
+import type { NotificationSettings } from '@/api/records/notificationSettings';
+
+export const LanguageChanged = createAction<{ language: string }>('LanguageChanged');
+export const SettingsLoadStarted = createAction('SettingsLoadStarted');
+/** Part of the logout and account-deletion reset sequence. */
+export const SettingsReset = createAction('SettingsReset');
+export const NotificationSettingsLoaded = createAction<{ settings: NotificationSettings | null }>('NotificationSettingsLoaded');
+export const DocumentBiometricsChanged = createAction<{ enabled: boolean }>('DocumentBiometricsChanged');
