@@ -1,0 +1,302 @@
+/**
+ * The demo agency's data, in the backend's own JSON shapes. Handlers read and change `db`;
+ * `resetDemoData()` puts the starting data back (tests call it between cases).
+ */
+import { buildSamplePdf } from '@demo/samplePdf';
+
+export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+export interface DemoAccount {
+  id: number;
+  email: string;
+  password: string;
+  /** A locked account is refused at login with the backend's locked answer. */
+  locked: boolean;
+  candidate: JsonObject;
+  /** The token flags the backend reports for this account. */
+  flags: {
+    mobilenumber: string | null;
+    mobile_is_verified: boolean;
+    email_is_verified: boolean;
+    renew_optin: boolean;
+    register_completed: boolean;
+  };
+  /** The profile picture as base64 text, or "" when none is set. */
+  picture: string;
+  deviceToken: string | null;
+}
+
+export interface DemoDocument {
+  meta: JsonObject;
+  candidateId: number;
+  /** The text on the document's one page; its bytes are built from it (see `documentBytes`). */
+  pdfTitle: string;
+}
+
+/** A session the demo backend issued at login or renewal. */
+export interface DemoSession {
+  accessToken: string;
+  accountId: number;
+  issuedAt: number;
+  /** After this moment (ms since epoch) the token is refused. */
+  expiresAt: number;
+}
+
+export interface DemoData {
+  accounts: DemoAccount[];
+  vacancies: JsonObject[];
+  offices: JsonObject[];
+  /** Conversations with their candidate's id. */
+  conversations: { candidateId: number; record: JsonObject }[];
+  messages: JsonObject[];
+  documents: DemoDocument[];
+  calendar: { candidateId: number; event: JsonObject }[];
+  introImages: JsonObject[];
+  /** Favourite vacancy ids per candidate id. */
+  favorites: Record<string, number[]>;
+  /** Applied vacancy ids per candidate id. */
+  applied: Record<string, number[]>;
+  sessions: DemoSession[];
+  nextId: number;
+}
+
+/** A 1x1 blue PNG: the demo candidate's profile picture. */
+export const DEMO_PICTURE_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** The demo candidate's login. */
+export const DEMO_CANDIDATE = { email: 'demo@tavrelo.test', password: 'Tavrelo-demo-2026' } as const;
+/** The locked account's login. */
+export const LOCKED_CANDIDATE = { email: 'locked@tavrelo.test', password: 'Tavrelo-demo-2026' } as const;
+
+function dayOffset(days: number, hour = 9): string {
+  const date = new Date();
+  date.setHours(hour, 0, 0, 0);
+  date.setDate(date.getDate() + days);
+  return date.toISOString();
+}
+
+interface DemoOffice {
+  [key: string]: Json;
+  id: number;
+  entity_id: string;
+  active: number;
+  name: string;
+  street: string;
+  number: string;
+  bus: string | null;
+  postalcode: string;
+  city: string;
+  phone: string;
+  email: string;
+}
+
+const offices: DemoOffice[] = [
+  { id: 1, entity_id: 'OFF-GENT', active: 1, name: 'Tavrelo Gent', street: 'Veldstraat', number: '12', bus: null, postalcode: '9000', city: 'Gent', phone: '+3292250000', email: 'gent@tavrelo.test' },
+  { id: 2, entity_id: 'OFF-ANTW', active: 1, name: 'Tavrelo Antwerpen', street: 'Meir', number: '48', bus: 'B', postalcode: '2000', city: 'Antwerpen', phone: '+3232250000', email: 'antwerpen@tavrelo.test' },
+  { id: 3, entity_id: 'OFF-BRUX', active: 1, name: 'Tavrelo Bruxelles', street: 'Rue Neuve', number: '3', bus: null, postalcode: '1000', city: 'Bruxelles', phone: '+3222250000', email: 'bruxelles@tavrelo.test' },
+];
+
+const jobs = [
+  ['Magazijnmedewerker', 'Logistiek', 'Arbeider'],
+  ['Productieoperator', 'Productie', 'Arbeider'],
+  ['Administratief bediende', 'Administratie', 'Bediende'],
+  ['Heftruckchauffeur', 'Logistiek', 'Arbeider'],
+  ['Klantendienstmedewerker', 'Klantendienst', 'Bediende'],
+  ['Jobstudent kassa', 'Retail', 'Student'],
+] as const;
+
+/** The element at `index`, wrapping around; the lists it is used on are never empty. */
+function at<T>(list: readonly T[], index: number): T {
+  const item = list[index % list.length];
+  if (item === undefined) throw new Error('Demo data list is empty');
+  return item;
+}
+
+function buildVacancies(): JsonObject[] {
+  return Array.from({ length: 30 }, (_, index): JsonObject => {
+    const job = at(jobs, index);
+    const office = at(offices, index);
+    const id = 1000 + index;
+    return {
+      id,
+      vacancy_number: `VAC-${String(id).padStart(6, '0')}`,
+      entity_id: `ENT-${id}`,
+      active: true,
+      valid_from: dayOffset(-10),
+      valid_to: dayOffset(60),
+      position_date_from: dayOffset(7),
+      position_date_to: dayOffset(97),
+      days_per_week: '5',
+      number_of_hours_per_week: index % 2 === 0 ? '38' : '20',
+      postal_code_name: office.postalcode,
+      hourly_wage: (14.5 + (index % 5)).toFixed(2),
+      job_category_id: (index % jobs.length) + 1,
+      office_id: office.id,
+      city_id: office.id * 10,
+      region_id: office.id,
+      profession_id: (index % jobs.length) + 100,
+      country_id: 21,
+      postal_code_id: office.id * 100,
+      language: 1043,
+      job_category_name: job[1],
+      statute: job[2],
+      shift_type: index % 3 === 0 ? 'Ploegen' : 'Dag',
+      shifts: index % 3 === 0 ? 'Vroege en late' : 'Dagdienst',
+      job_type: 'Uitzendarbeid',
+      job_title: `${job[0]} ${office.city}`,
+      description: `<p>Als ${job[0].toLowerCase()} werk je in een sterk team in ${office.city}.</p>`,
+      job_offer: '<ul><li>Een correct loon</li><li>Maaltijdcheques</li></ul>',
+      job_requirements: '<ul><li>Je bent flexibel</li><li>Je werkt nauwkeurig</li></ul>',
+      office_name: office.name,
+      city_name: office.city,
+      region_name: office.city === 'Bruxelles' ? 'Brussel' : office.city === 'Gent' ? 'Oost-Vlaanderen' : 'Antwerpen',
+      profession_name: job[0],
+      country_name: 'België',
+      sector: job[1],
+      office_street: office.street,
+      office_bus: office.bus,
+      office_number: office.number,
+      office_postalcode: office.postalcode,
+      office_city: office.city,
+      office_phone: office.phone,
+      office_fax: null,
+      office_email: office.email,
+      is_favorite: false,
+      has_applied: false,
+      job_category_image_id: null,
+      office_image_id: null,
+    };
+  });
+}
+
+function demoCandidate(id: number, email: string, firstname: string): JsonObject {
+  return {
+    optin: true,
+    user_id: id,
+    firstname,
+    lastname: 'Peeters',
+    work_as_jobstudent: false,
+    birthdate: '1998-04-12T00:00:00.000',
+    mobilenumber: '+32470123456',
+    email,
+    app_registration_completed: true,
+    work_locations: [{ id: 1, city: 'Gent', postalcode: '9000' }],
+    job_expectations: [{ id: 1, profession_id: 100, profession_name: 'Magazijnmedewerker', profession: { id: 100, name: 'Magazijnmedewerker' } }],
+    searching_job: true,
+    obtained_driver_licenses: [{ id: 1, driver_license_id: 2 }],
+    language_skills: [{ id: 1, language_id: 1043, level: 5 }],
+    availability_periods: [],
+    careers: [],
+  };
+}
+
+function createDemoData(): DemoData {
+  const demoId = 1;
+  const lockedId = 2;
+  const conversations = offices.map((office, index) => ({
+    candidateId: demoId,
+    record: {
+      id: 500 + index,
+      office_id: office.id,
+      office_name: office.name,
+      office_number: office.entity_id,
+      subject: index === 0 ? 'Je sollicitatie' : 'Welkom bij Tavrelo',
+      last_message_at: dayOffset(-index),
+    },
+  }));
+  const messages: JsonObject[] = conversations.flatMap(({ record }, index) => [
+    { id: 9000 + index * 10, from_id: demoId, conversation_id: record.id, from_office: false, message_text: 'Hallo, ik heb een vraag over mijn planning.', gif_url: null, send_at: dayOffset(-index - 1, 10), read_at: dayOffset(-index - 1, 10), message_action: null, attachment: null },
+    { id: 9001 + index * 10, from_id: Number(record.office_id), conversation_id: record.id, from_office: true, message_text: 'Dag! Je planning voor volgende week staat klaar.', gif_url: null, send_at: dayOffset(-index, 11), read_at: index === 0 ? null : dayOffset(-index, 12), message_action: null, attachment: null },
+  ]);
+  const documents: DemoDocument[] = [
+    { candidateId: demoId, pdfTitle: 'Arbeidsovereenkomst Tavrelo', meta: { id: 700, name: 'Arbeidsovereenkomst', document_type: 1, extension: 'pdf', created_at: dayOffset(-3), updated_at: dayOffset(-3), updated_by: 1, size: 0, unified_post_document: false, unified_post_status: null } },
+    { candidateId: demoId, pdfTitle: 'Loonbrief Tavrelo', meta: { id: 701, name: 'Loonbrief', document_type: 2, extension: 'pdf', created_at: dayOffset(-20), updated_at: dayOffset(-20), updated_by: 1, size: 0, unified_post_document: false, unified_post_status: null } },
+  ];
+  for (const document of documents) document.meta.size = documentBytes(document).length;
+  const calendar = [1, 3, 8].map((days, index) => ({
+    candidateId: demoId,
+    event: {
+      date: dayOffset(days, 8 + index),
+      type_name: index === 0 ? 'Afspraak' : 'Werk',
+      type: index === 0 ? 1 : 2,
+      title: index === 0 ? 'Intakegesprek' : 'Shift magazijn',
+      full_title: index === 0 ? 'Intakegesprek op kantoor' : 'Shift magazijn Gent',
+      start_time: `${String(8 + index).padStart(2, '0')}:00`,
+      end_time: `${String(12 + index).padStart(2, '0')}:00`,
+      notes: null,
+      location_name: 'Tavrelo Gent',
+      location_street: 'Veldstraat 12',
+      location_postalcode: '9000',
+      location_city: 'Gent',
+      documents: [],
+      profession: 'Magazijnmedewerker',
+      statute: 'Arbeider',
+      office_name: 'Tavrelo Gent',
+      appointment_id: 800 + index,
+    },
+  }));
+  return {
+    accounts: [
+      {
+        id: demoId,
+        ...DEMO_CANDIDATE,
+        locked: false,
+        candidate: demoCandidate(demoId, DEMO_CANDIDATE.email, 'Lotte'),
+        flags: { mobilenumber: '+32470123456', mobile_is_verified: true, email_is_verified: true, renew_optin: false, register_completed: true },
+        picture: DEMO_PICTURE_BASE64,
+        deviceToken: null,
+      },
+      {
+        id: lockedId,
+        ...LOCKED_CANDIDATE,
+        locked: true,
+        candidate: demoCandidate(lockedId, LOCKED_CANDIDATE.email, 'Jonas'),
+        flags: { mobilenumber: '+32470654321', mobile_is_verified: true, email_is_verified: true, renew_optin: false, register_completed: true },
+        picture: '',
+        deviceToken: null,
+      },
+    ],
+    vacancies: buildVacancies(),
+    offices: offices.map((office) => ({ ...office })),
+    conversations,
+    messages,
+    documents,
+    calendar,
+    introImages: [1, 2, 3].map((id) => ({ id, title: `intro.slide_${id}`, image: null })),
+    favorites: { [demoId]: [] },
+    applied: { [demoId]: [] },
+    sessions: [],
+    nextId: 20_000,
+  };
+}
+
+/** The bytes of a demo document: a real one-page PDF. */
+export function documentBytes(document: DemoDocument): Uint8Array {
+  return buildSamplePdf(document.pdfTitle);
+}
+
+/** The live demo data. Plain JSON throughout, so the browser can keep it across reloads. */
+export const db: DemoData = createDemoData();
+
+/** Puts the starting data back in place (same object, so importers keep their reference). */
+export function resetDemoData(): void {
+  Object.assign(db, createDemoData());
+}
+
+/** Replaces the live data by a saved copy (the browser restores its data after a reload). */
+export function restoreDemoData(saved: DemoData): void {
+  Object.assign(db, saved);
+}
+
+/** A fresh identifier for a record the demo backend creates. */
+export function nextDemoId(): number {
+  db.nextId += 1;
+  return db.nextId;
+}
+
+/** The account of `id`, or undefined. */
+export function accountById(id: number): DemoAccount | undefined {
+  return db.accounts.find((account) => account.id === id);
+}

@@ -1,0 +1,18 @@
+/**
+ * Every handler of the demo backend, in matching order. The failure handler comes first so a rule
+ * can fail any path. A new domain adds its module under handlers/ and one line here.
+ */
+import type { RequestHandler } from 'msw';
+import { failureHandler } from '@demo/failures';
+import { authenticateHandlers } from '@demo/handlers/authenticate';
+import { candidateImageHandlers } from '@demo/handlers/candidateImage';
+import { messageCountHandlers } from '@demo/handlers/messageCount';
+import { tokenRefreshHandlers } from '@demo/handlers/tokenRefresh';
+
+export const handlers: RequestHandler[] = [
+  failureHandler,
+  ...tokenRefreshHandlers,
+  ...messageCountHandlers,
+  ...candidateImageHandlers,
+  ...authenticateHandlers,
+];
