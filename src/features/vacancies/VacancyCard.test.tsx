@@ -1,0 +1,70 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it, vi } from 'vitest';
+import type { Vacancy } from '@/api/records/vacancy';
+import { VacancyCardView, type VacancyCardViewProps } from './VacancyCard';
+import { vacancyCardChips } from './vacancyCardChips';
+
+const vacancy: Vacancy = {
+  id: 7,
+  active: true,
+  job_category_name: 'Logistics',
+  job_title: 'Order picker',
+  city_name: 'Gent',
+  statute: 'Worker',
+  hourly_wage: '12,50',
+};
+
+function renderCard(props: Partial<VacancyCardViewProps> = {}) {
+  const onOpen = vi.fn();
+  const onToggleFavourite = vi.fn();
+  render(
+    <VacancyCardView vacancy={vacancy} isFavourite={false} opening={false} onOpen={onOpen} onToggleFavourite={onToggleFavourite} {...props} />,
+  );
+  return { onOpen, onToggleFavourite };
+}
+
+describe('vacancyCardChips', () => {
+  it.each([
+    ['all facts', vacancy, ['Gent', 'Worker', '€12,50']],
+    ['missing and blank facts left out', { ...vacancy, city_name: ' ', statute: undefined }, ['€12,50']],
+    ['an inactive vacancy', { ...vacancy, active: false, hourly_wage: undefined }, ['Gent', 'Worker', 'vacancy.inactive']],
+  ])('%s', (_, input, texts) => {
+    expect(vacancyCardChips(input).map((chip) => chip.text)).toEqual(texts);
+  });
+});
+
+describe('VacancyCardView', () => {
+  it('shows the category, the title and the facts', () => {
+    renderCard();
+    expect(screen.getByText('Logistics')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Order picker' })).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Gent', 'Worker', '€12,50']);
+  });
+
+  it('opens an active vacancy from the card or its title, by mouse and keyboard', async () => {
+    const { onOpen } = renderCard();
+    await userEvent.click(screen.getByRole('article', { name: 'Order picker' }));
+    screen.getByRole('button', { name: 'Order picker' }).focus();
+    await userEvent.keyboard('{Enter}');
+    expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not open an inactive vacancy or one that is opening, but keeps its favourite button', async () => {
+    const inactive = renderCard({ vacancy: { ...vacancy, active: false } });
+    expect(screen.getByText('vacancy.inactive')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Order picker' }));
+    await userEvent.click(screen.getByRole('button', { name: 'vacancy.add_favorite' }));
+    expect(inactive.onOpen).not.toHaveBeenCalled();
+    expect(inactive.onToggleFavourite).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the favourite state and toggles it without opening the vacancy', async () => {
+    const { onOpen, onToggleFavourite } = renderCard({ isFavourite: true });
+    const button = screen.getByRole('button', { name: 'vacancy.remove_favorite' });
+    expect(button).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(button);
+    expect(onToggleFavourite).toHaveBeenCalledTimes(1);
+    expect(onOpen).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Heart, MapPin } from 'lucide-react';
+import type { Vacancy } from '@/api/records/vacancy';
+import { useTranslate } from '@/ui/i18n/useTranslate';
+import { vacancyCardChips } from './vacancyCardChips';
+import styles from './VacancyCard.module.css';
+
+export interface VacancyCardViewProps {
+  vacancy: Vacancy;
+  isFavourite: boolean;
+  /** True while the detail page is being opened; the card takes no tap then. */
+  opening: boolean;
+  onOpen: () => void;
+  onToggleFavourite: () => void;
+}
+
+/** One vacancy of a list: category, title, facts and the favourite button. */
+export const VacancyCardView = memo(function VacancyCardView({
+  vacancy,
+  isFavourite,
+  opening,
+  onOpen,
+  onToggleFavourite,
+}: VacancyCardViewProps) {
+  const t = useTranslate();
+  const canOpen = vacancy.active && !opening;
+  const title = vacancy.job_title ?? '';
+  const open = (): void => {
+    if (canOpen) onOpen();
+  };
+  return (
+    <article
+      className={styles.card}
+      data-inactive={vacancy.active ? undefined : true}
+      aria-label={title}
+      onClick={open}
+    >
+      <div className={styles.head}>
+        <div className={styles.titles}>
+          <span className={styles.category}>{vacancy.job_category_name ?? ''}</span>
+          <h3 className={styles.title}>
+            <button
+              type="button"
+              className={styles.titleButton}
+              aria-disabled={canOpen ? undefined : true}
+              onClick={(event) => {
+                event.stopPropagation();
+                open();
+              }}
+            >
+              {title}
+            </button>
+          </h3>
+        </div>
+        <button
+          type="button"
+          className={styles.favourite}
+          aria-pressed={isFavourite}
+          aria-label={t(isFavourite ? 'vacancy.remove_favorite' : 'vacancy.add_favorite')}
+          onClick={(event) => {
+            event.stopPropagation();
+            onToggleFavourite();
+          }}
+        >
+          <Heart className={styles.heart} fill={isFavourite ? 'currentColor' : 'none'} data-favourite={isFavourite || undefined} />
+        </button>
+      </div>
+      <ul className={styles.chips}>
+        {vacancyCardChips(vacancy).map((chip) => (
+          <li key={chip.kind} className={styles.chip} data-kind={chip.kind}>
+            {chip.kind === 'city' && <MapPin className={styles.chipIcon} aria-hidden="true" />}
+            {chip.kind === 'inactive' ? t(chip.text) : chip.text}
+          </li>
+        ))}
+      </ul>
+    </article>
+  );
+});

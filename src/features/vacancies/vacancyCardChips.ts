@@ -1,0 +1,22 @@
+import type { Vacancy } from '@/api/records/vacancy';
+
+export type VacancyChipKind = 'city' | 'statute' | 'wage' | 'inactive';
+
+export interface VacancyChip {
+  kind: VacancyChipKind;
+  /** The text itself, or for "inactive" the translation key. */
+  text: string;
+}
+
+const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
+
+/** The facts a vacancy card shows, each only when the vacancy has it. */
+export function vacancyCardChips(vacancy: Pick<Vacancy, 'city_name' | 'statute' | 'hourly_wage' | 'active'>): VacancyChip[] {
+  const chips: VacancyChip[] = [];
+  if (present(vacancy.city_name)) chips.push({ kind: 'city', text: vacancy.city_name });
+  if (present(vacancy.statute)) chips.push({ kind: 'statute', text: vacancy.statute });
+  // The wage is shown as the server writes it ("12,50"), without a unit.
+  if (present(vacancy.hourly_wage)) chips.push({ kind: 'wage', text: `€${vacancy.hourly_wage}` });
+  if (vacancy.active !== true) chips.push({ kind: 'inactive', text: 'vacancy.inactive' });
+  return chips;
+}
