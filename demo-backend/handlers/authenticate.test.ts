@@ -1,5 +1,5 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { accountById, db, DEMO_CANDIDATE, LOCKED_CANDIDATE } from '@demo/db';
+import { db, DEMO_CANDIDATE, LOCKED_CANDIDATE } from '@demo/db';
 import { DEMO_API_URL, demoServer, listenDemoServer } from '@demo/node';
 import { resetDemoBackend } from '@demo/reset';
 
@@ -59,7 +59,7 @@ describe('demo account/authenticate', () => {
   });
 
   it('keeps the stored device token when none is sent', async () => {
-    const account = accountById(db.accounts[0]!.id)!;
+    const account = db.accounts.find((a) => a.email === DEMO_CANDIDATE.email)!;
     account.deviceToken = 'kept';
     await authenticate(DEMO_CANDIDATE);
     expect(account.deviceToken).toBe('kept');
