@@ -1,6 +1,9 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
+// Tests run in the agency's own time zone, so date rules meet real summer-time changes on every machine.
+process.env.TZ = 'Europe/Brussels';
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
