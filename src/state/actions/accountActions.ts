@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { ApiErrorItem } from '@/api/records/apiErrorItem';
+import type { ApiErrorItem } from '@/api/records/apiErrors';
 import type { AuthToken } from '@/api/records/authToken';
 
 export const LoginStarted = createAction('LoginStarted');

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { ApiErrorItem } from '@/api/records/apiErrorItem';
+import type { ApiErrorItem } from '@/api/records/apiErrors';
 import type { AuthToken } from '@/api/records/authToken';
 
 /** A request failed with an error item of the server; ends every loading flag it set. */
