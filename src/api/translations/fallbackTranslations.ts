@@ -1,0 +1,32 @@
+import { isLanguage, languageCode } from './languages';
+
+type Nested = { readonly [key: string]: string | Nested };
+
+// Each language is its own chunk, fetched only when the backend's texts are not to be had.
+const files: Record<string, () => Promise<{ default: Nested }>> = {
+  nl: () => import('@/lang/nl.json'),
+  fr: () => import('@/lang/fr.json'),
+  en: () => import('@/lang/en.json'),
+};
+
+/** The dotted-key pairs of a nested translation file ({ "page": { "key": "…" } } -> "page.key"). */
+export function flattenTranslations(nested: unknown, prefix = ''): [string, string][] {
+  if (typeof nested !== 'object' || nested === null || Array.isArray(nested)) {
+    throw new Error('A translation file holds an object of texts');
+  }
+  const pairs: [string, string][] = [];
+  for (const [name, value] of Object.entries(nested)) {
+    const key = prefix === '' ? name : `${prefix}.${name}`;
+    if (typeof value === 'string') pairs.push([key, value]);
+    else pairs.push(...flattenTranslations(value, key));
+  }
+  return pairs;
+}
+
+/** The app's own texts for a locale; rejects for a language the app does not ship. */
+export async function loadFallbackTranslations(locale: string): Promise<[string, string][]> {
+  const code = languageCode(locale);
+  const load = isLanguage(code) ? files[code] : undefined;
+  if (!load) throw new Error(`No translation file for "${code}"`);
+  return flattenTranslations((await load()).default);
+}

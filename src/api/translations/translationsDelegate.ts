@@ -1,0 +1,27 @@
+import { isSupportedLocale } from './languages';
+import { loadTranslations, type FetchTranslations } from './loadTranslations';
+import { markTranslationsReady, setCurrentTranslationStore, TranslationStore } from './translationStore';
+
+export interface TranslationsDelegateDeps {
+  fetchTranslations: FetchTranslations;
+  /** Whether the installed version differs from the last run's (Part of the version check). */
+  appVersionChanged: () => Promise<boolean>;
+}
+
+/** Whether the app has texts for the locale. */
+export const isSupported = isSupportedLocale;
+
+/**
+ * Creates the store of a locale, makes it the current one and fills it. The backend's answer may
+ * come from the response cache unless the app was installed or updated since the last run.
+ * A version check that cannot read the preferences counts as a change: the texts then load past
+ * the cache instead of leaving the app without any.
+ */
+export async function loadTranslationsForLocale(locale: string, deps: TranslationsDelegateDeps): Promise<TranslationStore> {
+  const store = new TranslationStore(locale);
+  setCurrentTranslationStore(store);
+  const changed = await deps.appVersionChanged().catch(() => true);
+  await loadTranslations(store, !changed, deps.fetchTranslations);
+  markTranslationsReady();
+  return store;
+}
