@@ -3,6 +3,7 @@ import { createDeviceInfoSource, type DeviceInfoSource } from '@/platform/device
 import { createAnalytics, type Analytics } from '@/platform/analytics';
 import { createAppAttestation, type AppAttestation } from '@/platform/attestation';
 import { createBackendServices, type BackendServices } from '@/platform/backendServices';
+import { createBackButton, type BackButton } from '@/platform/backButton';
 import { createAppBadge, type AppBadge } from '@/platform/badge';
 import { createWebBrowserAdapter, type WebBrowser } from '@/platform/browser';
 import { createCrashReporter, type CrashReporter } from '@/platform/crashReporter';
@@ -32,6 +33,7 @@ export interface Platform {
   readonly badge: AppBadge;
   readonly tokenVault: TokenVault;
   readonly browser: WebBrowser;
+  readonly backButton: BackButton;
   readonly deviceInfo: DeviceInfoSource;
   readonly appUpdate: AppUpdate;
 }
@@ -51,6 +53,7 @@ export function createPlatform(): Platform {
     badge: createAppBadge(),
     tokenVault: createWebTokenVault(),
     browser: createWebBrowserAdapter(),
+    backButton: createBackButton(),
     deviceInfo: createDeviceInfoSource(),
     appUpdate: createAppUpdate(),
   };

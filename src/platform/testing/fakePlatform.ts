@@ -4,6 +4,7 @@ import type { Platform } from '@/platform/platform';
 import { createFakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { createFakeAttestation } from '@/platform/testing/fakeAttestation';
 import { createFakeBackendServices } from '@/platform/testing/fakeBackendServices';
+import { createFakeBackButton } from '@/platform/testing/fakeBackButton';
 import { createFakeBadge } from '@/platform/testing/fakeBadge';
 import { createFakeBrowser } from '@/platform/testing/fakeBrowser';
 import { createFakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
@@ -25,6 +26,7 @@ export interface FakePlatform extends Platform {
   readonly lifecycle: ReturnType<typeof createFakeLifecycle>;
   readonly badge: ReturnType<typeof createFakeBadge>;
   readonly browser: ReturnType<typeof createFakeBrowser>;
+  readonly backButton: ReturnType<typeof createFakeBackButton>;
   readonly deviceInfo: ReturnType<typeof createFakeDeviceInfo>;
   readonly appUpdate: ReturnType<typeof createFakeAppUpdate>;
 }
@@ -47,6 +49,7 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     badge: createFakeBadge(),
     tokenVault: createFakeTokenVault(),
     browser: createFakeBrowser(),
+    backButton: createFakeBackButton(),
     deviceInfo: createFakeDeviceInfo(),
     appUpdate: createFakeAppUpdate(),
   };
