@@ -1,0 +1,260 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type ResponseType } from 'axios';
+import axiosRetry from 'axios-retry';
+import { buildMemoryStorage, setupCache, type AxiosStorage } from 'axios-cache-interceptor';
+import { v5 as uuidv5 } from 'uuid';
+import type { HttpAnswer } from '@/api/httpAnswer';
+import { NoConnectionError, isSuccessStatus } from '@/api/apiResponse';
+import type { AuthToken } from '@/api/records/authToken';
+import { languageNumberOf } from '@/api/translations/languages';
+
+/** What the client needs from the app around it; `apiClientServices` builds it from the platform. */
+export interface ApiClientServices {
+  /** The backend's base address, without a trailing "/". */
+  baseUrl(): string;
+  /** The current language code of the translations, or `undefined` before they are set up. */
+  language(): string | undefined;
+  /** The attestation token; resolves `undefined` where the platform has none to give. */
+  attestationToken(forceRefresh: boolean): Promise<string | undefined>;
+  /** Logs an analytics event without parameters. */
+  logEvent(name: string): void;
+  /** Leaves a breadcrumb for the crash reporter. */
+  breadcrumb(message: string): void;
+  /** Application name and version for the user-agent text. */
+  packageInfo(): Promise<{ appName?: string; version?: string }>;
+  /** False where the platform forbids setting "user-agent" (browsers). */
+  sendsUserAgent: boolean;
+  /** The store of force-cached answers; kept for the life of the process. */
+  responseStore(): AxiosStorage;
+  /** The transport; axios's own choice when absent. */
+  adapter?: AxiosRequestConfig['adapter'];
+  /** Waits before the retries of a GET, in ms (shortened in tests). */
+  retryDelays?: readonly number[];
+}
+
+/** The user-agent text before the first client set-up built it. */
+export const PRODUCT_WORD = 'Tavrelo';
+
+/** RFC 4122 URL namespace of the response-cache keys. */
+export const CACHE_KEY_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
+
+const DEFAULT_RETRY_DELAYS: readonly number[] = [5000, 10000, 15000];
+const MAX_RETRIES = 5;
+// Force-cached answers never expire; a finite figure survives JSON-backed stores.
+const CACHE_FOREVER_MS = 100 * 365 * 24 * 3600 * 1000;
+
+// Created on first use and kept for the life of the process.
+let userAgentText: string | undefined;
+let sharedMemoryStore: AxiosStorage | undefined;
+
+/** Puts the process-wide values back to their start; for tests only. */
+export function resetApiClientProcessForTests(): void {
+  userAgentText = undefined;
+  sharedMemoryStore = undefined;
+}
+
+/** A memory store shared by every client of the process. */
+export function processMemoryStore(): AxiosStorage {
+  sharedMemoryStore ??= buildMemoryStorage(false, false);
+  return sharedMemoryStore;
+}
+
+/** "My App" 2.3.1 -> "My-App/2.3.1 (android)"; "android" is written on every platform. */
+export function buildUserAgent(appName: string, version: string): string {
+  return `${appName.replaceAll(' ', '-')}/${version} (android)`;
+}
+
+/** The "x-localization" number: 1043 for Dutch and for every language the app does not speak. */
+export function localizationNumber(language: string | undefined): number {
+  return (language === undefined ? undefined : languageNumberOf(language)) ?? 1043;
+}
+
+/** Full address with its query string. */
+export function addressWithQuery(address: string, query?: Readonly<Record<string, string>>): string {
+  if (!query) return address;
+  const text = new URLSearchParams(query).toString();
+  if (text === '') return address;
+  return address + (address.includes('?') ? '&' : '?') + text;
+}
+
+/** The response-cache key: a version-5 UUID of address, language and user agent. */
+export function requestCacheKey(address: string, localization: string, userAgent: string): string {
+  return uuidv5(`${address}_${localization}.${userAgent}`, CACHE_KEY_NAMESPACE);
+}
+
+// Socket-level failures: the backend could not be reached at all.
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'ETIMEDOUT',
+  'ECONNABORTED',
+  'EPIPE',
+]);
+
+/** Options of a GET. */
+export interface GetOptions {
+  token?: AuthToken;
+  /** Added over the built headers. */
+  headers?: Readonly<Record<string, string>>;
+  data?: unknown;
+  query?: Readonly<Record<string, string>>;
+  /** "arraybuffer" for raw bytes. */
+  responseType?: ResponseType;
+  /** Default on. */
+  retry?: boolean;
+  /** Default off: a stored answer for the same key is returned without asking the network. */
+  forceCache?: boolean;
+}
+
+interface SendOptions {
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete';
+  path: string;
+  token: AuthToken | undefined;
+  contentType: string;
+  data?: unknown;
+  forceFreshAttestation?: boolean;
+  get?: GetOptions;
+}
+
+/**
+ * The one road to the backend. Each verb yields the raw answer, whatever its status: judging it is
+ * the caller's work (`isSuccessStatus`, `mapApiResponse`). Only a lost connection raises
+ * (`NoConnectionError`). A client object holds nothing; make a fresh one per call.
+ */
+export class ApiClient {
+  constructor(private readonly services: ApiClientServices) {}
+
+  /** base address + "/" + path. */
+  address(path: string): string {
+    return `${this.services.baseUrl()}/${path}`;
+  }
+
+  /** The request headers, in the backend's order; "authorization" only with a non-empty access token. */
+  async buildRequestHeaders(token: AuthToken | undefined, forceFreshAttestation: boolean, contentType: string): Promise<Record<string, string>> {
+    const localization = String(localizationNumber(this.services.language()));
+    let integrity = '';
+    try {
+      integrity = (await this.services.attestationToken(forceFreshAttestation)) ?? '';
+    } catch {
+      this.services.logEvent('get-integrity-token-failed');
+    }
+    const headers: Record<string, string> = {
+      'x-localization': localization,
+      'x-application': 'app',
+      'content-type': contentType,
+    };
+    if (this.services.sendsUserAgent) headers['user-agent'] = userAgentText ?? PRODUCT_WORD;
+    headers['x-integrity'] = integrity;
+    const accessToken = token?.access_token;
+    if (accessToken !== undefined && accessToken !== '') headers.authorization = `Bearer ${accessToken}`;
+    return headers;
+  }
+
+  get<T = unknown>(path: string, options: GetOptions = {}): Promise<HttpAnswer<T>> {
+    return this.send<T>({ method: 'get', path, token: options.token, contentType: 'application/json', data: options.data, get: options });
+  }
+
+  /** The POST verb (`sendApiRequest`). */
+  post<T = unknown>(path: string, data: unknown, token?: AuthToken, forceFreshAttestation = false): Promise<HttpAnswer<T>> {
+    return this.send<T>({ method: 'post', path, token, contentType: 'application/json', data, forceFreshAttestation });
+  }
+
+  multipart<T = unknown>(path: string, form: FormData, token?: AuthToken): Promise<HttpAnswer<T>> {
+    return this.send<T>({ method: 'post', path, token, contentType: 'multipart/form-data', data: form });
+  }
+
+  put<T = unknown>(path: string, data: unknown, token?: AuthToken): Promise<HttpAnswer<T>> {
+    return this.send<T>({ method: 'put', path, token, contentType: 'application/json', data });
+  }
+
+  patch<T = unknown>(path: string, data: unknown, token?: AuthToken): Promise<HttpAnswer<T>> {
+    return this.send<T>({ method: 'patch', path, token, contentType: 'application/json', data });
+  }
+
+  delete<T = unknown>(path: string, token?: AuthToken): Promise<HttpAnswer<T>> {
+    return this.send<T>({ method: 'delete', path, token, contentType: 'application/json' });
+  }
+
+  private async send<T>(options: SendOptions): Promise<HttpAnswer<T>> {
+    const address = this.address(options.path);
+    const get = options.get;
+    let headers: Record<string, string>;
+    let instance: AxiosInstance;
+    // A GET builds the user agent before its headers; the other verbs after, so a first POST of
+    // the process still says "Tavrelo".
+    if (get) {
+      instance = await this.setUpClient(get.retry ?? true);
+      headers = await this.buildRequestHeaders(options.token, false, options.contentType);
+    } else {
+      headers = await this.buildRequestHeaders(options.token, options.forceFreshAttestation ?? false, options.contentType);
+      instance = await this.setUpClient(false);
+    }
+    if (get?.forceCache) this.addCacheStep(instance, headers);
+
+    const config: AxiosRequestConfig = {
+      url: address,
+      method: options.method,
+      headers: { ...headers, ...get?.headers },
+      data: options.data,
+    };
+    if (get?.query) config.params = get.query;
+    if (get?.responseType) config.responseType = get.responseType;
+    try {
+      const response = await instance.request<T>(config);
+      return { status: response.status, data: response.data, headers: { ...response.headers } };
+    } catch (error) {
+      return answerOfFailure<T>(error);
+    }
+  }
+
+  private async setUpClient(withRetry: boolean): Promise<AxiosInstance> {
+    if (userAgentText === undefined) {
+      const info = await this.services.packageInfo();
+      userAgentText = buildUserAgent(info.appName ?? '', info.version ?? '');
+    }
+    const instance = axios.create(this.services.adapter ? { adapter: this.services.adapter } : {});
+    if (withRetry) {
+      const delays = this.services.retryDelays ?? DEFAULT_RETRY_DELAYS;
+      axiosRetry(instance, {
+        retries: MAX_RETRIES,
+        retryDelay: (retryCount) => delays[Math.min(retryCount, delays.length) - 1] ?? 0,
+        onRetry: (retryCount, error, request) => {
+          this.services.breadcrumb(`Retry ${retryCount} of ${request.method?.toUpperCase() ?? 'GET'} ${request.url ?? ''}: ${error.code ?? error.message}`);
+        },
+      });
+    }
+    return instance;
+  }
+
+  private addCacheStep(instance: AxiosInstance, headers: Readonly<Record<string, string>>): void {
+    const localization = headers['x-localization'] ?? '';
+    const userAgent = headers['user-agent'] ?? userAgentText ?? PRODUCT_WORD;
+    setupCache(instance, {
+      storage: this.services.responseStore(),
+      generateKey: (request) => requestCacheKey(addressWithQuery(request.url ?? '', request.params as Record<string, string> | undefined), localization, userAgent),
+      ttl: CACHE_FOREVER_MS,
+      interpretHeader: false,
+      etag: false,
+      modifiedSince: false,
+      staleIfError: false,
+      methods: ['get'],
+      // A failed answer stored without expiry would be served forever.
+      cachePredicate: { statusCheck: isSuccessStatus },
+    });
+  }
+}
+
+/** A server answer carried by the failure is the verb's result; a socket failure is `NoConnectionError`. */
+function answerOfFailure<T>(error: unknown): HttpAnswer<T> {
+  if (error instanceof AxiosError) {
+    if (error.response) {
+      return { status: error.response.status, data: error.response.data as T, headers: { ...error.response.headers } };
+    }
+    if (error.code !== undefined && CONNECTION_CODES.has(error.code)) throw new NoConnectionError(error);
+  }
+  throw error;
+}

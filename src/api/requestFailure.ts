@@ -1,0 +1,51 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { ApiError, NoConnectionError, UnauthorizedError } from '@/api/apiResponse';
+import { apiErrorListText, type ApiErrorItem, type ApiErrorList } from '@/api/records/apiErrors';
+import type { CrashReporter } from '@/platform/crashReporter';
+import { describeException, toErrorDetails } from '@/platform/crashReporter';
+import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+
+/** Validation errors of a 422 answer, raised by the operations that accept them. */
+export class ValidationErrors extends Error {
+  override readonly name = 'ValidationErrors';
+  constructor(readonly list: ApiErrorList) {
+    super(apiErrorListText(list));
+  }
+}
+
+/** What the failure handler needs of the store and the platform. */
+export interface FailureHolder {
+  dispatch: (action: UnknownAction) => unknown;
+  crashReporter: Pick<CrashReporter, 'recordError'>;
+}
+
+function traceOf(failure: unknown, trace: string | undefined): string | undefined {
+  if (trace !== undefined) return trace;
+  return failure instanceof Error ? failure.stack : undefined;
+}
+
+/** The error item a `RequestFailed` carries for an `ApiError`: the whole list as text when it has any. */
+export function requestFailedItem(error: ApiError): ApiErrorItem {
+  const errors = error.list?.errors;
+  if (errors && errors.length > 0) return { message: apiErrorListText({ errors }) };
+  return error.item ?? {};
+}
+
+/**
+ * Turns a failed request into exactly one action: `RequestFailed` (server error), `AuthorizationRevoked`
+ * (token refused), `NetworkFailed` (no connection, also reported as a crash with reason "Network
+ * Error") or `RequestErrored` (anything else). It never throws.
+ */
+export function handleRequestFailure(failure: unknown, holder: FailureHolder, trace?: string): void {
+  const stack = traceOf(failure, trace);
+  if (failure instanceof ApiError) {
+    holder.dispatch(RequestFailed({ error: requestFailedItem(failure), ...(stack === undefined ? {} : { trace: stack }) }));
+  } else if (failure instanceof UnauthorizedError) {
+    holder.dispatch(AuthorizationRevoked());
+  } else if (failure instanceof NoConnectionError) {
+    void holder.crashReporter.recordError(toErrorDetails(failure, stack), { reason: 'Network Error' }).catch(() => undefined);
+    holder.dispatch(NetworkFailed());
+  } else {
+    holder.dispatch(RequestErrored({ message: describeException(failure), ...(stack === undefined ? {} : { trace: stack }) }));
+  }
+}

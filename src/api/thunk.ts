@@ -1,0 +1,113 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { ApiClient } from '@/api/apiClient';
+import { createApiClient } from '@/api/apiClientServices';
+import { apiFailureOf, isSuccessStatus, wrapApiResponse, type ApiResponse } from '@/api/apiResponse';
+import type { HttpAnswer } from '@/api/httpAnswer';
+import { readApiErrorList } from '@/api/records/apiErrors';
+import type { AuthToken } from '@/api/records/authToken';
+import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
+import { TokenReceived } from '@/state/actions/requestActions';
+import type { AppState } from '@/state/appState';
+import type { AppDispatch, AppThunk, ThunkExtra } from '@/state/store';
+
+/** What a request function and its callbacks are given. */
+export interface RequestContext {
+  /** A fresh client for this call. */
+  client: ApiClient;
+  dispatch: AppDispatch;
+  getState: () => AppState;
+  extra: ThunkExtra;
+  /** The held token while logged in; `undefined` otherwise. */
+  token: AuthToken | undefined;
+}
+
+/** One backend operation in the shared shape: start action, one request, result callbacks. */
+export interface RequestThunkSpec<R> {
+  /** Dispatched first (it sets a loading flag or records what is asked for). */
+  start?: UnknownAction | ((context: RequestContext) => UnknownAction | undefined);
+  /** Builds the request, calls one verb and turns the answer into a result (or fails). */
+  request(context: RequestContext): Promise<R>;
+  /** Dispatches the result actions. A throw here is a failure like any other. */
+  onSuccess(result: R, context: RequestContext): void;
+  /**
+   * Runs before the shared failure handler, for an operation's own failure action. Returning
+   * `true` means the failure is fully handled and the shared handler is skipped.
+   */
+  onFailure?(failure: unknown, context: RequestContext): boolean | void;
+}
+
+/** The held token when logged in; requests go without one otherwise. */
+export function heldToken(state: AppState): AuthToken | undefined {
+  const authentication = state.authenticationState;
+  return authentication.isAuthenticated ? authentication.authenticationToken : undefined;
+}
+
+/**
+ * Makes the thunk of an operation. Dispatching it returns at once with a promise of the body, which
+ * runs as its own task; the promise always fulfils: no failure, not even one of a callback,
+ * escapes the thunk. Every failure ends in a dispatched action.
+ */
+export function requestThunk<R>(spec: RequestThunkSpec<R>): AppThunk<Promise<void>> {
+  return (dispatch, getState, extra) =>
+    Promise.resolve().then(async () => {
+      const context: RequestContext = {
+        client: createApiClient(extra),
+        dispatch,
+        getState,
+        extra,
+        token: heldToken(getState()),
+      };
+      try {
+        const start = typeof spec.start === 'function' ? spec.start(context) : spec.start;
+        if (start) dispatch(start);
+        context.token = heldToken(getState());
+        const result = await spec.request(context);
+        spec.onSuccess(result, context);
+      } catch (failure) {
+        failRequest(failure, context, spec.onFailure);
+      }
+    });
+}
+
+function failRequest(failure: unknown, context: RequestContext, own: RequestThunkSpec<unknown>['onFailure']): void {
+  try {
+    if (own?.(failure, context) === true) return;
+  } catch (ownFailure) {
+    failure = ownFailure;
+  }
+  handleRequestFailure(failure, { dispatch: context.dispatch, crashReporter: context.extra.platform.crashReporter });
+}
+
+/** The body read by `read` on a success status; otherwise the failure of `mapApiResponse`. */
+export function readSuccess<T>(answer: HttpAnswer, read: (data: unknown) => T): T {
+  if (!isSuccessStatus(answer.status)) throw apiFailureOf(answer);
+  return read(answer.data);
+}
+
+/** Like `readSuccess`, wrapped with the renewed token of the "Token" header. */
+export function responseOf<T>(answer: HttpAnswer, read: (data: unknown) => T): ApiResponse<T> {
+  if (!isSuccessStatus(answer.status)) throw apiFailureOf(answer);
+  return wrapApiResponse(answer.headers, read(answer.data));
+}
+
+/** For the operations that accept validation errors: a 422 fails with its error list. */
+export function rejectValidationErrors(answer: HttpAnswer): void {
+  if (answer.status === 422) throw new ValidationErrors(readApiErrorList(answer.data));
+}
+
+/** An answer whose body is not used (a 204 has none). */
+export const noBody = (): undefined => undefined;
+
+/** Dispatches `TokenReceived` when the answer carried a token, then the operation's action. */
+export function dispatchWithToken(dispatch: AppDispatch, response: Pick<ApiResponse, 'token'>, ...actions: UnknownAction[]): void {
+  if (response.token) dispatch(TokenReceived({ token: response.token }));
+  for (const action of actions) dispatch(action);
+}
+
+/** A JSON array read element by element with `read`. */
+export function readList<T>(read: (json: unknown) => T): (data: unknown) => T[] {
+  return (data) => {
+    if (!Array.isArray(data)) throw new TypeError(`Expected a JSON array, got ${data === null ? 'null' : typeof data}`);
+    return data.map((element: unknown) => read(element));
+  };
+}
