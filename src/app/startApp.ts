@@ -1,0 +1,180 @@
+/**
+ * The start-up sequence and the guarded zone around it. Every facility comes in through
+ * `StartDependencies`, so the order of the steps can be checked with the platform doubles.
+ */
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AppEnvironment, LoadedEnvironment } from '@/app/environment';
+import type { Navigator } from '@/app/navigator';
+import { describeException, toErrorDetails, type ErrorDetails } from '@/platform/crashReporter';
+import type { KeyValueStorage } from '@/platform/keyValueStorage';
+import type { Platform } from '@/platform/platform';
+import { DeviceTokenReceived } from '@/state/actions/accountActions';
+import type { AppState } from '@/state/appState';
+import { createAppStore, type AppMiddleware, type AppStore, type AppThunk } from '@/state/store';
+
+/** The storage key of the persisted state. */
+export const PERSISTED_STATE_KEY = 'app';
+
+/** Where error details go besides the crash reporter: the app logger. */
+export interface AppLogger {
+  logError(details: ErrorDetails): void | Promise<void>;
+}
+
+/** The state persistor as start-up uses it: load once, then save through its middleware. */
+export interface StartupPersistor {
+  /** The persisted state, or undefined when nothing usable is stored. May reject on a broken store. */
+  load(): Promise<AppState | undefined>;
+  /** Saves the persisted sub-states after changes (throttled, one save at a time). */
+  readonly middleware: AppMiddleware;
+}
+
+/** The storage of the persisted state under its key. */
+export interface PersistedStateStorage {
+  readonly key: string;
+  readonly storage: KeyValueStorage;
+}
+
+/** What the middleware between the thunk middleware and the persistor's saving need. */
+export interface MiddlewareContext {
+  platform: Platform;
+  environment: AppEnvironment;
+  navigator: Navigator;
+}
+
+/** The parts start-up puts together; `main.tsx` gives the real ones, tests the doubles. */
+export interface StartDependencies {
+  platform: Platform;
+  navigator: Navigator;
+  /** Reads the runtime environment file; rejects when it is missing or empty. */
+  loadEnvironment(): Promise<LoadedEnvironment>;
+  /** Starts the embedded demo backend; only called when the environment asks for it. */
+  startDemoBackend(): Promise<void>;
+  createPersistor(storage: PersistedStateStorage, platform: Platform): StartupPersistor;
+  initialState: AppState;
+  /** Pending favourites, error reporting, navigation and app-icon badge, in this order. */
+  buildMiddleware(context: MiddlewareContext): AppMiddleware[];
+  /** Renews the login (called only when the stored authentication says logged in); never rejects. */
+  runStartCheck(store: AppStore): Promise<unknown>;
+  createLogger(context: { platform: Platform; environment?: AppEnvironment; store?: AppStore }): AppLogger;
+  /** Shows the root page; `onToolkitError` is the root's callback for errors React itself caught. */
+  attachRoot(store: AppStore, onToolkitError: (error: unknown, stack?: string) => void): void;
+  /** The thunks dispatched once the root is attached: the profile picture, then the unread count. */
+  startThunks: readonly (() => AppThunk<unknown>)[];
+}
+
+/** What a finished start-up leaves behind. */
+export interface StartedApp {
+  store: AppStore;
+  environment: AppEnvironment;
+}
+
+async function loadPersistedState(persistor: StartupPersistor, initialState: AppState): Promise<AppState> {
+  try {
+    return (await persistor.load()) ?? initialState;
+  } catch {
+    // A failed load never stops start-up: the app starts as on a fresh install.
+    return initialState;
+  }
+}
+
+/**
+ * Runs the start-up steps in order, each awaited before the next. Failures are not caught here
+ * (except the state load): they end start-up and reach the guarded zone's handler.
+ */
+export async function startApp(deps: StartDependencies): Promise<StartedApp> {
+  const { platform } = deps;
+  // (1) The toolkit binding: React needs nothing before its root is created at step 10.
+  // (2) Backend services under the named app.
+  await platform.backendServices.initialise();
+  // (3) App attestation for the default app.
+  await platform.attestation.activate();
+  // (4) Portrait only.
+  await platform.orientation.lockPortrait();
+  // (5) The persistor's storage under "app".
+  const storage: PersistedStateStorage = { key: PERSISTED_STATE_KEY, storage: platform.storage };
+  // (6) The environment file; the demo backend must answer before the first request.
+  const { environment, usesDemoBackend } = await deps.loadEnvironment();
+  if (usesDemoBackend) await deps.startDemoBackend();
+  // (7) The persistor and the persisted state.
+  const persistor = deps.createPersistor(storage, platform);
+  const preloadedState = await loadPersistedState(persistor, deps.initialState);
+  // (8) The store: thunk, the four middleware, then the persistor's saving.
+  const context: MiddlewareContext = { platform, environment, navigator: deps.navigator };
+  const store = createAppStore({
+    preloadedState,
+    extra: context,
+    middleware: [...deps.buildMiddleware(context), persistor.middleware],
+  });
+  // (9) Renew the login of a stored session; the router's start redirect picks the first page.
+  if (store.getState().authenticationState.isAuthenticated) await deps.runStartCheck(store);
+  // (10) React's own error callback goes to this logger; then the root page.
+  const logger = deps.createLogger({ platform, environment, store });
+  deps.attachRoot(store, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
+  // (11) The start thunks, not awaited.
+  for (const thunk of deps.startThunks) void store.dispatch(thunk());
+  // (12) Device-token refreshes.
+  platform.messaging.onTokenRefresh(
+    (deviceToken) => store.dispatch(DeviceTokenReceived({ deviceToken }) as UnknownAction),
+    (error) => void platform.crashReporter.recordError(toErrorDetails(error)),
+  );
+  return { store, environment };
+}
+
+/** The guarded zone's handler: wrap into error details, report (non-fatal), then log. */
+export function createZoneHandler(
+  platform: Platform,
+  createLogger: StartDependencies['createLogger'],
+  context: () => { environment?: AppEnvironment; store?: AppStore } = () => ({}),
+): (error: unknown, stack?: string) => Promise<void> {
+  return async (error, stack) => {
+    const details = toErrorDetails(error, stack);
+    try {
+      await platform.crashReporter.recordError(details, { fatal: false });
+    } catch {
+      // The reporter failing must not keep the entry from the logger.
+    }
+    try {
+      await createLogger({ platform, ...context() }).logError(details);
+    } catch {
+      // Nothing is left to tell about a failing logger.
+    }
+  };
+}
+
+/** A target for the zone's window listeners (the window in the app, a stand-in in tests). */
+export interface ZoneTarget {
+  addEventListener(type: 'error', listener: (event: ErrorEvent) => void): void;
+  addEventListener(type: 'unhandledrejection', listener: (event: PromiseRejectionEvent) => void): void;
+}
+
+/**
+ * Runs start-up inside the guarded zone: uncaught errors and rejections of the window, and a
+ * failed start, all reach one handler. A start that fails before the root page shows leaves the
+ * start-up error page in its place, never a blank page.
+ */
+export async function runGuardedStart(
+  deps: StartDependencies,
+  showStartupError: (message: string) => void,
+  target: ZoneTarget = window,
+): Promise<StartedApp | undefined> {
+  let started: StartedApp | undefined;
+  let attached = false;
+  const handle = createZoneHandler(deps.platform, deps.createLogger, () => ({ environment: started?.environment, store: started?.store }));
+  target.addEventListener('error', (event) => void handle(event.error ?? event.message));
+  target.addEventListener('unhandledrejection', (event) => void handle(event.reason));
+  const guarded: StartDependencies = {
+    ...deps,
+    attachRoot: (store, onToolkitError) => {
+      deps.attachRoot(store, onToolkitError);
+      attached = true;
+    },
+  };
+  try {
+    started = await startApp(guarded);
+    return started;
+  } catch (error) {
+    await handle(error);
+    if (!attached) showStartupError(describeException(error));
+    return undefined;
+  }
+}
