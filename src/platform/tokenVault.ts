@@ -39,7 +39,7 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
  * The phone uses this vault as well: no secure-storage plugin is installed, and the web view's
  * non-extractable key is the best protection available there.
  */
-export function createWebTokenVault(keyStore: CryptoKeyStore = createIndexedDbKeyStore(), subtle: SubtleCrypto | undefined = globalThis.crypto?.subtle): TokenVault {
+export function createWebTokenVault(keyStore: CryptoKeyStore = createIndexedDbKeyStore(), subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null): TokenVault {
   let key: Promise<CryptoKey> | undefined;
   const requireSubtle = (): SubtleCrypto => {
     if (!subtle) throw new FacilityUnavailableError('Token vault', 'this browser has no Web Crypto');
