@@ -18,7 +18,10 @@ export function logText(value: unknown): string {
       return Object.prototype.toString.call(value);
     }
   }
-  return String(value as string | number | boolean | bigint | symbol);
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return value.toString();
+  if (typeof value === 'symbol') return value.toString();
+  return typeof value;
 }
 
 /** Local date and time with milliseconds, "2026-12-31 08:15:02.123". */
