@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { NavigatorContext } from '@/app/NavigatorContext';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { BottomNavigationBar } from './BottomNavigationBar';
 import { bottomNavigationTap } from './bottomNavigationTap';
@@ -9,9 +11,11 @@ import { bottomNavigationTap } from './bottomNavigationTap';
 function renderBar(isAuthenticated: boolean, shift = 0) {
   const navigator = createFakeNavigator('/vacancies');
   render(
-    <NavigatorContext.Provider value={navigator}>
-      <BottomNavigationBar selectedIndex={1} isAuthenticated={isAuthenticated} shift={shift} />
-    </NavigatorContext.Provider>,
+    <PlatformProvider platform={createFakePlatform()}>
+      <NavigatorContext.Provider value={navigator}>
+        <BottomNavigationBar selectedIndex={1} isAuthenticated={isAuthenticated} shift={shift} />
+      </NavigatorContext.Provider>
+    </PlatformProvider>,
   );
   return navigator;
 }
