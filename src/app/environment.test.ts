@@ -41,7 +41,7 @@ describe('loadEnvironment', () => {
   it('fetches /env uncached from the page origin', async () => {
     const asked: { url: string; init: RequestInit | undefined }[] = [];
     const fetchFile: typeof fetch = (url, init) => {
-      asked.push({ url: String(url), init });
+      asked.push({ url: url instanceof Request ? url.url : url.toString(), init });
       return fileFetch('API_URL=demo\nL_P=secret\n')(url, init);
     };
     const loaded = await loadEnvironment(fetchFile, origin);

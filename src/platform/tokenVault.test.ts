@@ -31,9 +31,9 @@ describe('web token vault', () => {
   });
 
   it.each([
-    ['plain text', async () => 'eyJhbGciOiJIUzI1NiJ9.access-token'],
-    ['a sealed text changed afterwards', async (sealed: string) => sealed.slice(0, -4) + (sealed.endsWith('AAAA') ? 'BBBB' : 'AAAA')],
-    ['a text sealed under another key', async () => createWebTokenVault(memoryKeyStore()).seal('other')],
+    ['plain text', () => Promise.resolve('eyJhbGciOiJIUzI1NiJ9.access-token')],
+    ['a sealed text changed afterwards', (sealed: string) => Promise.resolve(sealed.slice(0, -4) + (sealed.endsWith('AAAA') ? 'BBBB' : 'AAAA'))],
+    ['a text sealed under another key', () => createWebTokenVault(memoryKeyStore()).seal('other')],
   ])('refuses %s', async (_name, make) => {
     const vault = createWebTokenVault(memoryKeyStore());
     const sealed = await vault.seal('secret');
