@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import type { Navigator } from '@/app/navigator';
+import { NavigatorContext } from '@/app/NavigatorContext';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { FakePlatform } from '@/platform/testing/fakePlatform';
 import { createTestStore, type TestStore, type TestStoreOptions } from '@/testing/testStore';
@@ -29,11 +30,13 @@ export function renderWithStore<P extends FakePlatform = FakePlatform, N extends
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={testStore.store}>
       <PlatformProvider platform={testStore.platform}>
-        <MemoryRouter initialEntries={[options.route ?? '/']}>
-          <Routes>
-            <Route path={options.path ?? '*'} element={children} />
-          </Routes>
-        </MemoryRouter>
+        <NavigatorContext value={testStore.navigator}>
+          <MemoryRouter initialEntries={[options.route ?? '/']}>
+            <Routes>
+              <Route path={options.path ?? '*'} element={children} />
+            </Routes>
+          </MemoryRouter>
+        </NavigatorContext>
       </PlatformProvider>
     </Provider>
   );
