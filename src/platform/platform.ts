@@ -1,5 +1,11 @@
 import { createAppUpdate, type AppUpdate } from '@/platform/appUpdate';
 import { createDeviceInfoSource, type DeviceInfoSource } from '@/platform/deviceInfo';
+import { createBiometricStorage, type BiometricStorage } from '@/platform/biometricStorage';
+import { createAppClipboard, type AppClipboard } from '@/platform/clipboard';
+import { createExternalLinks, type ExternalLinks } from '@/platform/externalLinks';
+import { createFileSaver, type FileSaver } from '@/platform/fileSaver';
+import { createImagePicker, type ImagePicker } from '@/platform/imagePicker';
+import { createShareSheet, type ShareSheet } from '@/platform/shareSheet';
 import { createAnalytics, type Analytics } from '@/platform/analytics';
 import { createAppAttestation, type AppAttestation } from '@/platform/attestation';
 import { createBackendServices, type BackendServices } from '@/platform/backendServices';
@@ -32,6 +38,12 @@ export interface Platform {
   readonly lifecycle: AppLifecycle;
   readonly badge: AppBadge;
   readonly tokenVault: TokenVault;
+  readonly shareSheet: ShareSheet;
+  readonly clipboard: AppClipboard;
+  readonly biometricStorage: BiometricStorage;
+  readonly fileSaver: FileSaver;
+  readonly imagePicker: ImagePicker;
+  readonly externalLinks: ExternalLinks;
   readonly browser: WebBrowser;
   readonly backButton: BackButton;
   readonly deviceInfo: DeviceInfoSource;
@@ -52,6 +64,12 @@ export function createPlatform(): Platform {
     lifecycle: createAppLifecycle(),
     badge: createAppBadge(),
     tokenVault: createWebTokenVault(),
+    shareSheet: createShareSheet(),
+    clipboard: createAppClipboard(),
+    biometricStorage: createBiometricStorage(),
+    fileSaver: createFileSaver(),
+    imagePicker: createImagePicker(),
+    externalLinks: createExternalLinks(),
     browser: createWebBrowserAdapter(),
     backButton: createBackButton(),
     deviceInfo: createDeviceInfoSource(),

@@ -1,6 +1,12 @@
 import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';
 import { createFakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import type { Platform } from '@/platform/platform';
+import { createFakeBiometricStorage } from '@/platform/testing/fakeBiometricStorage';
+import { createFakeClipboard } from '@/platform/testing/fakeClipboard';
+import { createFakeExternalLinks } from '@/platform/testing/fakeExternalLinks';
+import { createFakeFileSaver } from '@/platform/testing/fakeFileSaver';
+import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
+import { createFakeShareSheet } from '@/platform/testing/fakeShareSheet';
 import { createFakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { createFakeAttestation } from '@/platform/testing/fakeAttestation';
 import { createFakeBackendServices } from '@/platform/testing/fakeBackendServices';
@@ -25,6 +31,12 @@ export interface FakePlatform extends Platform {
   readonly messaging: ReturnType<typeof createFakeMessaging>;
   readonly lifecycle: ReturnType<typeof createFakeLifecycle>;
   readonly badge: ReturnType<typeof createFakeBadge>;
+  readonly shareSheet: ReturnType<typeof createFakeShareSheet>;
+  readonly clipboard: ReturnType<typeof createFakeClipboard>;
+  readonly biometricStorage: ReturnType<typeof createFakeBiometricStorage>;
+  readonly fileSaver: ReturnType<typeof createFakeFileSaver>;
+  readonly imagePicker: ReturnType<typeof createFakeImagePicker>;
+  readonly externalLinks: ReturnType<typeof createFakeExternalLinks>;
   readonly browser: ReturnType<typeof createFakeBrowser>;
   readonly backButton: ReturnType<typeof createFakeBackButton>;
   readonly deviceInfo: ReturnType<typeof createFakeDeviceInfo>;
@@ -48,6 +60,12 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     lifecycle: createFakeLifecycle(),
     badge: createFakeBadge(),
     tokenVault: createFakeTokenVault(),
+    shareSheet: createFakeShareSheet(),
+    clipboard: createFakeClipboard(),
+    biometricStorage: createFakeBiometricStorage(),
+    fileSaver: createFakeFileSaver(),
+    imagePicker: createFakeImagePicker(),
+    externalLinks: createFakeExternalLinks(),
     browser: createFakeBrowser(),
     backButton: createFakeBackButton(),
     deviceInfo: createFakeDeviceInfo(),
