@@ -5,6 +5,11 @@
 import type { RequestHandler } from 'msw';
 import { failureHandler } from '@demo/failures';
 import { authenticateHandlers } from '@demo/handlers/authenticate';
+import { accountHandlers } from '@demo/handlers/accounts';
+import { candidateHandlers } from '@demo/handlers/candidates';
+import { conversationHandlers } from '@demo/handlers/conversations';
+import { documentHandlers } from '@demo/handlers/documents';
+import { vacancyHandlers } from '@demo/handlers/vacancies';
 import { candidateImageHandlers } from '@demo/handlers/candidateImage';
 import { messageCountHandlers } from '@demo/handlers/messageCount';
 import { tokenRefreshHandlers } from '@demo/handlers/tokenRefresh';
@@ -15,4 +20,9 @@ export const handlers: RequestHandler[] = [
   ...messageCountHandlers,
   ...candidateImageHandlers,
   ...authenticateHandlers,
+  ...accountHandlers,
+  ...candidateHandlers,
+  ...vacancyHandlers,
+  ...conversationHandlers,
+  ...documentHandlers,
 ];

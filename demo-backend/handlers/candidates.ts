@@ -1,0 +1,189 @@
+/**
+ * Candidate paths: the profile (read and partial update), work locations, job expectations,
+ * availability, careers, certificates, professions, school holidays and the dashboard notices.
+ */
+import { http, HttpResponse } from 'msw';
+import { authorise, withAuth } from '@demo/auth';
+import { db, type Json, type JsonObject } from '@demo/db';
+import { demoPath } from '@demo/paths';
+import { idOf, jsonBody, nextId, noContent, validationFailed, vacancyJson } from '@demo/handlers/demoAnswers';
+
+/** The professions the profile pages offer. */
+export const DEMO_PROFESSIONS: JsonObject[] = [
+  { id: 103, name: 'Heftruckchauffeur' },
+  { id: 100, name: 'Magazijnmedewerker' },
+  { id: 102, name: 'Administratief bediende' },
+  { id: 101, name: 'Productieoperator' },
+  { id: 104, name: 'Klantendienstmedewerker' },
+];
+
+function year(offset: number): number {
+  return new Date().getFullYear() + offset;
+}
+
+/** The school holidays of this and next year. */
+function vacationPeriods(): JsonObject[] {
+  return [
+    { id: 1, name: 'Krokusvakantie', start_date: `${year(0)}-02-16T00:00:00.000`, end_date: `${year(0)}-02-22T00:00:00.000`, week: true, weekend: true },
+    { id: 2, name: 'Paasvakantie', start_date: `${year(0)}-04-06T00:00:00.000`, end_date: `${year(0)}-04-19T00:00:00.000`, week: true, weekend: true },
+    { id: 3, name: 'Zomervakantie', start_date: `${year(0)}-07-01T00:00:00.000`, end_date: `${year(0)}-08-31T00:00:00.000`, week: true, weekend: true },
+    { id: 4, name: 'Kerstvakantie', start_date: `${year(0)}-12-21T00:00:00.000`, end_date: `${year(1)}-01-03T00:00:00.000`, week: true, weekend: false },
+  ];
+}
+
+function careerOf(candidate: JsonObject, id: number): JsonObject {
+  const careers = Array.isArray(candidate.careers) ? candidate.careers : [];
+  const found = careers.find((c) => typeof c === 'object' && c !== null && !Array.isArray(c) && c.id === id);
+  if (found && typeof found === 'object' && !Array.isArray(found)) return found;
+  return {
+    id,
+    profession_name: 'Magazijnmedewerker',
+    contract_type: 1,
+    contract_type_name: 'Uitzendarbeid',
+    start_date: '2024-03-01T00:00:00.000',
+    end_date: '2024-09-30T00:00:00.000',
+    employer: 'Logistiek Gent NV',
+    from_ep: 1,
+    contracts: [],
+  };
+}
+
+const list = (value: Json | undefined): Json[] => (Array.isArray(value) ? value : []);
+const withoutId = (items: Json[], id: number): Json[] =>
+  items.filter((item) => !(typeof item === 'object' && item !== null && !Array.isArray(item) && item.id === id));
+
+/** Gives each new element of a list an id, as the backend does when it stores it. */
+function withIds(items: Json[]): Json[] {
+  return items.map((item) =>
+    typeof item === 'object' && item !== null && !Array.isArray(item) && typeof item.id !== 'number' ? { ...item, id: nextId() } : item,
+  );
+}
+
+const LIST_FIELDS = ['work_locations', 'job_expectations', 'obtained_driver_licenses', 'language_skills', 'availability_periods'] as const;
+
+function favoriteEntries(ids: number[], candidateId: number): JsonObject[] {
+  return ids.flatMap((id) => {
+    const vacancy = db.vacancies.find((v) => v.id === id);
+    return vacancy ? [{ created_at: new Date().toISOString(), vacancy: vacancyJson(vacancy, candidateId) }] : [];
+  });
+}
+
+export const candidateHandlers = [
+  http.get(
+    demoPath('candidate'),
+    withAuth(({ account }) => HttpResponse.json(account.candidate)),
+  ),
+
+  http.put(
+    demoPath('candidate'),
+    withAuth(async ({ request, account }) => {
+      const body = await jsonBody(request);
+      const errors: string[] = [];
+      if ('firstname' in body && (typeof body.firstname !== 'string' || body.firstname.trim() === '')) errors.push('De voornaam is verplicht.');
+      if ('lastname' in body && (typeof body.lastname !== 'string' || body.lastname.trim() === '')) errors.push('De achternaam is verplicht.');
+      if ('birthdate' in body && typeof body.birthdate === 'string' && new Date(body.birthdate).getTime() > Date.now()) {
+        errors.push('De geboortedatum ligt in de toekomst.');
+      }
+      if (errors.length > 0) return validationFailed(...errors);
+      const next: JsonObject = { ...account.candidate, ...body };
+      for (const field of LIST_FIELDS) if (field in body) next[field] = withIds(list(body[field]));
+      account.candidate = next;
+      if (body.optin === true) account.flags.renew_optin = false;
+      if (body.app_registration_completed === true) account.flags.register_completed = true;
+      return noContent();
+    }),
+  ),
+
+  http.put(
+    demoPath('candidate/image'),
+    withAuth(async ({ request, account }) => {
+      const image = (await jsonBody(request)).profile_image;
+      if (typeof image !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(image)) return validationFailed('De afbeelding is ongeldig.');
+      account.picture = image;
+      return noContent();
+    }),
+  ),
+
+  http.delete(
+    demoPath('candidate/work_locations/:id'),
+    withAuth<{ id: string }>(({ params, account }) => {
+      const id = idOf(params.id);
+      if (id === undefined) return validationFailed('Ongeldige werkplaats.');
+      account.candidate = { ...account.candidate, work_locations: withoutId(list(account.candidate.work_locations), id) };
+      return noContent();
+    }),
+  ),
+
+  http.delete(
+    demoPath('candidate/job_expectations/:id'),
+    withAuth<{ id: string }>(({ params, account }) => {
+      const id = idOf(params.id);
+      if (id === undefined) return validationFailed('Ongeldige jobverwachting.');
+      account.candidate = { ...account.candidate, job_expectations: withoutId(list(account.candidate.job_expectations), id) };
+      return noContent();
+    }),
+  ),
+
+  http.put(
+    demoPath('candidate/availability_periods'),
+    withAuth(async ({ request, account }) => {
+      const raw: unknown = await request.json().catch(() => null);
+      const periods = Array.isArray(raw) ? (raw as Json[]) : list((raw as JsonObject | null)?.availability_periods);
+      for (const period of periods) {
+        if (typeof period !== 'object' || period === null || Array.isArray(period)) return validationFailed('Ongeldige periode.');
+        const start = typeof period.start_date === 'string' ? Date.parse(period.start_date) : NaN;
+        const end = typeof period.end_date === 'string' ? Date.parse(period.end_date) : NaN;
+        if (Number.isNaN(start) || Number.isNaN(end) || start > end) return validationFailed('De einddatum ligt voor de begindatum.');
+      }
+      account.candidate = { ...account.candidate, availability_periods: withIds(periods) };
+      return noContent();
+    }),
+  ),
+
+  http.get(
+    demoPath('candidate/careers/:id'),
+    withAuth<{ id: string }>(({ params, account }) => {
+      const id = idOf(params.id);
+      if (id === undefined) return HttpResponse.json({ message: 'Niet gevonden.', key: 'error.not_found' }, { status: 404 });
+      return HttpResponse.json(careerOf(account.candidate, id));
+    }),
+  ),
+
+  http.post(
+    demoPath('candidate/registration_certificates'),
+    withAuth(async ({ request }) => {
+      const form = await request.formData().catch(() => undefined);
+      const file = form?.get('file');
+      const validUntil = form?.get('valid_until');
+      if (!(file instanceof File) || file.size === 0) return validationFailed('Kies een bestand.');
+      if (typeof validUntil !== 'string' || Number.isNaN(Date.parse(validUntil))) return validationFailed('De geldigheidsdatum is ongeldig.');
+      return noContent();
+    }),
+  ),
+
+  http.get(
+    demoPath('candidate/vacancy_favorites'),
+    withAuth(({ account }) => HttpResponse.json(favoriteEntries(db.favorites[account.id] ?? [], account.id))),
+  ),
+
+  http.get(
+    demoPath('candidate/vacancy_applied'),
+    withAuth(({ account }) => HttpResponse.json(favoriteEntries(db.applied[account.id] ?? [], account.id))),
+  ),
+
+  http.get(demoPath('professions'), () => HttpResponse.json(DEMO_PROFESSIONS)),
+
+  http.get(demoPath('vacation_periods'), () => HttpResponse.json(vacationPeriods())),
+
+  http.get(demoPath('notifications'), ({ request }) => {
+    const found = authorise(request);
+    if (!found) {
+      return HttpResponse.json([{ message: 'Log in om te solliciteren en je planning te volgen.', title: 'Welkom', code: 'not_logged_in' }]);
+    }
+    const notices: JsonObject[] = [];
+    if (!found.account.flags.email_is_verified) {
+      notices.push({ message: 'Bevestig je e-mailadres om je documenten te zien.', title: null, code: 'email_not_verified' });
+    }
+    return HttpResponse.json(notices);
+  }),
+];

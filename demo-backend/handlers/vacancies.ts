@@ -1,0 +1,172 @@
+/**
+ * Vacancy paths: search with query parts, facet map, suggestions, one vacancy by id or by number,
+ * applying, favourites, and the office look-up.
+ */
+import { http, HttpResponse } from 'msw';
+import { authorise, withAuth } from '@demo/auth';
+import { db, type Json, type JsonObject } from '@demo/db';
+import { demoPath } from '@demo/paths';
+import { errorItem, idOf, str, jsonBody, noContent, officeJson, vacancyJson } from '@demo/handlers/demoAnswers';
+
+/** Vacancies per search page. */
+export const DEMO_PAGE_SIZE = 20;
+
+/** The follow-up questions asked after applying to a vacancy whose id is even. */
+export const DEMO_FOLLOW_UP_QUESTIONS: JsonObject[] = [
+  {
+    question: 'Heb je een rijbewijs B?',
+    attribute: 'driver_license_b',
+    type: 'radio',
+    answers: [
+      { value: '1', text: 'Ja' },
+      { value: '0', text: 'Nee' },
+    ],
+  },
+];
+
+const STATUTE_VALUES: Record<string, string> = { '1': 'Arbeider', '2': 'Bediende', '3': 'Student' };
+
+interface QueryPart {
+  fieldName: string;
+  items: string[];
+}
+
+function queryParts(body: JsonObject): QueryPart[] {
+  const parts = Array.isArray(body.queryParts) ? body.queryParts : [];
+  return parts.flatMap((part): QueryPart[] => {
+    if (typeof part !== 'object' || part === null || Array.isArray(part) || typeof part.fieldName !== 'string') return [];
+    const items = Array.isArray(part.queryPartItems) ? part.queryPartItems.filter((i): i is string => typeof i === 'string') : [];
+    return [{ fieldName: part.fieldName, items }];
+  });
+}
+
+function matches(vacancy: JsonObject, part: QueryPart): boolean {
+  const field = (key: string): string => str(vacancy[key]).toLowerCase();
+  switch (part.fieldName) {
+    case 'FULLTEXT':
+      return part.items.every((word) => `${field('job_title')} ${field('description')} ${field('sector')}`.includes(word.toLowerCase()));
+    case 'tav_statutes':
+      return part.items.some((value) => (STATUTE_VALUES[value] ?? value).toLowerCase() === field('statute'));
+    case 'tav_periods':
+      return true;
+    case 'city':
+      return part.items.some((item) => field('city_name') === (item.split('+')[0] ?? '').toLowerCase());
+    default:
+      return true;
+  }
+}
+
+function facetValues(values: [string, string][], counts: Map<string, number>): Json[] {
+  return values.map(([value, key]) => ({ key, value, count: counts.get(key) ?? 0, selected: false }));
+}
+
+function facetMap(): JsonObject {
+  const count = (key: string): Map<string, number> => {
+    const counts = new Map<string, number>();
+    for (const v of db.vacancies) {
+      const value = str(v[key]);
+      counts.set(value, (counts.get(value) ?? 0) + 1);
+    }
+    return counts;
+  };
+  const cities = [...count('city_name').keys()].sort().map((city): [string, string] => [city, city]);
+  return {
+    facets: [
+      { name: 'city', displayName: 'Gemeente', facetValues: facetValues(cities, count('city_name')), distances: ['5', '10', '25', '50'], facetType: 1, combinationType: 1, isSingleSelect: false, isLocationFacet: true, isCloudFacet: false, isAutoComplete: true },
+      { name: 'tav_statutes', displayName: 'Statuut', facetValues: facetValues(Object.entries(STATUTE_VALUES), count('statute')), distances: [], facetType: 0, combinationType: 1, isSingleSelect: false, isLocationFacet: false, isCloudFacet: false, isAutoComplete: false },
+      { name: 'tav_periods', displayName: 'Periode', facetValues: facetValues([['1', 'Vast'], ['2', 'Tijdelijk'], ['3', 'Weekend']], new Map()), distances: [], facetType: 0, combinationType: 1, isSingleSelect: false, isLocationFacet: false, isCloudFacet: false, isAutoComplete: false },
+    ],
+  };
+}
+
+const candidateIdOf = (request: Request): number | undefined => authorise(request)?.account.id;
+
+function vacancyById(id: number | undefined): JsonObject | undefined {
+  return id === undefined ? undefined : db.vacancies.find((v) => v.id === id);
+}
+
+const notFound = (): Response => errorItem(404, 'error.vacancy.not_found', 'Deze vacature bestaat niet meer.');
+
+export const vacancyHandlers = [
+  http.post(demoPath('vacancies'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const page = typeof body.page === 'number' && body.page >= 1 ? Math.floor(body.page) : 1;
+    const parts = queryParts(body);
+    const found = db.vacancies.filter((v) => parts.every((part) => matches(v, part)));
+    const start = (page - 1) * DEMO_PAGE_SIZE;
+    return HttpResponse.json({
+      facetMap: facetMap(),
+      vacancies: found.slice(start, start + DEMO_PAGE_SIZE).map((v) => vacancyJson(v)),
+      matchSize: found.length,
+    });
+  }),
+
+  http.get(demoPath('vacancies/facetmap'), () => HttpResponse.json(facetMap())),
+
+  http.get(demoPath('vacancies/suggestions'), ({ request }) => {
+    const location = (new URL(request.url).searchParams.get('location') ?? '').toLowerCase();
+    const candidateId = candidateIdOf(request);
+    const nearby = db.vacancies.filter((v) => location !== '' && str(v.city_name).toLowerCase() === location);
+    return HttpResponse.json((nearby.length > 0 ? nearby : db.vacancies).slice(0, 5).map((v) => vacancyJson(v, candidateId)));
+  }),
+
+  http.get(demoPath('vacancies'), ({ request }) => {
+    const number = new URL(request.url).searchParams.get('vacancynumber');
+    if (number === null) return errorItem(400, 'error.vacancynumber.missing', 'Geef een vacaturenummer.');
+    const vacancy = db.vacancies.find((v) => v.vacancy_number === number);
+    return vacancy ? HttpResponse.json(vacancyJson(vacancy, candidateIdOf(request))) : notFound();
+  }),
+
+  http.get(demoPath('vacancies/:id'), ({ request, params }) => {
+    const vacancy = vacancyById(idOf(params.id));
+    return vacancy ? HttpResponse.json(vacancyJson(vacancy, candidateIdOf(request))) : notFound();
+  }),
+
+  http.post(
+    demoPath('vacancies/:id/apply'),
+    withAuth<{ id: string }>(({ params, account }) => {
+      const vacancy = vacancyById(idOf(params.id));
+      if (!vacancy) return notFound();
+      const id = Number(vacancy.id);
+      const applied = db.applied[account.id] ?? [];
+      if (!applied.includes(id)) db.applied[account.id] = [...applied, id];
+      return id % 2 === 0 ? HttpResponse.json(DEMO_FOLLOW_UP_QUESTIONS) : noContent();
+    }),
+  ),
+
+  http.post(
+    demoPath('vacancies/:id/favorite'),
+    withAuth<{ id: string }>(({ params, account }) => {
+      const vacancy = vacancyById(idOf(params.id));
+      if (!vacancy) return notFound();
+      const favorites = db.favorites[account.id] ?? [];
+      // The backend answers 403 for a favourite it already holds; the app takes that as done.
+      if (favorites.includes(Number(vacancy.id))) return errorItem(403, 'error.favorite.exists', 'Al bewaard.');
+      db.favorites[account.id] = [...favorites, Number(vacancy.id)];
+      return noContent();
+    }),
+  ),
+
+  http.delete(
+    demoPath('vacancies/:id/favorite'),
+    withAuth<{ id: string }>(({ params, account }) => {
+      const id = idOf(params.id);
+      const favorites = db.favorites[account.id] ?? [];
+      if (id === undefined || !favorites.includes(id)) return errorItem(403, 'error.favorite.missing', 'Geen favoriet.');
+      db.favorites[account.id] = favorites.filter((f) => f !== id);
+      return noContent();
+    }),
+  ),
+
+  http.get(demoPath('offices'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const address = (query.get('address') ?? '').toLowerCase();
+    const onlyActive = query.get('active') === '1';
+    const offices = db.offices.filter((o) => !onlyActive || o.active === 1);
+    // Nearest first: offices whose city or postal code the address names lead the list.
+    const near = (o: JsonObject): boolean =>
+      address !== '' && (address.includes(str(o.city).toLowerCase()) || address.includes(str(o.postalcode)));
+    const sorted = [...offices.filter(near), ...offices.filter((o) => !near(o))];
+    return HttpResponse.json(sorted.map(officeJson));
+  }),
+];
