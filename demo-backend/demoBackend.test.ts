@@ -5,9 +5,9 @@ import { db, DEMO_PICTURE_BASE64 } from '@demo/db';
 import { failPath } from '@demo/failures';
 import { DEMO_API_URL } from '@demo/node';
 import { demoPath } from '@demo/paths';
-import { demoCandidateToken, useDemoBackend } from '@/testing/demoBackend';
+import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
 
-const server = useDemoBackend();
+const server = serveDemoBackend();
 
 function call(path: string, init: RequestInit & { token?: string } = {}): Promise<Response> {
   const headers = new Headers(init.headers);

@@ -8,7 +8,7 @@ import { resetDemoBackend } from '@demo/reset';
  * Runs the demo backend for the tests of one file: started before them, reset (data, sessions,
  * failure rules, extra handlers) after each, closed after all.
  */
-export function useDemoBackend(): typeof demoServer {
+export function serveDemoBackend(): typeof demoServer {
   beforeAll(() => listenDemoServer());
   afterEach(() => {
     demoServer.resetHandlers();

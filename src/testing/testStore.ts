@@ -35,7 +35,7 @@ export interface TestStore<P extends FakePlatform, N extends Navigator> {
 export function createTestStore<P extends FakePlatform = FakePlatform, N extends Navigator = ReturnType<typeof createFakeNavigator>>(
   options: TestStoreOptions<P, N> = {},
 ): TestStore<P, N> {
-  const platform = options.platform ?? (createFakePlatform() as P);
+  const platform: P = options.platform ?? (createFakePlatform() satisfies FakePlatform as P);
   const navigator = options.navigator ?? (createFakeNavigator() as unknown as N);
   const environment = options.environment ?? testEnvironment;
   const actions: UnknownAction[] = [];
