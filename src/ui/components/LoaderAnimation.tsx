@@ -1,0 +1,73 @@
+import { Component, lazy, Suspense, type ReactNode } from 'react';
+import { useTranslate } from '@/ui/i18n/useTranslate';
+import { cssH } from '@/ui/sizing';
+import styles from './LoaderAnimation.module.css';
+
+// The animation player and its file are a chunk of their own, fetched the first time a page is busy.
+const LottieLoader = lazy(async () => {
+  const [{ default: Lottie }, { default: animationData }] = await Promise.all([
+    import('lottie-react'),
+    import('./assets/loader.json'),
+  ]);
+  function Loader({ fit }: { fit: 'contain' | 'cover' | 'none' }) {
+    const preserve = fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
+    return (
+      <Lottie
+        animationData={animationData}
+        loop
+        autoplay
+        className={styles.player}
+        rendererSettings={{ preserveAspectRatio: preserve }}
+      />
+    );
+  }
+  return { default: Loader };
+});
+
+/** Until the player is there, or where it cannot run, a plain spinning ring stands in. */
+function Spinner() {
+  return <span className={styles.spinner} />;
+}
+
+class PlayerBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? <Spinner /> : this.props.children;
+  }
+}
+
+// The player measures text on a 2D canvas while it loads; where there is none, the ring stays.
+const canPlay = typeof CanvasRenderingContext2D === 'function';
+
+export interface LoaderAnimationProps {
+  /** Height of the animation box (CSS pixels, design units); the available height when absent. */
+  height?: number;
+  /** How the animation fits its box. */
+  fit?: 'contain' | 'cover' | 'none';
+}
+
+/** The app's loader animation, centred, announced to screen readers as loading. */
+export function LoaderAnimation({ height, fit = 'contain' }: LoaderAnimationProps) {
+  const t = useTranslate();
+  return (
+    <div
+      role="status"
+      aria-label={t('general.loading')}
+      className={styles.box}
+      style={height === undefined ? undefined : { height: cssH(height) }}
+    >
+      {canPlay ? (
+        <PlayerBoundary>
+          <Suspense fallback={<Spinner />}>
+            <LottieLoader fit={fit} />
+          </Suspense>
+        </PlayerBoundary>
+      ) : (
+        <Spinner />
+      )}
+    </div>
+  );
+}
