@@ -1,0 +1,103 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { ChatMessage } from '@/api/records/chatMessage';
+import type { Conversation } from '@/api/records/conversation';
+import type { Office } from '@/api/records/office';
+import {
+  ConversationOpened,
+  ConversationSelected,
+  ConversationsLoaded,
+  MessageErrorsCleared,
+  MessageRejected,
+  MessageSendFailed,
+  MessageSendStarted,
+  MessageSent,
+  MessagesLoadStarted,
+  MessagesPageLoaded,
+  OfficesLoaded,
+  OfficesLoadStarted,
+  UnreadCountReceived,
+} from '@/state/actions/messagesActions';
+import { copyFields, type CopyArgs } from '@/state/copyFields';
+
+export interface MessagesFields {
+  readonly conversations: readonly Conversation[];
+  /** The pages of the chat being shown, with the pending message in front while a send runs. */
+  readonly messages: readonly ChatMessage[];
+  /** A messages request or a send runs. */
+  readonly isLoading: boolean;
+  readonly officesLoading: boolean;
+  /** Messages of the last rejected send. */
+  readonly sendErrors: readonly string[];
+  readonly unreadCount: number;
+  readonly offices: readonly Office[];
+  /** The conversation last read on its own from the backend. */
+  readonly openConversation: Conversation | null;
+}
+
+/** The conversations with the agency's offices and the chat being shown. */
+export class MessagesState implements MessagesFields {
+  declare readonly conversations: readonly Conversation[];
+  declare readonly messages: readonly ChatMessage[];
+  declare readonly isLoading: boolean;
+  declare readonly officesLoading: boolean;
+  declare readonly sendErrors: readonly string[];
+  declare readonly unreadCount: number;
+  declare readonly offices: readonly Office[];
+  declare readonly openConversation: Conversation | null;
+
+  constructor(fields: MessagesFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copy(changes: CopyArgs<MessagesFields>): MessagesState {
+    return new MessagesState(copyFields<MessagesFields>(this, changes));
+  }
+}
+
+export function initialMessagesState(): MessagesState {
+  return new MessagesState({
+    conversations: [],
+    messages: [],
+    isLoading: false,
+    officesLoading: false,
+    sendErrors: [],
+    unreadCount: 0,
+    offices: [],
+    openConversation: null,
+  });
+}
+
+function withoutFirst(messages: readonly ChatMessage[], pending: ChatMessage): ChatMessage[] {
+  const index = messages.indexOf(pending);
+  return index < 0 ? [...messages] : messages.filter((_, at) => at !== index);
+}
+
+export const messagesReducer = createReducer(initialMessagesState, (builder) => {
+  builder
+    .addCase(ConversationsLoaded, (state, { payload }) =>
+      state.copy({ conversations: payload.conversations, isLoading: false }),
+    )
+    .addCase(MessagesLoadStarted, (state) => state.copy({ isLoading: true }))
+    // Page 1 replaces everything, a pending message included; later pages append in page order.
+    .addCase(MessagesPageLoaded, (state, { payload }) =>
+      state.copy({
+        messages: payload.page === 1 ? payload.messages : state.messages.concat(payload.messages ?? []),
+        isLoading: false,
+      }),
+    )
+    .addCase(MessageSendStarted, (state, { payload }) =>
+      state.copy({ messages: [payload.message, ...state.messages], sendErrors: [], isLoading: true }),
+    )
+    .addCase(MessageSent, (state) => state.copy({ isLoading: false }))
+    .addCase(MessageRejected, (state, { payload }) =>
+      state.copy({ messages: withoutFirst(state.messages, payload.pending), sendErrors: payload.errors, isLoading: false }),
+    )
+    .addCase(MessageSendFailed, (state, { payload }) => state.copy({ sendErrors: payload.errors, isLoading: false }))
+    .addCase(MessageErrorsCleared, (state) => state.copy({ sendErrors: [] }))
+    .addCase(OfficesLoadStarted, (state) => state.copy({ officesLoading: true }))
+    .addCase(OfficesLoaded, (state, { payload }) => state.copy({ offices: payload.offices, officesLoading: false }))
+    .addCase(UnreadCountReceived, (state, { payload }) => state.copy({ unreadCount: payload.count }))
+    .addCase(ConversationOpened, (state, { payload }) => state.copy({ openConversation: payload.conversation }))
+    .addCase(ConversationSelected, (state) => state.copy({}));
+});

@@ -1,0 +1,220 @@
+import { createReducer } from '@reduxjs/toolkit';
+import type { Candidate } from '@/api/records/candidate';
+import type { JobExpectation } from '@/api/records/candidateElements';
+import type { Career } from '@/api/records/career';
+import type { DashboardNotice } from '@/api/records/dashboardNotice';
+import type { Profession } from '@/api/records/profession';
+import type { VacationPeriod } from '@/api/records/vacationPeriod';
+import { LoginSucceeded } from '@/state/actions/accountActions';
+import {
+  AvailabilityPeriodsLoaded,
+  AvailabilitySaved,
+  AvailabilitySaveStarted,
+  AvailabilityStepSaved,
+  CandidateExpectationDeleted,
+  CandidateLoaded,
+  CandidateLoadStarted,
+  CandidateWorkLocationDeleted,
+  CareerLoaded,
+  CareerLoadStarted,
+  JobExpectationAdded,
+  JobExpectationRemoved,
+  JobExpectationsCleared,
+  NoticesLoaded,
+  PersonalDataSaved,
+  PersonalDataSaveStarted,
+  ProfessionsLoaded,
+  ProfileNameChanged,
+  ProfilePictureLoaded,
+  ProfilePictureSet,
+  ProfileReset,
+  ProfileSaved,
+  ProfileSaveFailed,
+  ProfileSaveStarted,
+} from '@/state/actions/profileActions';
+import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { copyFields, type CopyArgs } from '@/state/copyFields';
+import { placeholderPicture, type ProfilePicture } from '@/state/profilePicture';
+
+export interface ProfileFields {
+  readonly firstName: string;
+  readonly lastName: string;
+  /** City of the candidate's first work location. */
+  readonly city: string;
+  readonly birthDate: Date;
+  readonly jobStudent: boolean;
+  readonly availabilityPeriods: readonly VacationPeriod[];
+  readonly isLoading: boolean;
+  /** The candidate was read since the last candidate load started. */
+  readonly candidateLoaded: boolean;
+  readonly candidate: Candidate | null;
+  /** Messages of the last failed save of the personal data. */
+  readonly errorMessages: readonly string[];
+  readonly professions: readonly Profession[];
+  /** The profession picker's working list: picked, not yet saved. */
+  readonly jobExpectations: readonly JobExpectation[];
+  readonly profilePicture: ProfilePicture;
+  readonly notices: readonly DashboardNotice[];
+  readonly selectedCareer: Career | null;
+}
+
+/** The picker's list is changed only by its own actions, never through the copy. */
+type ProfileCopyArgs = CopyArgs<Omit<ProfileFields, 'jobExpectations'>>;
+
+/** What the app knows of the signed-in candidate and the profile pages being edited. */
+export class ProfileState implements ProfileFields {
+  declare readonly firstName: string;
+  declare readonly lastName: string;
+  declare readonly city: string;
+  declare readonly birthDate: Date;
+  declare readonly jobStudent: boolean;
+  declare readonly availabilityPeriods: readonly VacationPeriod[];
+  declare readonly isLoading: boolean;
+  declare readonly candidateLoaded: boolean;
+  declare readonly candidate: Candidate | null;
+  declare readonly errorMessages: readonly string[];
+  declare readonly professions: readonly Profession[];
+  declare readonly jobExpectations: readonly JobExpectation[];
+  declare readonly profilePicture: ProfilePicture;
+  declare readonly notices: readonly DashboardNotice[];
+  declare readonly selectedCareer: Career | null;
+
+  constructor(fields: ProfileFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copy(changes: ProfileCopyArgs): ProfileState {
+    return new ProfileState(copyFields<ProfileFields>(this, { ...changes, jobExpectations: null }));
+  }
+
+  withJobExpectations(jobExpectations: readonly JobExpectation[]): ProfileState {
+    return new ProfileState({ ...this, jobExpectations });
+  }
+}
+
+/** 1 January of year 0, local time: the "no birth date" value of the edit form. */
+export function noBirthDate(): Date {
+  const date = new Date(2000, 0, 1, 0, 0, 0, 0);
+  date.setFullYear(0);
+  return date;
+}
+
+export function initialProfileState(): ProfileState {
+  return new ProfileState({
+    firstName: '',
+    lastName: '',
+    city: '',
+    birthDate: noBirthDate(),
+    jobStudent: false,
+    availabilityPeriods: [],
+    isLoading: false,
+    candidateLoaded: false,
+    candidate: null,
+    errorMessages: [],
+    professions: [],
+    jobExpectations: [],
+    profilePicture: placeholderPicture(),
+    notices: [],
+    selectedCareer: null,
+  });
+}
+
+/** A new candidate with the given lists; an absent list keeps the candidate's own. */
+export function copyCandidate(
+  candidate: Candidate,
+  lists: { work_locations?: Candidate['work_locations']; job_expectations?: Candidate['job_expectations'] },
+): Candidate {
+  return {
+    ...candidate,
+    ...(lists.work_locations && { work_locations: lists.work_locations }),
+    ...(lists.job_expectations && { job_expectations: lists.job_expectations }),
+  };
+}
+
+/** Without a held candidate or list there is nothing to delete from, and the state stays as it is. */
+function deleteFromCandidate(state: ProfileState, list: 'work_locations' | 'job_expectations', id: number): ProfileState {
+  const candidate = state.candidate;
+  const elements = candidate?.[list];
+  if (!candidate || !elements) return state;
+  const remaining = elements.filter((element) => element.id !== id);
+  return state.copy({ candidate: copyCandidate(candidate, { [list]: remaining }) });
+}
+
+export const profileReducer = createReducer(initialProfileState, (builder) => {
+  builder
+    .addCase(ProfileNameChanged, (state, { payload }) =>
+      state.copy({ firstName: payload.firstName, lastName: payload.lastName }),
+    )
+    .addCase(ProfileSaveStarted, (state, { payload }) =>
+      state.copy({
+        jobStudent: payload.jobStudent,
+        firstName: payload.firstName,
+        lastName: payload.lastName,
+        city: payload.city,
+        birthDate: payload.birthDate,
+        isLoading: true,
+      }),
+    )
+    .addCase(ProfileSaveFailed, (state, { payload }) => state.copy({ errorMessages: payload.messages, isLoading: false }))
+    .addCase(ProfileSaved, (state) => state.copy({ isLoading: false }))
+    .addCase(ProfessionsLoaded, (state, { payload }) => state.copy({ professions: payload.professions }))
+    .addCase(AvailabilityPeriodsLoaded, (state, { payload }) => state.copy({ availabilityPeriods: payload.periods }))
+    .addCase(AvailabilitySaveStarted, (state) => state.copy({ isLoading: true }))
+    .addCase(AvailabilitySaved, (state) => state.copy({ isLoading: false }))
+    .addCase(AvailabilityStepSaved, (state) => state.copy({ isLoading: false }))
+    .addCase(JobExpectationAdded, (state, { payload }) =>
+      state.withJobExpectations([...state.jobExpectations, payload.expectation]),
+    )
+    // Expectations compare by identity: picking the same one twice lists it twice, removing drops one.
+    .addCase(JobExpectationRemoved, (state, { payload }) => {
+      const index = state.jobExpectations.indexOf(payload.expectation);
+      return index < 0 ? state.copy({}) : state.withJobExpectations(state.jobExpectations.filter((_, at) => at !== index));
+    })
+    .addCase(JobExpectationsCleared, (state) => state.withJobExpectations([]))
+    .addCase(CandidateLoadStarted, (state) => state.copy({ candidateLoaded: false, isLoading: true }))
+    .addCase(CandidateLoaded, (state, { payload: { candidate } }) => {
+      const locations = candidate.work_locations;
+      return state.copy({
+        firstName: candidate.firstname,
+        lastName: candidate.lastname,
+        birthDate: candidate.birthdate,
+        jobStudent: candidate.work_as_jobstudent,
+        // Without a list the city is unknown rather than empty, so the current one stays.
+        city: locations && (locations[0]?.city ?? ''),
+        candidate,
+        candidateLoaded: true,
+        isLoading: false,
+      });
+    })
+    .addCase(CandidateExpectationDeleted, (state, { payload }) =>
+      deleteFromCandidate(state, 'job_expectations', payload.id),
+    )
+    .addCase(CandidateWorkLocationDeleted, (state, { payload }) => deleteFromCandidate(state, 'work_locations', payload.id))
+    .addCase(CareerLoadStarted, (state) => state.copy({ isLoading: true }))
+    .addCase(CareerLoaded, (state, { payload }) => state.copy({ selectedCareer: payload.career, isLoading: false }))
+    .addCase(PersonalDataSaveStarted, (state) => state.copy({}))
+    .addCase(PersonalDataSaved, (state) => state.copy({}))
+    .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
+    .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
+    .addCase(ProfileReset, (state) =>
+      state.withJobExpectations([]).copy({
+        candidate: {},
+        profilePicture: placeholderPicture(),
+        isLoading: false,
+        jobStudent: false,
+        birthDate: noBirthDate(),
+        city: '',
+        lastName: '',
+        firstName: '',
+      }),
+    )
+    .addCase(NoticesLoaded, (state, { payload }) => state.copy({ notices: payload.notices }))
+    .addCase(LoginSucceeded, (state) =>
+      state.copy({ notices: state.notices.filter((notice) => notice.code !== 'not_logged_in') }),
+    )
+    .addCase(ProfilePictureLoaded, (state, { payload }) => state.copy({ profilePicture: payload.picture }))
+    .addCase(ProfilePictureSet, (state, { payload }) =>
+      state.copy({ profilePicture: payload.picture ?? placeholderPicture() }),
+    );
+});

@@ -1,0 +1,73 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
+import type { NotificationSettings } from '@/api/records/notificationSettings';
+import { LogoutStarted } from '@/state/actions/accountActions';
+import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import {
+  DocumentBiometricsChanged,
+  LanguageChanged,
+  NotificationSettingsLoaded,
+  SettingsLoadStarted,
+  SettingsReset,
+} from '@/state/actions/settingsActions';
+import { copyFields, type CopyArgs } from '@/state/copyFields';
+
+export interface SettingsFields {
+  /** "nl", "fr" or "en"; empty until the candidate chooses. */
+  readonly language: string;
+  /** A settings or logout request is running. */
+  readonly isLoading: boolean;
+  /** As last loaded from the backend or changed here; every switch absent until then. */
+  readonly notificationSettings: NotificationSettings;
+  readonly openDocumentsWithBiometrics: boolean;
+}
+
+/** The candidate's settings: language, notification switches and the documents' biometric check. */
+export class SettingsState implements SettingsFields {
+  declare readonly language: string;
+  declare readonly isLoading: boolean;
+  declare readonly notificationSettings: NotificationSettings;
+  declare readonly openDocumentsWithBiometrics: boolean;
+
+  constructor(fields: SettingsFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copy(changes: CopyArgs<SettingsFields>): SettingsState {
+    return new SettingsState(copyFields<SettingsFields>(this, changes));
+  }
+}
+
+export function initialSettingsState(): SettingsState {
+  return new SettingsState({ language: '', isLoading: false, notificationSettings: {}, openDocumentsWithBiometrics: false });
+}
+
+export function settingsStateToJson(state: SettingsState): Record<string, unknown> {
+  return { language: state.language, openDocumentsWithBiometrics: state.openDocumentsWithBiometrics };
+}
+
+export const persistedSettingsSchema = z.object({
+  language: z.string().nullish(),
+  openDocumentsWithBiometrics: z.boolean().nullish(),
+});
+
+export function settingsStateFromJson(json: z.output<typeof persistedSettingsSchema>): SettingsState {
+  return initialSettingsState().copy(json);
+}
+
+export const settingsReducer = createReducer(initialSettingsState, (builder) => {
+  builder
+    .addCase(LanguageChanged, (state, { payload }) => state.copy({ language: payload.language }))
+    .addCase(LogoutStarted, (state) => state.copy({ isLoading: true }))
+    .addCase(SettingsReset, (state) => state.copy({ isLoading: false }))
+    .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
+    .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
+    .addCase(NotificationSettingsLoaded, (state, { payload }) =>
+      state.copy({ notificationSettings: payload.settings, isLoading: false }),
+    )
+    .addCase(SettingsLoadStarted, (state) => state.copy({ isLoading: true }))
+    .addCase(DocumentBiometricsChanged, (state, { payload }) =>
+      state.copy({ openDocumentsWithBiometrics: payload.enabled }),
+    );
+});

@@ -1,0 +1,219 @@
+import { createReducer } from '@reduxjs/toolkit';
+import { z } from 'zod';
+import type { FollowUpQuestion } from '@/api/records/followUpQuestion';
+import type { Facet, SearchResult } from '@/api/records/searchResult';
+import type { Vacancy } from '@/api/records/vacancy';
+import { vacancyFavoriteSchema, writeVacancyFavorite, type VacancyFavorite } from '@/api/records/vacancyFavorite';
+import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import {
+  ApplyStarted,
+  ApplySucceeded,
+  CertificateUploadStarted,
+  FacetMapLoaded,
+  FavoriteAdded,
+  FavoriteRemoved,
+  FavoritesCleared,
+  FavoritesLoaded,
+  FavoriteUpdateStarted,
+  FollowUpStepDone,
+  FollowUpStepSaved,
+  FollowUpStepSkipped,
+  SearchFiltersPrefilled,
+  SuggestionsLoaded,
+  SuggestionsLoadStarted,
+  VacancyListLoaded,
+  VacancyLoaded,
+  VacancyLoadStarted,
+  VacancyPageLoaded,
+  VacancyRequestStarted,
+  VacancySearchStarted,
+  type FilterMap,
+} from '@/state/actions/vacancyActions';
+import { copyFields, type CopyArgs } from '@/state/copyFields';
+
+export interface VacancyFields {
+  readonly selectedVacancy: Vacancy | null;
+  /** A vacancy, application or upload request runs. */
+  readonly isLoading: boolean;
+  readonly searchLoading: boolean;
+  readonly followUpQuestions: readonly FollowUpQuestion[];
+  readonly appliedVacancies: readonly Vacancy[];
+  /** In the order they were received or added. */
+  readonly favorites: readonly VacancyFavorite[];
+  readonly favoriteBusy: boolean;
+  readonly lastSearchResult: SearchResult | null;
+  /** Every search page since the last new search, in page order. */
+  readonly searchResults: readonly Vacancy[];
+  readonly cityFacet: Facet | null;
+  readonly statutesFacet: Facet | null;
+  readonly periodsFacet: Facet | null;
+  readonly selectedPeriods: FilterMap;
+  readonly selectedStatutes: FilterMap;
+  /** City to distance in kilometres, as text. */
+  readonly selectedCities: FilterMap;
+  readonly searchTerms: readonly string[];
+  readonly hasResults: boolean;
+  readonly suggestions: readonly Vacancy[];
+  /** True until the first suggestions arrive. */
+  readonly suggestionsLoading: boolean;
+  readonly followUpStep: number;
+  readonly followUpAnswers: ReadonlyMap<string, unknown>;
+}
+
+/** The vacancy pages: the opened vacancy, the search, favourites, applications and follow-up. */
+export class VacancyState implements VacancyFields {
+  declare readonly selectedVacancy: Vacancy | null;
+  declare readonly isLoading: boolean;
+  declare readonly searchLoading: boolean;
+  declare readonly followUpQuestions: readonly FollowUpQuestion[];
+  declare readonly appliedVacancies: readonly Vacancy[];
+  declare readonly favorites: readonly VacancyFavorite[];
+  declare readonly favoriteBusy: boolean;
+  declare readonly lastSearchResult: SearchResult | null;
+  declare readonly searchResults: readonly Vacancy[];
+  declare readonly cityFacet: Facet | null;
+  declare readonly statutesFacet: Facet | null;
+  declare readonly periodsFacet: Facet | null;
+  declare readonly selectedPeriods: FilterMap;
+  declare readonly selectedStatutes: FilterMap;
+  declare readonly selectedCities: FilterMap;
+  declare readonly searchTerms: readonly string[];
+  declare readonly hasResults: boolean;
+  declare readonly suggestions: readonly Vacancy[];
+  declare readonly suggestionsLoading: boolean;
+  declare readonly followUpStep: number;
+  declare readonly followUpAnswers: ReadonlyMap<string, unknown>;
+
+  constructor(fields: VacancyFields) {
+    Object.assign(this, fields);
+    Object.freeze(this);
+  }
+
+  copy(changes: CopyArgs<VacancyFields>): VacancyState {
+    return new VacancyState(copyFields<VacancyFields>(this, changes));
+  }
+}
+
+export function initialVacancyState(): VacancyState {
+  return new VacancyState({
+    selectedVacancy: null,
+    isLoading: false,
+    searchLoading: false,
+    followUpQuestions: [],
+    appliedVacancies: [],
+    favorites: [],
+    favoriteBusy: false,
+    lastSearchResult: null,
+    searchResults: [],
+    cityFacet: null,
+    statutesFacet: null,
+    periodsFacet: null,
+    selectedPeriods: new Map(),
+    selectedStatutes: new Map(),
+    selectedCities: new Map(),
+    searchTerms: [],
+    hasResults: false,
+    suggestions: [],
+    suggestionsLoading: true,
+    followUpStep: 0,
+    followUpAnswers: new Map(),
+  });
+}
+
+/** Only the favourites the backend does not hold yet are kept between starts. */
+export function vacancyStateToJson(state: VacancyState): Record<string, unknown> {
+  return { favoriteVacancies: state.favorites.filter((favorite) => favorite.onServer !== true).map(writeVacancyFavorite) };
+}
+
+export const persistedVacancySchema = z.object({ favoriteVacancies: z.array(z.unknown()).nullish() });
+
+/**
+ * Stored favourites were all marked while logged out, so they come back as not on the backend;
+ * that keeps them in the next save and lets the next login send them. An element that no longer
+ * reads as a favourite is dropped rather than costing the candidate the whole stored state.
+ */
+export function vacancyStateFromJson(json: z.output<typeof persistedVacancySchema>): VacancyState {
+  const favorites: VacancyFavorite[] = [];
+  for (const element of json.favoriteVacancies ?? []) {
+    const read = vacancyFavoriteSchema.safeParse(element);
+    if (read.success) favorites.push({ ...read.data, onServer: false });
+  }
+  return initialVacancyState().copy({ favorites });
+}
+
+const sameVacancy = (favorite: VacancyFavorite, vacancy: Vacancy): boolean => favorite.vacancy.id === vacancy.id;
+
+const busyFlagsCleared = { favoriteBusy: false, searchLoading: false, isLoading: false } as const;
+
+export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
+  builder
+    .addCase(VacancyLoadStarted, (state) => state.copy({ isLoading: true }))
+    .addCase(VacancyLoaded, (state, { payload }) => state.copy({ selectedVacancy: payload.vacancy, isLoading: false }))
+    .addCase(ApplyStarted, (state) => state.copy({ isLoading: true }))
+    .addCase(VacancyRequestStarted, (state) => state.copy({ isLoading: true }))
+    .addCase(CertificateUploadStarted, (state) => state.copy({ isLoading: true }))
+    // The applied mark goes on a new vacancy object; the pages read the selected vacancy from the state.
+    .addCase(ApplySucceeded, (state, { payload }) =>
+      state.copy({
+        selectedVacancy: state.selectedVacancy && { ...state.selectedVacancy, has_applied: true },
+        followUpQuestions: payload.questions ?? [],
+        followUpStep: 0,
+        isLoading: false,
+      }),
+    )
+    .addCase(FacetMapLoaded, (state, { payload }) =>
+      state.copy({ cityFacet: payload.cityFacet, statutesFacet: payload.statutesFacet, periodsFacet: payload.periodsFacet }),
+    )
+    .addCase(VacancySearchStarted, (state, { payload }) =>
+      state.copy({
+        selectedPeriods: payload.periods,
+        selectedStatutes: payload.statutes,
+        searchTerms: payload.searchTerms,
+        selectedCities: payload.cities,
+        searchResults: payload.newSearch ? [] : null,
+        searchLoading: true,
+      }),
+    )
+    // A page without a vacancy list counts as an empty page.
+    .addCase(VacancyPageLoaded, (state, { payload: { result } }) =>
+      state.copy({
+        searchResults: result.vacancies?.length ? state.searchResults.concat(result.vacancies) : [...state.searchResults],
+        lastSearchResult: result,
+        hasResults: true,
+        searchLoading: false,
+      }),
+    )
+    .addCase(SearchFiltersPrefilled, (state, { payload }) =>
+      state.copy({ selectedStatutes: payload.statutes, searchTerms: payload.searchTerms, selectedCities: payload.cities }),
+    )
+    .addCase(VacancyListLoaded, (state, { payload }) =>
+      state.copy({ appliedVacancies: payload.entries.map((entry) => entry.vacancy) }),
+    )
+    .addCase(FavoriteUpdateStarted, (state) => state.copy({ favoriteBusy: true }))
+    .addCase(FavoriteAdded, (state, { payload: { vacancy, onServer } }) =>
+      state.copy({
+        favorites: state.favorites.some((favorite) => sameVacancy(favorite, vacancy))
+          ? [...state.favorites]
+          : [...state.favorites, { created_at: new Date(), vacancy, onServer }],
+        favoriteBusy: false,
+      }),
+    )
+    .addCase(FavoriteRemoved, (state, { payload: { vacancy } }) =>
+      state.copy({ favorites: state.favorites.filter((favorite) => !sameVacancy(favorite, vacancy)), favoriteBusy: false }),
+    )
+    .addCase(FavoritesLoaded, (state, { payload }) => state.copy({ favorites: payload.favorites }))
+    .addCase(FavoritesCleared, (state) => state.copy({ favorites: [] }))
+    .addCase(SuggestionsLoadStarted, (state) => state.copy({ suggestionsLoading: true }))
+    .addCase(SuggestionsLoaded, (state, { payload }) =>
+      state.copy({ suggestions: payload.suggestions, suggestionsLoading: false }),
+    )
+    .addCase(FollowUpStepDone, (state) =>
+      state.copy({ followUpAnswers: new Map(), followUpStep: state.followUpStep + 1, isLoading: false }),
+    )
+    .addCase(FollowUpStepSaved, (state) => state.copy({ followUpStep: state.followUpStep + 1, isLoading: false }))
+    .addCase(FollowUpStepSkipped, (state) =>
+      state.copy({ followUpAnswers: new Map(), followUpStep: state.followUpStep + 1 }),
+    )
+    .addCase(RequestFailed, (state) => state.copy(busyFlagsCleared))
+    .addCase(RequestErrored, (state) => state.copy(busyFlagsCleared));
+});
