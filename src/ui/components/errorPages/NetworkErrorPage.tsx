@@ -1,0 +1,28 @@
+import { House } from 'lucide-react';
+import { paths } from '@/app/paths';
+import { useNavigator } from '@/app/useNavigator';
+import { useTranslate } from '@/ui/i18n/useTranslate';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import networkErrorImage from '@/ui/components/assets/networkError.svg';
+import styles from './ErrorPages.module.css';
+
+/** The page at "/networkError": a request did not reach the backend. */
+export function NetworkErrorPage() {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  return (
+    <main className={`${styles.page} ${styles.networkPage}`}>
+      <img src={networkErrorImage} alt="" className={styles.networkImage} />
+      <div className={styles.fixedGap20} />
+      <h1 className={styles.themeHeading}>{t('error_network.title')}</h1>
+      <p className={styles.themeBody}>{t('error_network.description')}</p>
+      <div className={styles.fixedGap40} />
+      <PrimaryButton
+        label={t('error_network.button')}
+        icon={<House size={20} />}
+        onClick={() => navigator.replace(paths.dashboard)}
+      />
+      <div className={styles.fixedGap40} />
+    </main>
+  );
+}
