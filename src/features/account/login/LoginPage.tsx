@@ -1,6 +1,7 @@
 import { useRef, useState, type FormEvent, type KeyboardEvent, type PointerEvent } from 'react';
 import { paths } from '@/app/paths';
 import { useNavigator } from '@/app/useNavigator';
+import { BusyVeil } from '@/ui/components/BusyVeil';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import {
@@ -79,7 +80,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
 
   return (
     <div className={styles.page} onPointerDown={releaseFocus}>
-      <div className={styles.content} inert={viewModel.loading}>
+      <BusyVeil busy={viewModel.loading}>
         <header className={styles.appBar}>
           <button
             type="button"
@@ -189,8 +190,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
             {t('authentication.create_an_account')}
           </button>
         </footer>
-      </div>
-      {viewModel.loading && <div className={styles.veil} role="status" aria-label={t('general.loading')} />}
+      </BusyVeil>
     </div>
   );
 }
