@@ -39,6 +39,8 @@ export interface CrashReporter {
   recordError(details: ErrorDetails, options?: { reason?: string; fatal?: boolean }): Promise<void>;
   /** Leaves a breadcrumb that accompanies the next report. */
   log(message: string): Promise<void>;
+  /** Names the account later reports belong to (an id, never personal data). */
+  setUserId?(userId: string): Promise<void>;
 }
 
 /** Crashlytics on the phone; a report carries the reason and the stack as its message. */
@@ -53,6 +55,9 @@ function createPhoneCrashReporter(): CrashReporter {
     },
     async log(message) {
       await (await plugin()).log({ message });
+    },
+    async setUserId(userId) {
+      await (await plugin()).setUserId({ userId });
     },
   } satisfies CrashReporter;
 }
