@@ -4,6 +4,8 @@
  */
 import type { RequestHandler } from 'msw';
 import { failureHandler } from '@demo/failures';
+import { appLogHandlers } from '@demo/handlers/appLog';
+import { translationHandlers } from '@demo/handlers/translations';
 import { authenticateHandlers } from '@demo/handlers/authenticate';
 import { accountHandlers } from '@demo/handlers/accounts';
 import { candidateHandlers } from '@demo/handlers/candidates';
@@ -16,6 +18,8 @@ import { tokenRefreshHandlers } from '@demo/handlers/tokenRefresh';
 
 export const handlers: RequestHandler[] = [
   failureHandler,
+  ...appLogHandlers,
+  ...translationHandlers,
   ...tokenRefreshHandlers,
   ...messageCountHandlers,
   ...candidateImageHandlers,

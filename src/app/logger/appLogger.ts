@@ -21,9 +21,11 @@ export interface LogEntry {
   message?: string;
 }
 
-/** Writes error reports to the backend. `log` returns at once and never throws. */
+/** Writes error reports to the backend. Both calls return at once and never throw. */
 export interface AppLogger {
   log(entry: LogEntry): void;
+  /** The form start-up and the toolkit's error callback use. */
+  logError(details: { readonly exception: unknown; readonly stack?: string | undefined }): void;
 }
 
 /** The one verb the logger uses; `ApiClient` fits. */
@@ -85,9 +87,13 @@ export function createAppLogger(deps: AppLoggerDeps): AppLogger {
     await client.post('app_log', { message: logText(logEntry), date: logDate(now()) }, token);
   }
 
+  const log = (entry: LogEntry): void => {
+    void send(entry).catch(() => undefined);
+  };
   return {
-    log(entry) {
-      void send(entry).catch(() => undefined);
+    log,
+    logError(details) {
+      log({ details: { exception: details.exception, stack: details.stack } });
     },
   };
 }
