@@ -17,7 +17,7 @@ export const PERSISTED_STATE_KEY = 'app';
 
 /** Where error details go besides the crash reporter: the app logger. */
 export interface AppLogger {
-  logError(details: ErrorDetails): void | Promise<void>;
+  logError: (details: ErrorDetails) => void | Promise<void>;
 }
 
 /** The state persistor as start-up uses it: load once, then save through its middleware. */
@@ -46,18 +46,19 @@ export interface StartDependencies {
   platform: Platform;
   navigator: Navigator;
   /** Reads the runtime environment file; rejects when it is missing or empty. */
-  loadEnvironment(): Promise<LoadedEnvironment>;
+  loadEnvironment: () => Promise<LoadedEnvironment>;
   /** Starts the embedded demo backend; only called when the environment asks for it. */
-  startDemoBackend(): Promise<void>;
-  createPersistor(storage: PersistedStateStorage, platform: Platform): StartupPersistor;
-  initialState: AppState;
+  startDemoBackend: () => Promise<void>;
+  createPersistor: (storage: PersistedStateStorage, platform: Platform) => StartupPersistor;
+  /** The state of a fresh install, used when nothing usable is stored. */
+  initialState: () => AppState;
   /** Pending favourites, error reporting, navigation and app-icon badge, in this order. */
-  buildMiddleware(context: MiddlewareContext): AppMiddleware[];
+  buildMiddleware: (context: MiddlewareContext) => AppMiddleware[];
   /** Renews the login (called only when the stored authentication says logged in); never rejects. */
-  runStartCheck(store: AppStore): Promise<unknown>;
-  createLogger(context: { platform: Platform; environment?: AppEnvironment; store?: AppStore }): AppLogger;
+  runStartCheck: (store: AppStore) => Promise<unknown>;
+  createLogger: (context: { platform: Platform; environment?: AppEnvironment; store?: AppStore }) => AppLogger;
   /** Shows the root page; `onToolkitError` is the root's callback for errors React itself caught. */
-  attachRoot(store: AppStore, onToolkitError: (error: unknown, stack?: string) => void): void;
+  attachRoot: (store: AppStore, onToolkitError: (error: unknown, stack?: string) => void) => void;
   /** The thunks dispatched once the root is attached: the profile picture, then the unread count. */
   startThunks: readonly (() => AppThunk<unknown>)[];
 }
@@ -68,12 +69,12 @@ export interface StartedApp {
   environment: AppEnvironment;
 }
 
-async function loadPersistedState(persistor: StartupPersistor, initialState: AppState): Promise<AppState> {
+async function loadPersistedState(persistor: StartupPersistor, initialState: () => AppState): Promise<AppState> {
   try {
-    return (await persistor.load()) ?? initialState;
+    return (await persistor.load()) ?? initialState();
   } catch {
     // A failed load never stops start-up: the app starts as on a fresh install.
-    return initialState;
+    return initialState();
   }
 }
 

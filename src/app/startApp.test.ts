@@ -1,0 +1,169 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { describe, expect, it, vi } from 'vitest';
+import { EnvironmentError, type LoadedEnvironment } from '@/app/environment';
+import { runGuardedStart, startApp, type AppLogger, type StartDependencies, type ZoneTarget } from '@/app/startApp';
+import type { ErrorDetails } from '@/platform/crashReporter';
+import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
+import { initialAppState } from '@/state/appState';
+import type { AppMiddleware, AppThunk } from '@/state/store';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
+import { testEnvironment } from '@/testing/testEnvironment';
+
+interface Harness {
+  deps: StartDependencies;
+  platform: FakePlatform;
+  steps: string[];
+  logged: ErrorDetails[];
+  dispatched: string[];
+}
+
+/** Start-up dependencies over the platform doubles that write every step into `steps`. */
+function harness(changes: Partial<StartDependencies> & { loaded?: Partial<LoadedEnvironment> } = {}): Harness {
+  const steps: string[] = [];
+  const logged: ErrorDetails[] = [];
+  const dispatched: string[] = [];
+  const platform = createFakePlatform();
+  const recordStep = <T>(name: string, value: T): T => {
+    steps.push(name);
+    return value;
+  };
+  const wrap = <A extends unknown[], R>(name: string, fn: (...args: A) => R) => (...args: A): R => recordStep(name, fn(...args));
+  platform.backendServices.initialise = wrap('backendServices', platform.backendServices.initialise.bind(platform.backendServices));
+  platform.attestation.activate = wrap('attestation', platform.attestation.activate.bind(platform.attestation));
+  platform.orientation.lockPortrait = wrap('orientation', platform.orientation.lockPortrait.bind(platform.orientation));
+  platform.messaging.onTokenRefresh = wrap('deviceTokenStream', platform.messaging.onTokenRefresh.bind(platform.messaging));
+  const recorder: AppMiddleware = () => (next) => (action) => {
+    dispatched.push((action as UnknownAction).type);
+    return next(action);
+  };
+  const thunk = (name: string) => (): AppThunk<void> => () => void steps.push(name);
+  const deps: StartDependencies = {
+    platform,
+    navigator: createFakeNavigator(),
+    loadEnvironment: () => recordStep('environment', Promise.resolve({ environment: testEnvironment, usesDemoBackend: false, ...changes.loaded })),
+    startDemoBackend: () => recordStep('demoBackend', Promise.resolve()),
+    createPersistor: (storage) => {
+      steps.push(`persistor:${storage.key}`);
+      return { load: () => recordStep('loadState', Promise.resolve(undefined)), middleware: recorder };
+    },
+    initialState: initialAppState,
+    buildMiddleware: () => recordStep('middleware', []),
+    runStartCheck: () => recordStep('startCheck', Promise.resolve(undefined)),
+    createLogger: (): AppLogger => ({ logError: (details) => void logged.push(details) }),
+    attachRoot: () => void steps.push('attachRoot'),
+    startThunks: [thunk('loadProfilePicture'), thunk('loadUnreadCount')],
+    ...changes,
+  };
+  return { deps, platform, steps, logged, dispatched };
+}
+
+const loggedIn = () => {
+  const state = initialAppState();
+  return state.copy({ authenticationState: state.authenticationState.copy({ isAuthenticated: true }) });
+};
+
+describe('startApp', () => {
+  it('runs the steps in start-up order', async () => {
+    const h = harness();
+    h.deps.createPersistor = (storage) => {
+      h.steps.push(`persistor:${storage.key}`);
+      return { load: () => Promise.resolve(loggedIn()), middleware: () => (next) => (action) => next(action) };
+    };
+    await startApp(h.deps);
+    expect(h.steps).toEqual([
+      'backendServices',
+      'attestation',
+      'orientation',
+      'environment',
+      'persistor:app',
+      'middleware',
+      'startCheck',
+      'attachRoot',
+      'loadProfilePicture',
+      'loadUnreadCount',
+      'deviceTokenStream',
+    ]);
+  });
+
+  it('starts the demo backend right after reading the environment, before any state or request', async () => {
+    const h = harness({ loaded: { usesDemoBackend: true } });
+    await startApp(h.deps);
+    expect(h.steps.slice(3, 6)).toEqual(['environment', 'demoBackend', 'persistor:app']);
+  });
+
+  it.each([
+    ['nothing is stored', () => Promise.resolve(undefined)],
+    ['the stored state cannot be read', () => Promise.reject(new SyntaxError('Unexpected token'))],
+  ])('falls back to the initial state when %s, and runs no renewal', async (_name, load) => {
+    const h = harness();
+    h.deps.createPersistor = () => ({ load, middleware: () => (next) => (action) => next(action) });
+    const { store } = await startApp(h.deps);
+    expect(store.getState().authenticationState).toEqual(initialAppState().authenticationState);
+    expect(h.steps).not.toContain('startCheck');
+    expect(h.steps).toEqual(expect.arrayContaining(['attachRoot', 'loadProfilePicture', 'loadUnreadCount']));
+  });
+
+  it('puts the persistor saving last, after the other middleware, and dispatches device-token refreshes', async () => {
+    const h = harness();
+    const { store } = await startApp(h.deps);
+    h.platform.messaging.emitToken('fcm-token-2');
+    expect(h.dispatched).toEqual(['DeviceTokenReceived']);
+    expect(store.getState().authenticationState.deviceToken).toBe('fcm-token-2');
+  });
+
+  it('reports an error of the device-token stream to the crash reporter', async () => {
+    const h = harness();
+    await startApp(h.deps);
+    h.platform.messaging.emitError(new Error('stream broke'));
+    expect(h.platform.crashReporter.reports).toHaveLength(1);
+    expect(h.platform.crashReporter.reports[0]?.details.silent).toBe(false);
+  });
+});
+
+describe('runGuardedStart', () => {
+  it.each([
+    ['missing', 'The environment file is missing'],
+    ['empty', 'The environment file is empty'],
+  ])('stops on a %s environment file: one crash report, one log entry, the start-up error page', async (_name, message) => {
+    const h = harness({ loadEnvironment: () => Promise.reject(new EnvironmentError(message)) });
+    const shown = vi.fn<(reason: string) => void>();
+    const started = await runGuardedStart(h.deps, shown, new EventTarget() as ZoneTarget);
+    expect(started).toBeUndefined();
+    expect(h.platform.crashReporter.reports).toHaveLength(1);
+    expect(h.platform.crashReporter.reports[0]).toMatchObject({ fatal: false, details: { silent: false } });
+    expect(h.logged).toHaveLength(1);
+    expect(shown).toHaveBeenCalledOnce();
+    expect(shown.mock.calls[0]?.[0]).toContain(message);
+    expect(h.steps).not.toContain('persistor:app');
+    expect(h.steps).not.toContain('attachRoot');
+  });
+
+  it('feeds uncaught errors and rejections of the window to the same handler, reporter first', async () => {
+    const h = harness();
+    const order: string[] = [];
+    h.platform.crashReporter.recordError = (details) => {
+      order.push(`report:${String((details.exception as Error).message)}`);
+      return Promise.resolve();
+    };
+    h.deps.createLogger = () => ({ logError: (details) => void order.push(`log:${String((details.exception as Error).message)}`) });
+    const target = new EventTarget();
+    await runGuardedStart(h.deps, vi.fn(), target as ZoneTarget);
+    target.dispatchEvent(new ErrorEvent('error', { error: new Error('boom') }));
+    const rejection = new Event('unhandledrejection') as Event & { reason: unknown };
+    rejection.reason = new Error('lost');
+    target.dispatchEvent(rejection);
+    await vi.waitFor(() => expect(order).toHaveLength(4));
+    for (const error of ['boom', 'lost']) expect(order.indexOf(`report:${error}`)).toBeLessThan(order.indexOf(`log:${error}`));
+  });
+
+  it('keeps the app on screen when a step after the root page fails', async () => {
+    const h = harness();
+    h.platform.messaging.onTokenRefresh = () => {
+      throw new Error('no messaging');
+    };
+    const shown = vi.fn();
+    await runGuardedStart(h.deps, shown, new EventTarget() as ZoneTarget);
+    expect(h.platform.crashReporter.reports).toHaveLength(1);
+    expect(shown).not.toHaveBeenCalled();
+  });
+});
