@@ -11,6 +11,7 @@ import { createAppAttestation, type AppAttestation } from '@/platform/attestatio
 import { createBackendServices, type BackendServices } from '@/platform/backendServices';
 import { createBackButton, type BackButton } from '@/platform/backButton';
 import { createAppBadge, type AppBadge } from '@/platform/badge';
+import { createSystemBars, type SystemBars } from '@/platform/systemBars';
 import { createWebBrowserAdapter, type WebBrowser } from '@/platform/browser';
 import { createCrashReporter, type CrashReporter } from '@/platform/crashReporter';
 import { createKeyValueStorage, type KeyValueStorage } from '@/platform/keyValueStorage';
@@ -46,6 +47,7 @@ export interface Platform {
   readonly externalLinks: ExternalLinks;
   readonly browser: WebBrowser;
   readonly backButton: BackButton;
+  readonly systemBars: SystemBars;
   readonly deviceInfo: DeviceInfoSource;
   readonly appUpdate: AppUpdate;
 }
@@ -72,6 +74,7 @@ export function createPlatform(): Platform {
     externalLinks: createExternalLinks(),
     browser: createWebBrowserAdapter(),
     backButton: createBackButton(),
+    systemBars: createSystemBars(),
     deviceInfo: createDeviceInfoSource(),
     appUpdate: createAppUpdate(),
   };

@@ -12,6 +12,7 @@ import { createFakeAttestation } from '@/platform/testing/fakeAttestation';
 import { createFakeBackendServices } from '@/platform/testing/fakeBackendServices';
 import { createFakeBackButton } from '@/platform/testing/fakeBackButton';
 import { createFakeBadge } from '@/platform/testing/fakeBadge';
+import { createFakeSystemBars } from '@/platform/testing/fakeSystemBars';
 import { createFakeBrowser } from '@/platform/testing/fakeBrowser';
 import { createFakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
@@ -39,6 +40,7 @@ export interface FakePlatform extends Platform {
   readonly externalLinks: ReturnType<typeof createFakeExternalLinks>;
   readonly browser: ReturnType<typeof createFakeBrowser>;
   readonly backButton: ReturnType<typeof createFakeBackButton>;
+  readonly systemBars: ReturnType<typeof createFakeSystemBars>;
   readonly deviceInfo: ReturnType<typeof createFakeDeviceInfo>;
   readonly appUpdate: ReturnType<typeof createFakeAppUpdate>;
 }
@@ -68,6 +70,7 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     externalLinks: createFakeExternalLinks(),
     browser: createFakeBrowser(),
     backButton: createFakeBackButton(),
+    systemBars: createFakeSystemBars(),
     deviceInfo: createFakeDeviceInfo(),
     appUpdate: createFakeAppUpdate(),
   };
