@@ -45,6 +45,12 @@ const CACHE_FOREVER_MS = 100 * 365 * 24 * 3600 * 1000;
 // Created on first use and kept for the life of the process.
 let userAgentText: string | undefined;
 let sharedMemoryStore: AxiosStorage | undefined;
+let testRetryDelays: readonly number[] | undefined;
+
+/** Shortens the retry waits of every client (thunk tests against the demo backend); `undefined` restores them. */
+export function setRetryDelaysForTests(delays: readonly number[] | undefined): void {
+  testRetryDelays = delays;
+}
 
 /** Puts the process-wide values back to their start; for tests only. */
 export function resetApiClientProcessForTests(): void {
@@ -218,7 +224,7 @@ export class ApiClient {
     }
     const instance = axios.create(this.services.adapter ? { adapter: this.services.adapter } : {});
     if (withRetry) {
-      const delays = this.services.retryDelays ?? DEFAULT_RETRY_DELAYS;
+      const delays = this.services.retryDelays ?? testRetryDelays ?? DEFAULT_RETRY_DELAYS;
       axiosRetry(instance, {
         retries: MAX_RETRIES,
         retryDelay: (retryCount) => delays[Math.min(retryCount, delays.length) - 1] ?? 0,

@@ -1,0 +1,179 @@
+import { http, HttpResponse } from 'msw';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setRetryDelaysForTests } from '@/api/apiClient';
+import type { AuthToken } from '@/api/records/authToken';
+import { loadUnreadCount, nextPageAfterRenewal, onAppResumed, renewLogin } from '@/api/tokenRenewal';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
+import { initialAppState, type AppState } from '@/state/appState';
+import { initialAuthenticationState } from '@/state/authenticationState';
+import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
+import { createTestStore } from '@/testing/testStore';
+import { db, DEMO_CANDIDATE } from '@demo/db';
+import { failPath } from '@demo/failures';
+import { demoPath } from '@demo/paths';
+
+const server = serveDemoBackend();
+beforeAll(() => setRetryDelaysForTests([1]));
+afterAll(() => setRetryDelaysForTests(undefined));
+
+function loggedIn(token: AuthToken, deviceToken = 'device-1'): AppState {
+  return initialAppState().copy({
+    authenticationState: initialAuthenticationState().copy({ isAuthenticated: true, authenticationToken: token, deviceToken }),
+  });
+}
+
+/** Counts the requests the demo backend receives for `path`. */
+function countRequests(path: string): { count: number } {
+  const seen = { count: 0 };
+  server.events.on('request:start', ({ request }) => {
+    if (new URL(request.url).pathname.endsWith(`/${path}`)) seen.count += 1;
+  });
+  return seen;
+}
+
+const demoAccount = () => db.accounts.find((a) => a.email === DEMO_CANDIDATE.email);
+
+describe('nextPageAfterRenewal', () => {
+  const token = (fields: Partial<AuthToken>): AuthToken => ({ email_is_verified: true, renew_optin: false, ...fields });
+  it.each([
+    ['opt-in to renew, whatever else', token({ renew_optin: true, mobile_is_verified: false, register_completed: false }), false, '/acceptOptin'],
+    ['mobile not verified', token({ mobile_is_verified: false }), false, '/profile/info/verifyMobile'],
+    ['mobile not verified after a successful request', token({ mobile_is_verified: false }), true, undefined],
+    ['registration not completed', token({ mobile_is_verified: true, register_completed: false }), false, '/step1'],
+    ['absent flags', token({}), false, undefined],
+  ])('%s', (_name, given, requestSucceeded, page) => {
+    expect(nextPageAfterRenewal(given, requestSucceeded)).toBe(page);
+  });
+
+  it('fails for a token without "renew_optin"', () => {
+    expect(() => nextPageAfterRenewal({ email_is_verified: true }, false)).toThrow();
+  });
+});
+
+describe('renewLogin', () => {
+  it('renews the token, sends the held device token unchanged and asks no platform', async () => {
+    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    const page = await test.store.dispatch(renewLogin());
+
+    expect(page).toBeUndefined();
+    expect(test.actionTypes()).toEqual(['TokenReceived']);
+    expect(test.store.getState().authenticationState.authenticationToken.access_token).toMatch(/^demo\./);
+    expect(demoAccount()?.deviceToken).toBe('device-1');
+    expect(test.platform.messaging.tokenRequests).toBe(0);
+  });
+
+  it('asks the platform for a missing device token first', async () => {
+    const platform = createFakePlatform({ messaging: createFakeMessaging('fcm-token') });
+    const test = createTestStore({ state: loggedIn(demoCandidateToken(), ''), platform });
+    await test.store.dispatch(renewLogin());
+    expect(test.actionTypes()).toEqual(['DeviceTokenReceived', 'TokenReceived']);
+    expect(demoAccount()?.deviceToken).toBe('fcm-token');
+  });
+
+  it('renews on the web even when push cannot give a device token', async () => {
+    const messaging = createFakeMessaging();
+    messaging.getToken = () => Promise.reject(new Error('permission denied'));
+    const test = createTestStore({ state: loggedIn(demoCandidateToken(), ''), platform: createFakePlatform({ messaging }) });
+    expect(await test.store.dispatch(renewLogin())).toBeUndefined();
+    expect(test.actionTypes()).toEqual(['TokenReceived']);
+  });
+
+  it('logs out on a refused token and goes to the introduction', async () => {
+    const test = createTestStore({ state: loggedIn({ access_token: 'expired', email_is_verified: true }) });
+    expect(await test.store.dispatch(renewLogin())).toBe('/introduction');
+    expect(test.actions).toEqual([{ type: 'LoginFailed', payload: { error: {} } }]);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, '/introduction', 1],
+    ['a malformed answer', { malformed: true }, '/introduction', 1],
+    ['a lost connection', { networkError: true }, '/networkError', 0],
+  ])('changes nothing on %s', async (_name, rule, page, reports) => {
+    failPath('account/refresh_token', rule);
+    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    expect(await test.store.dispatch(renewLogin())).toBe(page);
+    expect(test.actions).toEqual([]);
+    expect(test.platform.crashReporter.reports).toHaveLength(reports);
+  });
+
+  it('never sends the same old token twice when two renewals overlap', async () => {
+    const requests = countRequests('account/refresh_token');
+    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    const [first, second] = await Promise.all([test.store.dispatch(renewLogin()), test.store.dispatch(renewLogin())]);
+    expect([first, second]).toEqual([undefined, undefined]);
+    expect(requests.count).toBe(1);
+
+    await test.store.dispatch(renewLogin());
+    expect(requests.count).toBe(2);
+  });
+});
+
+describe('onAppResumed', () => {
+  it('renews and then reloads the unread count while logged in', async () => {
+    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    await test.store.dispatch(onAppResumed('resumed'));
+    expect(test.actionTypes()).toEqual(['TokenReceived', 'UnreadCountReceived']);
+  });
+
+  it.each([
+    ['logged out', initialAppState(), 'resumed' as const],
+    ['going to the background', loggedIn({ access_token: 'x', email_is_verified: true }), 'paused' as const],
+  ])('sends nothing when %s', async (_name, state, lifecycle) => {
+    const requests = countRequests('account/refresh_token');
+    const test = createTestStore({ state });
+    await test.store.dispatch(onAppResumed(lifecycle));
+    expect(requests.count).toBe(0);
+    expect(test.actions).toEqual([]);
+  });
+
+  it('stops after a renewal that asks for a page', async () => {
+    const test = createTestStore({ state: loggedIn({ access_token: 'expired', email_is_verified: true }) });
+    await test.store.dispatch(onAppResumed('resumed'));
+    expect(test.actionTypes()).toEqual(['LoginFailed']);
+  });
+});
+
+describe('loadUnreadCount', () => {
+  it('stores the count', async () => {
+    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    await test.store.dispatch(loadUnreadCount());
+    expect(test.actions.at(-1)).toMatchObject({ type: 'UnreadCountReceived', payload: { count: expect.any(Number) as number } });
+  });
+
+  it('stores no count for an empty body, and takes over a renewed token first', async () => {
+    server.use(http.get(demoPath('conversations/messages/count'), () => HttpResponse.json(null, { headers: { Token: JSON.stringify({ access_token: 'renewed' }) } })));
+    const test = createTestStore({ state: loggedIn({ access_token: 'any', email_is_verified: true }) });
+    await test.store.dispatch(loadUnreadCount());
+    expect(test.actions).toEqual([
+      { type: 'TokenReceived', payload: { token: { access_token: 'renewed', email_is_verified: false } } },
+      { type: 'UnreadCountReceived', payload: { count: null } },
+    ]);
+  });
+
+  it('sends nothing without an access token', async () => {
+    const requests = countRequests('conversations/messages/count');
+    const test = createTestStore();
+    await test.store.dispatch(loadUnreadCount());
+    expect(requests.count).toBe(0);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'RequestFailed'],
+    ['a refused token', { status: 401 }, 'AuthorizationRevoked'],
+    ['a lost connection', { networkError: true }, 'NetworkFailed'],
+    ['an unreadable body', { malformed: true }, 'RequestErrored'],
+  ])('ends %s in %s, without throwing', async (_name, rule, type) => {
+    failPath('conversations/messages/count', rule);
+    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    await expect(test.store.dispatch(loadUnreadCount())).resolves.toBeUndefined();
+    expect(test.actionTypes()).toEqual([type]);
+  });
+
+  it('reports a lost connection to the crash reporter as "Network Error"', async () => {
+    failPath('conversations/messages/count', { networkError: true });
+    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    await test.store.dispatch(loadUnreadCount());
+    expect(test.platform.crashReporter.reports).toMatchObject([{ reason: 'Network Error' }]);
+  });
+});
