@@ -7,11 +7,15 @@ import { Provider } from 'react-redux';
 import { loadEnvironment } from '@/app/environment';
 import { createRouterNavigator } from '@/app/navigator';
 import { NavigatorContext } from '@/app/NavigatorContext';
-import { runGuardedStart, type AppLogger, type StartDependencies } from '@/app/startApp';
+import { runGuardedStart, type StartDependencies } from '@/app/startApp';
 import { StartupError, startupLanguage } from '@/app/StartupError';
+import { loadUnreadCount, renewLogin } from '@/api/tokenRenewal';
+import { createBackendLogger } from '@/app/logger/createBackendLogger';
+import { toErrorDetails } from '@/platform/crashReporter';
 import { createPlatform } from '@/platform/platform';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import { initialAppState } from '@/state/appState';
+import { createStatePersistor } from '@/state/persistence';
 
 const found = document.getElementById('root');
 if (!found) throw new Error('The page has no #root element');
@@ -21,19 +25,24 @@ let root: ReactRoot | undefined;
 const platform = createPlatform();
 const navigator = createRouterNavigator();
 
-// Until the app logger is wired, entries have nowhere to go but the crash reporter.
-const noLogger: AppLogger = { logError: () => undefined };
-
 const deps: StartDependencies = {
   platform,
   navigator,
   loadEnvironment: () => loadEnvironment(),
   startDemoBackend: () => import('@demo/browser').then((demo) => demo.startDemoBackend()),
-  createPersistor: () => ({ load: () => Promise.resolve(undefined), middleware: () => (next) => (action) => next(action) }),
+  createPersistor: ({ key, storage }, { crashReporter }) =>
+    createStatePersistor({
+      key,
+      storage,
+      sealer: platform.tokenVault,
+      // Only the error's kind is reported: a stored state may hold personal data.
+      onLoadFailure: (error) => void crashReporter.recordError(toErrorDetails(new Error(`Stored state unreadable (${errorName(error)})`))),
+      onSaveFailure: (error) => void crashReporter.recordError(toErrorDetails(new Error(`State save failed (${errorName(error)})`))),
+    }),
   initialState: initialAppState,
   buildMiddleware: () => [],
-  runStartCheck: () => Promise.resolve(undefined),
-  createLogger: () => noLogger,
+  runStartCheck: (store) => store.dispatch(renewLogin()),
+  createLogger: createBackendLogger,
   attachRoot(store, onToolkitError) {
     root = createRoot(container, {
       onUncaughtError: (error, info) => onToolkitError(error, info.componentStack),
@@ -51,8 +60,12 @@ const deps: StartDependencies = {
       </StrictMode>,
     );
   },
-  startThunks: [],
+  startThunks: [loadUnreadCount],
 };
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
 
 function showStartupError(reason: string): void {
   root ??= createRoot(container);
