@@ -1,23 +1,19 @@
 import type { ReactNode } from 'react';
-import { Briefcase, CircleCheck, PhoneCall } from 'lucide-react';
+import briefcase from '@/ui/components/assets/briefcase.svg';
+import checkmark from '@/ui/components/assets/checkmark.svg';
+import plannedCall from '@/ui/components/assets/plannedCall.svg';
 import type { EventKind } from './eventTileTexts';
 import styles from './eventBadges.module.css';
 
+const badge = (source: string, kind: string): ReactNode => (
+  <span className={styles.badge} data-kind={kind} aria-hidden="true">
+    <img className={styles.picture} src={source} alt="" />
+  </span>
+);
+
 /** The fixed picture badge of each kind of entry that is not a work day. */
 export const eventBadges: Readonly<Record<Exclude<EventKind, 'Work'>, ReactNode>> = {
-  Interview: (
-    <span className={styles.badge} data-kind="interview" role="img" aria-hidden="true">
-      <Briefcase className={styles.picture} />
-    </span>
-  ),
-  VideoCall: (
-    <span className={styles.badge} data-kind="call" role="img" aria-hidden="true">
-      <PhoneCall className={styles.picture} />
-    </span>
-  ),
-  Other: (
-    <span className={styles.badge} data-kind="other" role="img" aria-hidden="true">
-      <CircleCheck className={styles.picture} />
-    </span>
-  ),
+  Interview: badge(briefcase, 'interview'),
+  VideoCall: badge(plannedCall, 'call'),
+  Other: badge(checkmark, 'other'),
 };

@@ -1,26 +1,16 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Sheet } from '@/ui/components/Sheet';
-import { useTranslate } from '@/ui/i18n/useTranslate';
-import { RegistrationInvitation } from './RegistrationInvitation';
+import { RegistrationInvitationSheet } from '@/ui/components/RegistrationInvitation';
 
-export interface RegistrationInvitationSheet {
+export interface RegistrationInvitationControl {
   open: () => void;
   /** Rendered by the caller; empty while the sheet is closed. */
   sheet: ReactNode;
 }
 
-/** The sign-up invitation as a modal bottom sheet with top corners rounded by 30. */
-export function useRegistrationInvitation(): RegistrationInvitationSheet {
-  const t = useTranslate();
+/** The sign-up invitation sheet, opened from a tap of the caller's. */
+export function useRegistrationInvitation(): RegistrationInvitationControl {
   const [isOpen, setOpen] = useState(false);
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
-  return {
-    open,
-    sheet: (
-      <Sheet open={isOpen} label={t('register_modal.title')} onClose={close} topRadius={30}>
-        <RegistrationInvitation close={close} />
-      </Sheet>
-    ),
-  };
+  return { open, sheet: <RegistrationInvitationSheet open={isOpen} onClose={close} /> };
 }

@@ -1,0 +1,117 @@
+import { addMonths, startOfDay, startOfMonth } from 'date-fns';
+import type { CalendarEvent } from '@/api/records/calendarEvent';
+import type { Candidate } from '@/api/records/candidate';
+import type { CandidateDocument } from '@/api/records/candidateDocument';
+import type { DashboardNotice } from '@/api/records/dashboardNotice';
+import type { Vacancy } from '@/api/records/vacancy';
+import type { AppState } from '@/state/appState';
+import { availableDaysNextWeek } from './availableDaysNextWeek';
+
+/** The dashboard shows at most this many documents; ten or more offers the link to all of them. */
+export const DASHBOARD_DOCUMENTS = 10;
+
+export type DashboardTab = 'planning' | 'vacancies' | 'documents';
+
+/** What the dashboard shows, built from the store; a pure value compared field by field. */
+export interface DashboardViewModel {
+  readonly isAuthenticated: boolean;
+  readonly unreadCount: number;
+  readonly notices: readonly DashboardNotice[];
+  readonly suggestions: readonly Vacancy[];
+  readonly suggestionsLoading: boolean;
+  /** One list per day, in the planning's order, only days not before today. */
+  readonly upcomingDays: readonly (readonly CalendarEvent[])[];
+  readonly planningLoading: boolean;
+  readonly documents: readonly CandidateDocument[];
+  readonly moreDocuments: boolean;
+  readonly emailNotVerified: boolean;
+  /** The translation key under the documents, or `null` for none. */
+  readonly documentsNotice: string | null;
+  readonly candidate: Candidate | null;
+  /** Next week's available days of a job student; `null` hides the availability card. */
+  readonly availableDays: number | null;
+  readonly openDocumentsWithBiometrics: boolean;
+  readonly initialTab: DashboardTab;
+}
+
+/** The days whose first event is not before the start of today, in the planning's order. */
+export function upcomingDays(eventsByDate: ReadonlyMap<unknown, readonly CalendarEvent[]>, now: Date): CalendarEvent[][] {
+  const today = startOfDay(now).getTime();
+  const days: CalendarEvent[][] = [];
+  for (const events of eventsByDate.values()) {
+    const first = events[0]?.date;
+    if (first && first.getTime() >= today) days.push([...events]);
+  }
+  return days;
+}
+
+/** Which text stands under the documents: the first rule that holds wins. */
+export function documentsNotice(isAuthenticated: boolean, emailNotVerified: boolean, documentCount: number): string | null {
+  if (!isAuthenticated) return 'documents.not_authenticated';
+  if (emailNotVerified) return 'documents.not_verified';
+  if (documentCount > 0) return null;
+  return 'dashboard.no_documents';
+}
+
+/** The dashboard's planning request: from now to the first day of the month two months ahead. */
+export function dashboardCalendarRange(now: Date): { start: Date; end: Date } {
+  return { start: now, end: startOfMonth(addMonths(now, 2)) };
+}
+
+export function buildDashboardViewModel(state: AppState, now: Date): DashboardViewModel {
+  const isAuthenticated = state.authenticationState.isAuthenticated;
+  const candidate = state.profileState.candidate;
+  const documents = state.documentsState.documents.slice(0, DASHBOARD_DOCUMENTS);
+  const emailNotVerified = state.documentsState.emailNotVerified;
+  const showsAvailability = isAuthenticated && candidate !== null && candidate.work_as_jobstudent === true;
+  return {
+    isAuthenticated,
+    unreadCount: state.messagesState.unreadCount,
+    notices: state.profileState.notices,
+    suggestions: state.vacancyState.suggestions,
+    suggestionsLoading: state.vacancyState.suggestionsLoading,
+    upcomingDays: upcomingDays(state.planningState.eventsByDate, now),
+    planningLoading: state.planningState.isLoading,
+    documents,
+    moreDocuments: documents.length >= DASHBOARD_DOCUMENTS,
+    emailNotVerified,
+    documentsNotice: documentsNotice(isAuthenticated, emailNotVerified, documents.length),
+    candidate,
+    availableDays: showsAvailability
+      ? availableDaysNextWeek(
+          (candidate.availability_periods ?? []).map((period) => ({ start: period.start_date, end: period.end_date })),
+          now,
+        )
+      : null,
+    openDocumentsWithBiometrics: state.settingsState.openDocumentsWithBiometrics,
+    initialTab: isAuthenticated ? 'planning' : 'vacancies',
+  };
+}
+
+const sameList = <T>(a: readonly T[], b: readonly T[]): boolean =>
+  a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
+
+/**
+ * Equal when every field holds the same values. Lists compare element by element (records by
+ * identity, as the store keeps them), so a store change the page does not show rebuilds nothing.
+ */
+export function dashboardViewModelsEqual(a: DashboardViewModel, b: DashboardViewModel): boolean {
+  return (
+    a.isAuthenticated === b.isAuthenticated &&
+    a.unreadCount === b.unreadCount &&
+    sameList(a.notices, b.notices) &&
+    sameList(a.suggestions, b.suggestions) &&
+    a.suggestionsLoading === b.suggestionsLoading &&
+    a.upcomingDays.length === b.upcomingDays.length &&
+    a.upcomingDays.every((day, index) => sameList(day, b.upcomingDays[index] ?? [])) &&
+    a.planningLoading === b.planningLoading &&
+    sameList(a.documents, b.documents) &&
+    a.moreDocuments === b.moreDocuments &&
+    a.emailNotVerified === b.emailNotVerified &&
+    a.documentsNotice === b.documentsNotice &&
+    a.candidate === b.candidate &&
+    a.availableDays === b.availableDays &&
+    a.openDocumentsWithBiometrics === b.openDocumentsWithBiometrics &&
+    a.initialTab === b.initialTab
+  );
+}
