@@ -1,5 +1,6 @@
 import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { flattenTranslations } from '@/api/translations/fallbackTranslations';
 import { TranslationStore } from '@/api/translations/translationStore';
@@ -9,6 +10,7 @@ import { PlatformProvider } from '@/platform/PlatformContext';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import { TranslationsContext } from '@/ui/i18n/TranslationsContext';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
+import { createTestStore } from '@/testing/testStore';
 
 export interface RenderPartOptions {
   platform?: FakePlatform;
@@ -16,9 +18,11 @@ export interface RenderPartOptions {
   translations?: TranslationStore;
   route?: string;
   path?: string;
-  /** Wraps the part further in, e.g. in a store provider. */
+  /** Wraps the part further in. */
   wrap?: (children: ReactNode) => ReactNode;
 }
+
+type PartTestStore = ReturnType<typeof createTestStore>;
 
 /** The English fallback texts, as a page sees them before the backend's texts arrive. */
 export function englishTexts(): TranslationStore {
@@ -26,29 +30,34 @@ export function englishTexts(): TranslationStore {
 }
 
 /**
- * Renders a screen part as a page shows it: platform, navigator, translations and a router at
- * `route`. Returns Testing Library's result with the fake platform and the navigator's record.
+ * Renders a screen part as a page shows it: platform, navigator, translations, a router at
+ * `route`, and a real store. Returns Testing Library's result with the fake platform, the
+ * navigator's record and the test store.
  */
 export function renderPart(
   ui: ReactElement,
   options: RenderPartOptions = {},
-): RenderResult & { platform: FakePlatform; navigator: ReturnType<typeof createFakeNavigator> } {
+): RenderResult & { platform: FakePlatform; navigator: ReturnType<typeof createFakeNavigator>; testStore: PartTestStore } {
   const platform = options.platform ?? createFakePlatform();
   const navigator = createFakeNavigator(options.route ?? '/');
+  // A real store over the same platform and navigator, for parts that follow the store.
+  const testStore = createTestStore({ platform, navigator });
   const translations = options.translations ?? englishTexts();
   const wrap = options.wrap ?? ((children: ReactNode) => children);
   const Wrapper = ({ children }: { children: ReactNode }) => (
-    <PlatformProvider platform={platform}>
-      <NavigatorContext.Provider value={navigator}>
-        <TranslationsContext.Provider value={translations}>
-          <MemoryRouter initialEntries={[options.route ?? '/']}>
-            <Routes>
-              <Route path={options.path ?? '*'} element={wrap(children)} />
-            </Routes>
-          </MemoryRouter>
-        </TranslationsContext.Provider>
-      </NavigatorContext.Provider>
-    </PlatformProvider>
+    <Provider store={testStore.store}>
+      <PlatformProvider platform={platform}>
+        <NavigatorContext.Provider value={navigator}>
+          <TranslationsContext.Provider value={translations}>
+            <MemoryRouter initialEntries={[options.route ?? '/']}>
+              <Routes>
+                <Route path={options.path ?? '*'} element={wrap(children)} />
+              </Routes>
+            </MemoryRouter>
+          </TranslationsContext.Provider>
+        </NavigatorContext.Provider>
+      </PlatformProvider>
+    </Provider>
   );
-  return { ...render(ui, { wrapper: Wrapper }), platform, navigator };
+  return { ...render(ui, { wrapper: Wrapper }), platform, navigator, testStore };
 }

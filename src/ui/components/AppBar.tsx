@@ -1,0 +1,166 @@
+import { ChevronLeft, Info } from 'lucide-react';
+import { useEffect, type ReactNode } from 'react';
+import { useParams } from 'react-router';
+import { paths } from '@/app/paths';
+import { useNavigator } from '@/app/useNavigator';
+import { usePlatform } from '@/platform/PlatformContext';
+import { useIsShown } from '@/ui/hooks/useIsShown';
+import { useTimer } from '@/ui/hooks/useTimer';
+import { useTranslate } from '@/ui/i18n/useTranslate';
+import { cssH } from '@/ui/sizing';
+import { ChatButton } from './ChatButton';
+import { argb, colors } from './colors';
+import logo from './assets/logo.svg';
+import styles from './AppBar.module.css';
+
+/** How long the info button waits for the vacancy load to start before it opens the vacancy. */
+export const INFO_OPEN_DELAY_MS = 200;
+
+export interface AppBarProps {
+  showBack: boolean;
+  showChat: boolean;
+  title?: string;
+  /** What the back button does; closes the page when absent. */
+  onBack?: () => void;
+  /** Tint of the chat button's icon (0xAARRGGBB). */
+  iconColor?: number;
+  insetTop?: number;
+  insetBottom?: number;
+  insetLeft?: number;
+  insetRight?: number;
+  /** The product logo at the far left; also the light status-bar style. */
+  showLogo?: boolean;
+  showInfo?: boolean;
+  infoVacancyId?: number;
+  /** Starts loading the vacancy behind the info button (the page's view-model callback). */
+  onInfoLoad?: (vacancyId: number) => void;
+  /** 0..1: opacity of the title, which is lowered by (1 - visibility) x 30. */
+  titleVisibility?: number;
+  middle?: ReactNode;
+  trailing?: ReactNode;
+  isLoggedIn?: boolean;
+}
+
+/** The bar at the top of a page: logo or back button, the title, and the chat or info button. */
+export function AppBar({
+  showBack,
+  showChat,
+  title = '',
+  onBack,
+  iconColor = colors.black,
+  insetTop = 0,
+  insetBottom = 0,
+  insetLeft = 14,
+  insetRight = 14,
+  showLogo = false,
+  showInfo = false,
+  infoVacancyId,
+  onInfoLoad,
+  titleVisibility = 1,
+  middle,
+  trailing,
+  isLoggedIn,
+}: AppBarProps) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const { systemBars } = usePlatform();
+  const { conversation } = useParams();
+  const isShown = useIsShown();
+  const infoTimer = useTimer();
+
+  useEffect(() => {
+    void systemBars.setStatusBarStyle(showLogo ? 'light' : 'dark');
+  }, [systemBars, showLogo]);
+
+  const visibility = Math.min(1, Math.max(0, titleVisibility));
+  const vertical = (extra: number) => `calc(${extra}px * var(--scale-h, 1) + ${insetTop + insetBottom}px)`;
+
+  const openInfo = (vacancyId: number) => {
+    onInfoLoad?.(vacancyId);
+    infoTimer.start(INFO_OPEN_DELAY_MS, () => {
+      if (!isShown()) return;
+      void navigator.push(conversation === undefined ? paths.vacancy(vacancyId) : paths.chatVacancy(conversation, vacancyId));
+    });
+  };
+
+  let right: ReactNode;
+  if (trailing !== undefined && trailing !== null) {
+    right = <div style={{ paddingRight: insetRight }}>{trailing}</div>;
+  } else if (showInfo && infoVacancyId !== undefined) {
+    right = (
+      <div style={{ padding: `${insetTop}px ${insetRight}px ${insetBottom}px 3px` }}>
+        <button
+          type="button"
+          className={styles.iconButton}
+          style={{ width: cssH(28), height: cssH(28) }}
+          aria-label={t('general.vacancy_info')}
+          onClick={() => openInfo(infoVacancyId)}
+        >
+          <Info size={22} color={argb(colors.navy)} style={{ width: cssH(22), height: cssH(22) }} aria-hidden="true" />
+        </button>
+      </div>
+    );
+  } else if (showChat) {
+    right = (
+      <div className={styles.chatBox} style={{ width: cssH(35), padding: `${insetTop}px ${insetRight}px ${insetBottom}px 0` }}>
+        <ChatButton isLoggedIn={isLoggedIn} iconColor={iconColor} />
+      </div>
+    );
+  } else {
+    right = <div aria-hidden="true" style={{ width: `calc(28px * var(--scale-h, 1) + ${3 + insetRight}px)` }} />;
+  }
+
+  return (
+    <header className={styles.bar}>
+      {showLogo ? (
+        <img
+          src={logo}
+          alt="Tavrelo"
+          className={styles.logo}
+          style={{ padding: `${insetTop}px 0 ${insetBottom}px ${insetLeft}px` }}
+        />
+      ) : null}
+      {showBack ? (
+        <div style={{ padding: `${insetTop}px 3px ${insetBottom}px ${insetLeft}px` }}>
+          <button
+            type="button"
+            className={styles.backButton}
+            style={{ width: cssH(28), height: cssH(28), backgroundColor: argb(colors.backButtonFill) }}
+            aria-label={t('general.back')}
+            onClick={onBack ?? (() => navigator.pop())}
+          >
+            <ChevronLeft size={24} color={argb(colors.brandBlue)} className={styles.backGlyph} aria-hidden="true" />
+          </button>
+        </div>
+      ) : (
+        <div
+          aria-hidden="true"
+          data-testid="app-bar-left-spacer"
+          style={{
+            width: `calc(${showChat ? 35 : 28}px * var(--scale-h, 1) + ${insetLeft}px)`,
+            height: vertical(35),
+            flex: 'none',
+          }}
+        />
+      )}
+      <div className={styles.middle}>
+        {middle !== undefined && middle !== null ? (
+          <div className={styles.middlePart} style={{ paddingTop: insetTop, paddingBottom: insetBottom }}>
+            {middle}
+          </div>
+        ) : (
+          <div className={styles.titleBox} style={{ height: vertical(28) }}>
+            <h1
+              className={styles.title}
+              style={{ opacity: visibility, transform: `translateY(${(1 - visibility) * 30}px)` }}
+              aria-hidden={visibility === 0 ? true : undefined}
+            >
+              {title}
+            </h1>
+          </div>
+        )}
+      </div>
+      {right}
+    </header>
+  );
+}

@@ -1,0 +1,70 @@
+import { MessageCircle } from 'lucide-react';
+import { useState } from 'react';
+import { paths } from '@/app/paths';
+import { useNavigator } from '@/app/useNavigator';
+import { useAppSelector } from '@/state/hooks';
+import { useTranslate } from '@/ui/i18n/useTranslate';
+import { argb, colors } from './colors';
+import { RegistrationInvitationSheet } from './RegistrationInvitation';
+import { cssSp } from '@/ui/sizing';
+import styles from './ChatButton.module.css';
+
+/** The chat button's view model: the unread count, compared by value so only a new count re-renders. */
+export function useChatButtonViewModel(): { unreadCount: number } {
+  return { unreadCount: useAppSelector((state) => state.messagesState.unreadCount) };
+}
+
+/** What the badge shows: the count for a logged-in candidate, "0" otherwise; pink while the count is not 0. */
+export function chatBadge(unreadCount: number, isLoggedIn: boolean | undefined) {
+  const lit = unreadCount !== 0;
+  return {
+    text: isLoggedIn === true ? String(unreadCount) : '0',
+    background: argb(lit ? colors.badgePink : colors.white),
+    color: argb(lit ? colors.white : colors.badgeText),
+    slideMs: lit ? 500 : 1,
+  };
+}
+
+export interface ChatButtonProps {
+  isLoggedIn?: boolean;
+  /** Tint of the message icon (0xAARRGGBB). */
+  iconColor?: number;
+}
+
+/**
+ * The chat button of the app bar: the message icon with the unread badge. A logged-in candidate
+ * opens the message centre; a visitor is invited to register.
+ */
+export function ChatButton({ isLoggedIn, iconColor = colors.black }: ChatButtonProps) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const { unreadCount } = useChatButtonViewModel();
+  const [inviting, setInviting] = useState(false);
+  const badge = chatBadge(unreadCount, isLoggedIn);
+
+  const tap = () => {
+    if (isLoggedIn === true) void navigator.push(paths.chat);
+    else setInviting(true);
+  };
+
+  return (
+    <>
+      <button type="button" className={styles.button} aria-label={t('general.messages')} onClick={tap}>
+        <MessageCircle
+          size={22}
+          color={argb(iconColor)}
+          style={{ width: cssSp(22), height: cssSp(22) }}
+          aria-hidden="true"
+        />
+        <span
+          key={badge.text}
+          className={styles.badge}
+          style={{ backgroundColor: badge.background, color: badge.color, animationDuration: `${badge.slideMs}ms` }}
+        >
+          {badge.text}
+        </span>
+      </button>
+      <RegistrationInvitationSheet open={inviting} onClose={() => setInviting(false)} />
+    </>
+  );
+}
