@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { setRetryDelaysForTests } from '@/api/apiClient';
-import type { AuthToken } from '@/api/records/authToken';
+import { readAuthToken, type AuthToken } from '@/api/records/authToken';
 import { loadUnreadCount, nextPageAfterRenewal, onAppResumed, renewLogin } from '@/api/tokenRenewal';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
@@ -32,6 +32,9 @@ function countRequests(path: string): { count: number } {
   return seen;
 }
 
+/** The demo candidate's token as the app holds it after reading the login answer. */
+const demoToken = (): AuthToken => readAuthToken(demoCandidateToken());
+
 const demoAccount = () => db.accounts.find((a) => a.email === DEMO_CANDIDATE.email);
 
 describe('nextPageAfterRenewal', () => {
@@ -53,7 +56,7 @@ describe('nextPageAfterRenewal', () => {
 
 describe('renewLogin', () => {
   it('renews the token, sends the held device token unchanged and asks no platform', async () => {
-    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    const test = createTestStore({ state: loggedIn(demoToken()) });
     const page = await test.store.dispatch(renewLogin());
 
     expect(page).toBeUndefined();
@@ -65,7 +68,7 @@ describe('renewLogin', () => {
 
   it('asks the platform for a missing device token first', async () => {
     const platform = createFakePlatform({ messaging: createFakeMessaging('fcm-token') });
-    const test = createTestStore({ state: loggedIn(demoCandidateToken(), ''), platform });
+    const test = createTestStore({ state: loggedIn(demoToken(), ''), platform });
     await test.store.dispatch(renewLogin());
     expect(test.actionTypes()).toEqual(['DeviceTokenReceived', 'TokenReceived']);
     expect(demoAccount()?.deviceToken).toBe('fcm-token');
@@ -74,7 +77,7 @@ describe('renewLogin', () => {
   it('renews on the web even when push cannot give a device token', async () => {
     const messaging = createFakeMessaging();
     messaging.getToken = () => Promise.reject(new Error('permission denied'));
-    const test = createTestStore({ state: loggedIn(demoCandidateToken(), ''), platform: createFakePlatform({ messaging }) });
+    const test = createTestStore({ state: loggedIn(demoToken(), ''), platform: createFakePlatform({ messaging }) });
     expect(await test.store.dispatch(renewLogin())).toBeUndefined();
     expect(test.actionTypes()).toEqual(['TokenReceived']);
   });
@@ -91,7 +94,7 @@ describe('renewLogin', () => {
     ['a lost connection', { networkError: true }, '/networkError', 0],
   ])('changes nothing on %s', async (_name, rule, page, reports) => {
     failPath('account/refresh_token', rule);
-    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    const test = createTestStore({ state: loggedIn(demoToken()) });
     expect(await test.store.dispatch(renewLogin())).toBe(page);
     expect(test.actions).toEqual([]);
     expect(test.platform.crashReporter.reports).toHaveLength(reports);
@@ -99,7 +102,7 @@ describe('renewLogin', () => {
 
   it('never sends the same old token twice when two renewals overlap', async () => {
     const requests = countRequests('account/refresh_token');
-    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    const test = createTestStore({ state: loggedIn(demoToken()) });
     const [first, second] = await Promise.all([test.store.dispatch(renewLogin()), test.store.dispatch(renewLogin())]);
     expect([first, second]).toEqual([undefined, undefined]);
     expect(requests.count).toBe(1);
@@ -111,7 +114,7 @@ describe('renewLogin', () => {
 
 describe('onAppResumed', () => {
   it('renews and then reloads the unread count while logged in', async () => {
-    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    const test = createTestStore({ state: loggedIn(demoToken()) });
     await test.store.dispatch(onAppResumed('resumed'));
     expect(test.actionTypes()).toEqual(['TokenReceived', 'UnreadCountReceived']);
   });
@@ -136,7 +139,7 @@ describe('onAppResumed', () => {
 
 describe('loadUnreadCount', () => {
   it('stores the count', async () => {
-    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    const test = createTestStore({ state: loggedIn(demoToken()) });
     await test.store.dispatch(loadUnreadCount());
     expect(test.actions.at(-1)).toMatchObject({ type: 'UnreadCountReceived', payload: { count: expect.any(Number) as number } });
   });
@@ -165,14 +168,14 @@ describe('loadUnreadCount', () => {
     ['an unreadable body', { malformed: true }, 'RequestErrored'],
   ])('ends %s in %s, without throwing', async (_name, rule, type) => {
     failPath('conversations/messages/count', rule);
-    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    const test = createTestStore({ state: loggedIn(demoToken()) });
     await expect(test.store.dispatch(loadUnreadCount())).resolves.toBeUndefined();
     expect(test.actionTypes()).toEqual([type]);
   });
 
   it('reports a lost connection to the crash reporter as "Network Error"', async () => {
     failPath('conversations/messages/count', { networkError: true });
-    const test = createTestStore({ state: loggedIn(demoCandidateToken()) });
+    const test = createTestStore({ state: loggedIn(demoToken()) });
     await test.store.dispatch(loadUnreadCount());
     expect(test.platform.crashReporter.reports).toMatchObject([{ reason: 'Network Error' }]);
   });

@@ -1,0 +1,37 @@
+import type { Vacancy } from '@/api/records/vacancy';
+import { loadUnreadCount } from '@/api/tokenRenewal';
+import type { AppEnvironment } from '@/app/environment';
+import type { Navigator } from '@/app/navigator';
+import type { Platform } from '@/platform/platform';
+import { createBadgeMiddleware } from '@/state/middleware/badgeMiddleware';
+import { createErrorReportingMiddleware, type ErrorLog } from '@/state/middleware/errorReportingMiddleware';
+import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
+import { createPendingFavoritesMiddleware } from '@/state/middleware/pendingFavoritesMiddleware';
+import type { AppMiddleware, AppThunk } from '@/state/store';
+
+export interface AppMiddlewareDeps {
+  platform: Platform;
+  environment: AppEnvironment;
+  navigator: Navigator;
+  /** A fresh app logger for each entry. */
+  createLog: () => ErrorLog;
+  /** The thunk that saves one favourite on the backend. */
+  addFavorite: (vacancy: Vacancy) => AppThunk<unknown>;
+  /** The router's current path; the browser's location when absent. */
+  currentLocation?: () => string;
+}
+
+const browserLocation = (): string => (typeof window === 'undefined' ? '' : window.location.pathname);
+
+/**
+ * The middleware between the thunk middleware and the persistor's saving, in start-up order:
+ * pending favourites, error reporting, navigation, app-icon badge.
+ */
+export function createAppMiddleware(deps: AppMiddlewareDeps): AppMiddleware[] {
+  return [
+    createPendingFavoritesMiddleware(deps.addFavorite),
+    createErrorReportingMiddleware(deps.createLog, deps.platform.crashReporter),
+    createNavigationMiddleware(deps.navigator, deps.currentLocation ?? browserLocation),
+    createBadgeMiddleware(deps.platform.badge, loadUnreadCount),
+  ];
+}

@@ -1,0 +1,107 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { paths } from '@/app/paths';
+import {
+  AccountUpdateSucceeded,
+  BiometricAvailabilityChecked,
+  BiometricsEnabled,
+  LoginBlocked,
+  LoginFailed,
+  LoginSucceeded,
+  OptInRenewed,
+  PasswordResetMailSent,
+} from '@/state/actions/accountActions';
+import { ConversationSelected, FirstMessageSent, type ChatPageArguments } from '@/state/actions/messagesActions';
+import { AvailabilitySaved, PersonalDataSaved, ProfileNameChanged, ProfileSaved } from '@/state/actions/profileActions';
+import { MobileVerified, RegistrationSucceeded, VerificationCodeSent } from '@/state/actions/registrationActions';
+import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { SettingsReset } from '@/state/actions/settingsActions';
+import { ApplySucceeded, FollowUpStepDone, FollowUpStepSaved, FollowUpStepSkipped } from '@/state/actions/vacancyActions';
+import type { AppState } from '@/state/appState';
+
+/** One navigation the router is asked for. */
+export interface Navigation {
+  kind: 'go' | 'push' | 'pushReplace' | 'replace';
+  location: string;
+  extra?: unknown;
+}
+
+/** The login error key of an account locked until the password is reset. */
+export const LOCKED_UNTIL_RESET_KEY = 'account.error.locked.permanently.passreset';
+
+const go = (location: string, extra?: unknown): Navigation => (extra === undefined ? { kind: 'go', location } : { kind: 'go', location, extra });
+
+function firstSegment(location: string): string {
+  return location.split('?')[0]?.split('/').find((segment) => segment !== '') ?? '';
+}
+
+/** The chat to open after a first message: the answer's conversation, titles from the request. */
+export function chatArgumentsOfFirstMessage(answer: { conversation_id?: number }, request: Record<string, unknown>): ChatPageArguments {
+  const target: ChatPageArguments = { id: answer.conversation_id ?? 0, isNew: false };
+  if (typeof request.title === 'string') target.title = request.title;
+  if (typeof request.office_id === 'number') target.officeId = request.office_id;
+  if (typeof request.subject_id === 'number') target.subjectId = request.subject_id;
+  if (typeof request.subject_model === 'string') target.subjectModel = request.subject_model;
+  return target;
+}
+
+/**
+ * The navigation a result action asks for, decided from the action and the state before it is
+ * applied; the first matching rule wins. `currentLocation` is the router's current path.
+ */
+export function navigationFor(action: UnknownAction, state: AppState, currentLocation: string): Navigation | undefined {
+  if (LoginSucceeded.match(action)) {
+    const { token } = action.payload;
+    if (token.renew_optin === true) return go(paths.acceptOptin);
+    if (token.mobile_is_verified !== true) return state.uiFlagsState.requestSucceeded ? undefined : go(paths.verifyMobile);
+    if (token.register_completed === false) return go(paths.step1);
+    return go(paths.dashboard);
+  }
+  if (OptInRenewed.match(action)) {
+    return go(state.authenticationState.authenticationToken.mobile_is_verified === true ? paths.dashboard : paths.verifyMobile);
+  }
+  if (RegistrationSucceeded.match(action)) return go(paths.verifyMobileResponse);
+  if (LoginFailed.match(action)) {
+    return action.payload.error.key === LOCKED_UNTIL_RESET_KEY ? { kind: 'push', location: paths.accountLocked } : undefined;
+  }
+  if (MobileVerified.match(action)) {
+    // Verified from the profile: the candidate leaves the verification flow for the profile data.
+    if (action.payload.origin !== null && action.payload.origin !== '') return go(paths.profileInfo);
+    return go(state.authenticationState.registerCompleted ? paths.dashboard : paths.step1);
+  }
+  if (PasswordResetMailSent.match(action)) return { kind: 'pushReplace', location: paths.forgotPasswordResponse };
+  if (ProfileNameChanged.match(action)) return { kind: 'push', location: paths.step2 };
+  if (VerificationCodeSent.match(action)) return { kind: 'pushReplace', location: paths.verifyMobileResponse };
+  if (ProfileSaved.match(action)) {
+    return { kind: 'push', location: state.profileState.jobStudent ? paths.studentAvailability : paths.dreamJob };
+  }
+  if (BiometricAvailabilityChecked.match(action)) return go(action.payload.available ? paths.twoFactorAuth : paths.dashboard);
+  if (BiometricsEnabled.match(action)) {
+    return go(firstSegment(currentLocation) === 'twoFactorAuth' ? paths.dashboard : paths.profileSecurity);
+  }
+  if (LoginBlocked.match(action)) return go(paths.accountLocked);
+  if (ApplySucceeded.match(action)) {
+    const questions = action.payload.questions;
+    return go(questions && questions.length > 0 ? paths.vacancyFollowUp(action.payload.vacancyId) : paths.applied);
+  }
+  if (FollowUpStepDone.match(action) || FollowUpStepSkipped.match(action)) {
+    const { followUpStep, followUpQuestions } = state.vacancyState;
+    return followUpStep >= followUpQuestions.length - 1 ? go(paths.applied) : undefined;
+  }
+  if (PersonalDataSaved.match(action)) return undefined;
+  if (AvailabilitySaved.match(action)) return go(paths.profile);
+  if (SettingsReset.match(action)) return go(paths.introduction);
+  if (RequestFailed.match(action) || RequestErrored.match(action)) return go(paths.error);
+  if (NetworkFailed.match(action)) return go(paths.networkError);
+  if (AuthorizationRevoked.match(action)) return go(paths.introduction);
+  if (FollowUpStepSaved.match(action)) return go(paths.applied);
+  if (FirstMessageSent.match(action)) {
+    const target = chatArgumentsOfFirstMessage(action.payload.answer, action.payload.request);
+    return { kind: 'replace', location: paths.chatConversation(target.id), extra: target };
+  }
+  if (ConversationSelected.match(action)) {
+    const { target } = action.payload;
+    return go(paths.chatConversation(target.id), target);
+  }
+  if (AccountUpdateSucceeded.match(action)) return go(paths.profileSecurity);
+  return undefined;
+}
