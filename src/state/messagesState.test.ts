@@ -1,0 +1,52 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { describe, expect, it } from 'vitest';
+import type { ChatMessage } from '@/api/records/chatMessage';
+import {
+  ConversationSelected,
+  MessageRejected,
+  MessageSendStarted,
+  MessagesLoadStarted,
+  MessagesPageLoaded,
+  UnreadCountReceived,
+} from '@/state/actions/messagesActions';
+import { RequestErrored } from '@/state/actions/requestActions';
+import { initialMessagesState, messagesReducer, type MessagesState } from '@/state/messagesState';
+
+const reduce = (actions: UnknownAction[], state = initialMessagesState()): MessagesState => actions.reduce(messagesReducer, state);
+const message = (id: number): ChatMessage => ({ id, message_text: `m${id}` });
+
+describe('messagesReducer', () => {
+  it('stores page 1 as given and appends later pages in a new list', () => {
+    const first = [message(1), message(2)];
+    const one = reduce([MessagesPageLoaded({ messages: first, page: 1, setRead: true })]);
+    expect(one.messages).toBe(first);
+    const two = reduce([MessagesPageLoaded({ messages: [message(3)], page: 2, setRead: true })], one);
+    expect(two.messages.map((entry) => entry.id)).toEqual([1, 2, 3]);
+    expect(one.messages).toHaveLength(2);
+  });
+
+  it('puts the pending message first and takes that very object out again when rejected', () => {
+    const loaded = reduce([MessagesPageLoaded({ messages: [message(1)], page: 1, setRead: false })]);
+    const pending = message(0);
+    const rejected = reduce([MessageSendStarted({ message: pending }), MessageRejected({ pending, errors: ['Too long'] })], loaded);
+    expect(rejected.messages).not.toBe(loaded.messages);
+    expect(rejected.messages).toEqual(loaded.messages);
+    expect(rejected).toMatchObject({ sendErrors: ['Too long'], isLoading: false });
+    const lookalike = reduce([MessageSendStarted({ message: pending }), MessageRejected({ pending: message(0), errors: [] })], loaded);
+    expect(lookalike.messages[0]).toBe(pending);
+  });
+
+  it('keeps the count when the answer had none, and ignores failures', () => {
+    const counted = reduce([UnreadCountReceived({ count: 3 }), UnreadCountReceived({ count: null })]);
+    expect(counted.unreadCount).toBe(3);
+    const loading = reduce([MessagesLoadStarted()]);
+    expect(reduce([RequestErrored({ message: 'x' })], loading)).toBe(loading);
+  });
+
+  it('gives a new, unchanged state when a conversation is selected', () => {
+    const state = initialMessagesState();
+    const next = reduce([ConversationSelected({ target: { id: 3, isNew: false } })], state);
+    expect(next).not.toBe(state);
+    expect({ ...next }).toEqual({ ...state });
+  });
+});
