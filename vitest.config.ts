@@ -1,5 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
-import viteConfig from './vite.config';
+import viteConfig from './vite.config.ts';
 
 // Tests run in the agency's own time zone, so date rules meet real summer-time changes on every machine.
 process.env.TZ = 'Europe/Brussels';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { loadEnvironment } from '@/app/environment';
 import { createRouterNavigator } from '@/app/navigator';
 import { NavigatorContext } from '@/app/NavigatorContext';
-import { runGuardedStart, type StartDependencies } from '@/app/startApp';
+import { appMiddleware, runGuardedStart, type StartDependencies } from '@/app/startApp';
 import { StartupError, startupLanguage } from '@/app/StartupError';
 import { loadUnreadCount, renewLogin } from '@/api/tokenRenewal';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
@@ -40,7 +40,7 @@ const deps: StartDependencies = {
       onSaveFailure: (error) => void crashReporter.recordError(toErrorDetails(new Error(`State save failed (${errorName(error)})`))),
     }),
   initialState: initialAppState,
-  buildMiddleware: () => [],
+  buildMiddleware: appMiddleware,
   runStartCheck: (store) => store.dispatch(renewLogin()),
   createLogger: createBackendLogger,
   attachRoot(store, onToolkitError) {

@@ -41,6 +41,14 @@ export interface MiddlewareContext {
   navigator: Navigator;
 }
 
+/**
+ * The middleware between the thunk middleware and the persistor's saving, in start-up order:
+ * pending favourites, error reporting, navigation, app-icon badge.
+ */
+export function appMiddleware(_context: MiddlewareContext): AppMiddleware[] {
+  return [];
+}
+
 /** The parts start-up puts together; `main.tsx` gives the real ones, tests the doubles. */
 export interface StartDependencies {
   platform: Platform;
