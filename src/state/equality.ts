@@ -105,7 +105,8 @@ export function fieldsEquality<T extends object>(
     const own = fieldEqualities[field];
     return {
       field,
-      equals: own ? (a: T[keyof T], b: T[keyof T]) => own.equals(a, b) : fieldEquals,
+      // Two absent values are equal; the field's own equality says no to null.
+      equals: own ? (a: T[keyof T], b: T[keyof T]) => a === b || own.equals(a, b) : fieldEquals,
       hash: own ? (value: T[keyof T]) => (value === null || value === undefined ? NULL_HASH : own.hash(value)) : fieldHash,
     };
   });
