@@ -1,4 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { loginNextPage, optinNextPage } from '@/app/nextPageRules';
 import { paths } from '@/app/paths';
 import {
   AccountUpdateSucceeded,
@@ -50,15 +51,10 @@ export function chatArgumentsOfFirstMessage(answer: { conversation_id?: number }
  */
 export function navigationFor(action: UnknownAction, state: AppState, currentLocation: string): Navigation | undefined {
   if (LoginSucceeded.match(action)) {
-    const { token } = action.payload;
-    if (token.renew_optin === true) return go(paths.acceptOptin);
-    if (token.mobile_is_verified !== true) return state.uiFlagsState.requestSucceeded ? undefined : go(paths.verifyMobile);
-    if (token.register_completed === false) return go(paths.step1);
-    return go(paths.dashboard);
+    const next = loginNextPage(action.payload.token, state.uiFlagsState.requestSucceeded);
+    return next === null ? undefined : go(next);
   }
-  if (OptInRenewed.match(action)) {
-    return go(state.authenticationState.authenticationToken.mobile_is_verified === true ? paths.dashboard : paths.verifyMobile);
-  }
+  if (OptInRenewed.match(action)) return go(optinNextPage(state.authenticationState.authenticationToken));
   if (RegistrationSucceeded.match(action)) return go(paths.verifyMobileResponse);
   if (LoginFailed.match(action)) {
     return action.payload.error.key === LOCKED_UNTIL_RESET_KEY ? { kind: 'push', location: paths.accountLocked } : undefined;
