@@ -1,14 +1,19 @@
 import { execSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
 
+/** Debian's Chromium (or CHROMIUM_PATH); Playwright's own browser downloads are not used. */
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
-  try {
-    return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
-  } catch {
-    throw new Error('Chromium was not found on PATH; install it or set CHROMIUM_PATH.');
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execSync(`command -v ${name}`, { encoding: 'utf8', shell: '/bin/sh' }).trim();
+      if (found) return found;
+    } catch {
+      // Not under this name; try the next one.
+    }
   }
+  throw new Error('Chromium was not found on PATH; install Debian\'s "chromium" package or set CHROMIUM_PATH.');
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317);

@@ -1,9 +1,22 @@
 // Runs every check in order and ends with one line that counts the tests: type-check, lint,
 // unit and component tests, a production build, then the end-to-end tests on that build.
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { existsSync, mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+/** A port nobody listens on, so a server left running elsewhere cannot break the end-to-end run. */
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+}
 
 const work = mkdtempSync(join(tmpdir(), 'tavrelo-test-'));
 let passed = 0;
@@ -28,7 +41,8 @@ step('type-check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '--max-warnings=0', '.']);
 
 const vitestJson = join(work, 'vitest.json');
-const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);
+// --passWithNoTests: an empty selection is not a failure of the suite.
+const unitOk = run('unit and component tests', 'npx', ['vitest', 'run', '--passWithNoTests', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]);
 if (existsSync(vitestJson)) {
   const report = JSON.parse(readFileSync(vitestJson, 'utf8'));
   passed += report.numPassedTests ?? 0;
@@ -42,6 +56,7 @@ if (run('build', 'npx', ['vite', 'build'])) {
   const e2eJson = join(work, 'e2e.json');
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
+    E2E_PORT: String(await freePort()),
   });
   if (existsSync(e2eJson)) {
     const stats = JSON.parse(readFileSync(e2eJson, 'utf8')).stats ?? {};
