@@ -86,7 +86,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       path: routePatterns.accountLink,
       loader: ({ request }) => redirect(accountLinkRedirect(new URL(request.url).search, deps.loginFacts())),
     },
-    withChildren(routePatterns.dashboard, fade(placeholder), [verifyEmailRoute, passwordResetRoute]),
+    withChildren(routePatterns.dashboard, fade(async () => (await import('@/ui/dashboard/DashboardPage')).DashboardPage), [verifyEmailRoute, passwordResetRoute]),
     withChildren(routePatterns.vacancies, fade(placeholder), [
       {
         path: lastSegment(routePatterns.vacancy),
