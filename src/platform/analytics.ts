@@ -1,7 +1,10 @@
 import { runtimeKind } from '@/platform/runtime';
 
+/** One entry of an event's item list ("items"). */
+export type AnalyticsItem = Readonly<Record<string, string | number>>;
+
 /** Parameter values an analytics event can carry. */
-export type AnalyticsParams = Readonly<Record<string, string | number | boolean>>;
+export type AnalyticsParams = Readonly<Record<string, string | number | boolean | readonly AnalyticsItem[]>>;
 
 /** Analytics events. Callers never put tokens, passwords or personal texts in the parameters. */
 export interface Analytics {

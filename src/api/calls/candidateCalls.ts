@@ -1,0 +1,86 @@
+import type { ApiClient } from '@/api/apiClient';
+import type { ApiResponse } from '@/api/apiResponse';
+import { apiPath } from '@/api/calls/apiPath';
+import { writeAvailabilityPeriod, type AvailabilityPeriod } from '@/api/records/candidateElements';
+import { readCareer, type Career } from '@/api/records/career';
+import { readDashboardNotice, type DashboardNotice } from '@/api/records/dashboardNotice';
+import { readProfession, type Profession } from '@/api/records/profession';
+import { readVacationPeriod, type VacationPeriod } from '@/api/records/vacationPeriod';
+import type { AuthToken } from '@/api/records/authToken';
+import { apiFailureOf, wrapApiResponse } from '@/api/apiResponse';
+import { noBody, readList, readSuccess, rejectValidationErrors, responseOf } from '@/api/thunk';
+
+/** GET "candidate/image" without retries: the picture as base64 text. */
+export async function fetchProfilePicture(client: ApiClient, token: AuthToken | undefined): Promise<ApiResponse<string>> {
+  return responseOf(await client.get('candidate/image', { token, retry: false }), (data) => (typeof data === 'string' ? data : ''));
+}
+
+/** PUT "candidate/image" with the picture as base64 text. */
+export async function uploadProfilePictureRequest(client: ApiClient, base64: string, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  return responseOf(await client.put('candidate/image', { profile_image: base64 }, token), noBody);
+}
+
+/** GET "candidate/careers/" + id. */
+export async function fetchCareer(client: ApiClient, careerId: number, token: AuthToken | undefined): Promise<ApiResponse<Career>> {
+  return responseOf(await client.get(apiPath`candidate/careers/${careerId}`, { token }), readCareer);
+}
+
+/** PUT "candidate/availability_periods" with the periods; 422 fails with the error list. */
+export async function saveAvailabilityRequest(client: ApiClient, periods: readonly AvailabilityPeriod[], token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  const answer = await client.put('candidate/availability_periods', periods.map(writeAvailabilityPeriod), token);
+  rejectValidationErrors(answer);
+  return responseOf(answer, noBody);
+}
+
+/** GET "vacation_periods" through the response cache. */
+export async function fetchVacationPeriods(client: ApiClient, token: AuthToken | undefined): Promise<VacationPeriod[]> {
+  return readSuccess(await client.get('vacation_periods', { token, forceCache: true }), readList(readVacationPeriod));
+}
+
+/** A delete of a candidate element: 204 and 403 are done (the backend's 403 means "already gone"). */
+async function deleteElement(client: ApiClient, path: string, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  const answer = await client.delete(path, token);
+  if (answer.status !== 204 && answer.status !== 403) throw apiFailureOf(answer);
+  return wrapApiResponse(answer.headers, undefined);
+}
+
+/** DELETE "candidate/work_locations/" + id. */
+export function deleteWorkLocationRequest(client: ApiClient, id: number, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  return deleteElement(client, apiPath`candidate/work_locations/${id}`, token);
+}
+
+/** DELETE "candidate/job_expectations/" + id. */
+export function deleteJobExpectationRequest(client: ApiClient, id: number, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  return deleteElement(client, apiPath`candidate/job_expectations/${id}`, token);
+}
+
+/** A file chosen for an upload. */
+export interface UploadFile {
+  name: string;
+  bytes: Uint8Array;
+  mimeType: string;
+}
+
+/** The file as a form-data part. */
+export function formFile(file: UploadFile): File {
+  return new File([new Uint8Array(file.bytes)], file.name, { type: file.mimeType });
+}
+
+/** Multipart POST "candidate/registration_certificates" with "file" and "valid_until". */
+export async function uploadCertificateRequest(client: ApiClient, file: UploadFile, validUntil: string, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  const form = new FormData();
+  form.append('file', formFile(file));
+  form.append('valid_until', validUntil);
+  return responseOf(await client.multipart('candidate/registration_certificates', form, token), noBody);
+}
+
+/** GET "notifications": the dashboard notices (for a visitor too). */
+export async function fetchNotices(client: ApiClient, token: AuthToken | undefined): Promise<ApiResponse<DashboardNotice[]>> {
+  return responseOf(await client.get('notifications', { token }), readList(readDashboardNotice));
+}
+
+/** GET "professions". */
+export async function fetchProfessions(client: ApiClient, token: AuthToken | undefined): Promise<ApiResponse<Profession[]>> {
+  return responseOf(await client.get('professions', { token }), readList(readProfession));
+}
+

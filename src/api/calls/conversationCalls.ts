@@ -1,0 +1,121 @@
+import { z } from 'zod';
+import type { ApiClient } from '@/api/apiClient';
+import type { ApiResponse } from '@/api/apiResponse';
+
+import { apiPath } from '@/api/calls/apiPath';
+import { formFile, type UploadFile } from '@/api/calls/candidateCalls';
+import { readApiErrorItem } from '@/api/records/apiErrors';
+import type { AuthToken } from '@/api/records/authToken';
+import { chatMessageSchema, readChatMessage, type ChatMessage } from '@/api/records/chatMessage';
+import type { Conversation } from '@/api/records/conversation';
+import { compact, integer, optional, readWith, text } from '@/api/records/recordSchemas';
+import { readSentMessage, type SentMessage } from '@/api/records/sentMessage';
+import { formatServerDate } from '@/api/records/serverDates';
+import { readList, readSuccess, rejectValidationErrors, responseOf } from '@/api/thunk';
+
+const conversationSchema: z.ZodType<Conversation> = z
+  .object({
+    id: optional(integer),
+    title: optional(text),
+    latest_message: optional(chatMessageSchema),
+    office_id: optional(integer),
+    active: optional(integer),
+    archived: optional(integer),
+    candidate_user_id: optional(integer),
+    subject_id: optional(integer),
+    subject_model: optional(text),
+  })
+  .transform(compact);
+
+/** Reads one conversation record. */
+export function readConversation(json: unknown): Conversation {
+  return readWith('Conversation', conversationSchema, json);
+}
+
+const time = (date: Date | undefined): number => date?.getTime() ?? Number.NEGATIVE_INFINITY;
+
+/** Newest message first; messages without a time go last, ties keep the backend's order. */
+export function compareMessages(a: ChatMessage, b: ChatMessage): number {
+  return time(b.send_at) - time(a.send_at) || 0;
+}
+
+/** The conversation with the newest message first. */
+export function compareConversations(a: Conversation, b: Conversation): number {
+  return compareMessages(a.latest_message ?? {}, b.latest_message ?? {});
+}
+
+/** A sorted copy that cannot be changed afterwards. */
+function sortedList<T>(items: T[], compare: (a: T, b: T) => number): readonly T[] {
+  return Object.freeze([...items].sort(compare));
+}
+
+/** GET "conversations". */
+export async function fetchConversations(client: ApiClient, token: AuthToken | undefined): Promise<ApiResponse<readonly Conversation[]>> {
+  return responseOf(await client.get('conversations', { token }), (data) => sortedList(readList(readConversation)(data), compareConversations));
+}
+
+/** GET "conversations/" + id. */
+export async function fetchConversation(client: ApiClient, conversationId: number, token: AuthToken | undefined): Promise<ApiResponse<Conversation>> {
+  return responseOf(await client.get(apiPath`conversations/${conversationId}`, { token }), readConversation);
+}
+
+/** GET "conversations/" + id + "/messages?page=" + page, plus "&set_read=1" when the page marks read. */
+export async function fetchMessages(
+  client: ApiClient,
+  conversationId: number,
+  page: number,
+  markRead: boolean,
+  token: AuthToken | undefined,
+): Promise<ApiResponse<readonly ChatMessage[]>> {
+  const query: Record<string, string> = { page: String(page) };
+  if (markRead) query.set_read = '1';
+  return responseOf(await client.get(apiPath`conversations/${conversationId}/messages`, { token, query }), (data) =>
+    sortedList(readList(readChatMessage)(data), compareMessages),
+  );
+}
+
+/** The body of a message to send, as the chat page builds it. */
+export type MessageRequest = Readonly<Record<string, unknown>>;
+
+/** POST "conversations/messages"; 422 fails with the error list. */
+export async function postMessage(client: ApiClient, request: MessageRequest, token: AuthToken | undefined): Promise<ApiResponse<SentMessage>> {
+  const answer = await client.post('conversations/messages', request, token);
+  rejectValidationErrors(answer);
+  return responseOf(answer, readSentMessage);
+}
+
+/** POST "conversations/messages" for an office chat: 403 fails with the server's error item. */
+export async function postOfficeMessage(client: ApiClient, request: MessageRequest, token: AuthToken | undefined): Promise<ApiResponse<unknown>> {
+  const answer = await client.post('conversations/messages', request, token);
+  rejectValidationErrors(answer);
+  if (answer.status === 403) throw readApiErrorItem(answer.data);
+  return responseOf(answer, (data) => data);
+}
+
+/** Multipart POST "conversations/" + id + "/messages" with "attachment" and "send_at"; 422 fails with the list. */
+export async function postAttachment(client: ApiClient, conversationId: number, file: UploadFile, sentAt: Date, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  const form = new FormData();
+  form.append('attachment', formFile(file));
+  form.append('send_at', formatServerDate(sentAt));
+  const answer = await client.multipart(apiPath`conversations/${conversationId}/messages`, form, token);
+  rejectValidationErrors(answer);
+  return responseOf(answer, () => undefined);
+}
+
+/** GET the attachment of a message as bytes. */
+export async function fetchAttachment(client: ApiClient, conversationId: number, messageId: number, token: AuthToken | undefined): Promise<Uint8Array> {
+  const answer = await client.get<ArrayBuffer>(apiPath`conversations/${conversationId}/messages/${messageId}/attachment`, {
+    token,
+    headers: { 'content-type': 'application/pdf' },
+    responseType: 'arraybuffer',
+  });
+  return readSuccess(answer, bytesOf);
+}
+
+/** The bytes of a binary answer body. */
+export function bytesOf(data: unknown): Uint8Array {
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
+  throw new TypeError('The answer holds no bytes');
+}
+

@@ -1,0 +1,286 @@
+import { fetchCandidate, updateCandidate } from '@/api/candidateRequests';
+import { calendarDayText } from '@/api/calls/calendarCalls';
+import {
+  deleteJobExpectationRequest,
+  deleteWorkLocationRequest,
+  fetchCareer,
+  fetchNotices,
+  fetchProfessions,
+  fetchProfilePicture,
+  fetchVacationPeriods,
+  saveAvailabilityRequest,
+  uploadCertificateRequest,
+  uploadProfilePictureRequest,
+  type UploadFile,
+} from '@/api/calls/candidateCalls';
+import { decodeBase64Picture } from '@/api/calls/introductionCalls';
+import { showValidationErrors } from '@/api/operations/validationFailures';
+import type { AuthToken } from '@/api/records/authToken';
+import type { Candidate } from '@/api/records/candidate';
+import type { AvailabilityPeriod, DriverLicense, JobExpectation, WorkLocation } from '@/api/records/candidateElements';
+import { dispatchWithToken, requestThunk } from '@/api/thunk';
+import { bytesToBase64 } from '@/platform/exportFile';
+import { BiometricAvailabilityChecked } from '@/state/actions/accountActions';
+import {
+  AvailabilityPeriodsLoaded,
+  AvailabilitySaved,
+  AvailabilitySaveStarted,
+  AvailabilityStepSaved,
+  CandidateExpectationDeleted,
+  CandidateLoaded,
+  CandidateLoadStarted,
+  CandidateWorkLocationDeleted,
+  CareerLoaded,
+  CareerLoadStarted,
+  JobExpectationsCleared,
+  NoticesLoaded,
+  PersonalDataSaved,
+  PersonalDataSaveStarted,
+  ProfessionsLoaded,
+  ProfilePictureLoaded,
+  ProfilePictureSet,
+  ProfileSaved,
+  ProfileSaveFailed,
+  ProfileSaveStarted,
+  SearchPreferenceSaved,
+  WorkLocationsSaved,
+} from '@/state/actions/profileActions';
+import { CertificateUploadStarted, FollowUpStepDone, FollowUpStepSaved, VacancyRequestStarted } from '@/state/actions/vacancyActions';
+import type { AppThunk } from '@/state/store';
+
+/** A candidate save's 422 messages go to the profile forms (`ProfileSaveFailed`), not to the error page. */
+const profileFormErrors = showValidationErrors((messages) => ProfileSaveFailed({ messages }));
+
+/** Reads the candidate again; `token` replaces the held one (right after a login, before it is stored). */
+export function reloadCandidate(token?: AuthToken): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: CandidateLoadStarted(),
+    request: (context) => fetchCandidate(context.client, token ?? context.token, context.extra.platform.crashReporter),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, CandidateLoaded({ candidate: response.data }));
+    },
+  });
+}
+
+/** The profile picture; only for a logged-in candidate (a visitor has none). */
+export function loadProfilePicture(): AppThunk<Promise<void>> {
+  return (dispatch, getState, extra) => {
+    if (!getState().authenticationState.isAuthenticated) return Promise.resolve();
+    return requestThunk({
+      request: ({ client, token }) => fetchProfilePicture(client, token),
+      onSuccess(response, context) {
+        const bytes = response.data === '' ? undefined : decodeBase64Picture(response.data);
+        if (bytes) context.dispatch(ProfilePictureLoaded({ picture: { kind: 'bytes', bytes } }));
+      },
+    })(dispatch, getState, extra);
+  };
+}
+
+/** Uploads a new profile picture (already cropped by the page). */
+export function uploadProfilePicture(bytes: Uint8Array): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => uploadProfilePictureRequest(client, bytesToBase64(bytes), token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, ProfilePictureSet({ picture: { kind: 'bytes', bytes } }));
+    },
+  });
+}
+
+/** One career entry of the profile. */
+export function loadCareer(careerId: number): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: CareerLoadStarted(),
+    request: ({ client, token }) => fetchCareer(client, careerId, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, CareerLoaded({ career: response.data }));
+    },
+  });
+}
+
+/**
+ * Saves the availability periods: from the profile's availability page, or (`onboarding`) from
+ * the onboarding step, which ends in its own action.
+ */
+export function saveAvailability(periods: readonly AvailabilityPeriod[], onboarding = false): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: AvailabilitySaveStarted(),
+    request: ({ client, token }) => saveAvailabilityRequest(client, periods, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, onboarding ? AvailabilityStepSaved() : AvailabilitySaved());
+    },
+    onFailure: profileFormErrors,
+  });
+}
+
+/** The school holidays, through the response cache. */
+export function loadVacationPeriods(): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => fetchVacationPeriods(client, token),
+    onSuccess(periods, { dispatch }) {
+      dispatch(AvailabilityPeriodsLoaded({ periods }));
+    },
+  });
+}
+
+/** Deletes a work location of the candidate. */
+export function deleteWorkLocation(id: number): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => deleteWorkLocationRequest(client, id, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, CandidateWorkLocationDeleted({ id }));
+    },
+  });
+}
+
+/** Deletes a job expectation of the candidate. */
+export function deleteJobExpectation(id: number): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => deleteJobExpectationRequest(client, id, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, CandidateExpectationDeleted({ id }));
+    },
+  });
+}
+
+/** The personal data form: names, birth date and the job-student flag, and nothing else. */
+export interface PersonalData {
+  firstName: string;
+  lastName: string;
+  birthDate: Date;
+  jobStudent: boolean;
+}
+
+const personalFields = (data: PersonalData): Candidate => ({
+  firstname: data.firstName,
+  lastname: data.lastName,
+  birthdate: data.birthDate,
+  work_as_jobstudent: data.jobStudent,
+});
+
+/** Saves the personal data of the personal-data page. */
+export function savePersonalData(data: PersonalData): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: PersonalDataSaveStarted(),
+    request: ({ client, token }) => updateCandidate(client, personalFields(data), token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, PersonalDataSaved());
+    },
+    onFailure: profileFormErrors,
+  });
+}
+
+/** Saves the profile builder's first step, which completes the registration. */
+export function saveProfile(data: PersonalData, workLocations: readonly WorkLocation[]): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: ProfileSaveStarted({
+      jobStudent: data.jobStudent,
+      firstName: data.firstName,
+      lastName: data.lastName,
+      city: workLocations[0]?.city ?? '',
+      birthDate: data.birthDate,
+    }),
+    request: ({ client, token }) =>
+      updateCandidate(client, { ...personalFields(data), work_locations: [...workLocations], app_registration_completed: true }, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, ProfileSaved());
+    },
+    onFailure: profileFormErrors,
+  });
+}
+
+/** Saves the work locations, then reads the candidate again. */
+export function saveWorkLocations(workLocations: readonly WorkLocation[]): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => updateCandidate(client, { work_locations: [...workLocations] }, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, WorkLocationsSaved());
+      void dispatch(reloadCandidate());
+    },
+    onFailure: profileFormErrors,
+  });
+}
+
+/** Saves whether the candidate is looking for a job. */
+export function saveSearchPreference(searching: boolean): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => updateCandidate(client, { searching_job: searching }, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, SearchPreferenceSaved());
+    },
+    onFailure: profileFormErrors,
+  });
+}
+
+/** The follow-up answers: the job expectations when there are any, else the driver licences. */
+export function jobPreferencesCandidate(expectations: readonly JobExpectation[], licences: readonly DriverLicense[]): Candidate {
+  if (expectations.length > 0) return { job_expectations: [...expectations] };
+  if (licences.length > 0) return { obtained_driver_licenses: [...licences] };
+  return {};
+}
+
+/** Saves a follow-up step's job preferences. */
+export function saveJobPreferences(expectations: readonly JobExpectation[], licences: readonly DriverLicense[]): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: VacancyRequestStarted(),
+    request: ({ client, token }) => updateCandidate(client, jobPreferencesCandidate(expectations, licences), token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, FollowUpStepDone());
+    },
+    onFailure: profileFormErrors,
+  });
+}
+
+/** Uploads a job student's registration certificate with its last valid day. */
+export function uploadCertificate(file: UploadFile, validUntil: Date): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: CertificateUploadStarted(),
+    request: ({ client, token }) => uploadCertificateRequest(client, file, calendarDayText(validUntil), token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, FollowUpStepSaved());
+    },
+  });
+}
+
+/** Saves a candidate record of the dream-job and profile pages; `origin` "dreampage" ends in the biometric offer. */
+export function saveCandidate(candidate: Candidate, origin?: string): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => updateCandidate(client, candidate, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, JobExpectationsCleared());
+      void dispatch(origin === 'dreampage' ? checkBiometricAvailability() : reloadCandidate());
+    },
+    onFailure: profileFormErrors,
+  });
+}
+
+/** The dashboard notices (the visitor's own when logged out). */
+export function loadNotifications(): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => fetchNotices(client, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, NoticesLoaded({ notices: response.data }));
+    },
+  });
+}
+
+/** The professions, sorted by name in plain text order. */
+export function loadProfessions(): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => fetchProfessions(client, token),
+    onSuccess(response, { dispatch }) {
+      const professions = [...response.data].sort((a, b) => {
+        const [x, y] = [a.name ?? '', b.name ?? ''];
+        return x < y ? -1 : x > y ? 1 : 0;
+      });
+      dispatchWithToken(dispatch, response, ProfessionsLoaded({ professions }));
+    },
+  });
+}
+
+/** Whether biometric unlock can be offered; a failing check counts as "no". */
+export function checkBiometricAvailability(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { platform }) => {
+    const answer = await platform.biometricStorage.canAuthenticate().catch(() => 'unavailable' as const);
+    dispatch(BiometricAvailabilityChecked({ available: answer === 'success' }));
+  };
+}

@@ -1,0 +1,279 @@
+import {
+  addFavoriteRequest,
+  applyRequest,
+  buildSearchQuery,
+  fetchApplied,
+  fetchFacetMap,
+  fetchFavorites,
+  fetchOffices,
+  fetchSuggestions,
+  fetchVacancy,
+  removeFavoriteRequest,
+  searchVacanciesRequest,
+} from '@/api/calls/vacancyCalls';
+import { fetchCandidate } from '@/api/candidateRequests';
+import { loadVacancyByNumber as fetchVacancyByNumber } from '@/api/vacancyRequests';
+import { firstFacet } from '@/api/records/searchResult';
+import type { Vacancy } from '@/api/records/vacancy';
+import { dispatchWithToken, requestThunk } from '@/api/thunk';
+import { logAddToWishlist, logSelectItem } from '@/api/operations/vacancyAnalytics';
+import { lookupTranslation } from '@/api/translations/lookupTranslation';
+import { currentTranslationStore } from '@/api/translations/translationStore';
+import { OfficesLoaded, OfficesLoadStarted } from '@/state/actions/messagesActions';
+import {
+  ApplyStarted,
+  ApplySucceeded,
+  FacetMapLoaded,
+  FavoriteAdded,
+  FavoriteRemoved,
+  FavoritesLoaded,
+  FavoriteUpdateStarted,
+  SearchFiltersPrefilled,
+  SuggestionsLoaded,
+  SuggestionsLoadStarted,
+  VacancyListLoaded,
+  VacancyLoaded,
+  VacancyLoadStarted,
+  VacancyPageLoaded,
+  VacancySearchStarted,
+  type FilterMap,
+} from '@/state/actions/vacancyActions';
+import type { AppThunk } from '@/state/store';
+
+/** Loads one vacancy by id; afterwards the offices, when none are held yet. */
+export function loadVacancy(vacancyId: number): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: VacancyLoadStarted(),
+    request: ({ client, token }) => fetchVacancy(client, vacancyId, token),
+    onSuccess(response, { dispatch, getState }) {
+      dispatchWithToken(dispatch, response, VacancyLoaded({ vacancy: response.data }));
+      if (getState().messagesState.offices.length === 0) void dispatch(loadOffices());
+    },
+  });
+}
+
+/** Loads one vacancy by its vacancy number (a deep link or a message's vacancy link). */
+export function loadVacancyByNumber(vacancyNumber: string): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: VacancyLoadStarted(),
+    request: ({ client, token }) => fetchVacancyByNumber(client, vacancyNumber, token),
+    onSuccess(vacancy, { dispatch, getState }) {
+      dispatch(VacancyLoaded({ vacancy: vacancy ?? null }));
+      if (getState().messagesState.offices.length === 0) void dispatch(loadOffices());
+    },
+  });
+}
+
+/** The agency's offices, nearest to the candidate's city first (no address for a visitor). */
+export function loadOffices(): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: OfficesLoadStarted(),
+    request: ({ client, token, getState }) => fetchOffices(client, token ? getState().profileState.city : '', token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, OfficesLoaded({ offices: response.data }));
+    },
+  });
+}
+
+/** Applies to a vacancy; a 204 answer means there are no follow-up questions. */
+export function applyToVacancy(vacancyId: number): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: ApplyStarted(),
+    request: ({ client, token }) => applyRequest(client, vacancyId, token),
+    onSuccess(response, { dispatch, getState, extra }) {
+      dispatchWithToken(dispatch, response, ApplySucceeded({ vacancyId, questions: response.data }));
+      const vacancy = getState().vacancyState.selectedVacancy;
+      if (vacancy) logSelectItem(extra.platform.analytics, vacancy);
+    },
+  });
+}
+
+/**
+ * Marks a favourite. Logged out, nothing is sent: the favourite is kept on the device (not on the
+ * server) and sent at the next login.
+ */
+export function addFavorite(vacancy: Vacancy): AppThunk<Promise<void>> {
+  // Decided in the scheduled body, not at dispatch: the login's pending-favourites step dispatches
+  // this before the login itself has reached the state.
+  return (dispatch, getState, extra) => Promise.resolve().then(() => {
+    if (!getState().authenticationState.isAuthenticated) {
+      dispatch(FavoriteAdded({ vacancy, onServer: false }));
+      return;
+    }
+    return requestThunk({
+      start: FavoriteUpdateStarted(),
+      request: ({ client, token }) => addFavoriteRequest(client, vacancy.id, token),
+      onSuccess(response, context) {
+        dispatchWithToken(context.dispatch, response, FavoriteAdded({ vacancy, onServer: true }));
+      },
+    })(dispatch, getState, extra);
+  });
+}
+
+/** Removes a favourite; logged out only the device's copy goes. */
+export function removeFavorite(vacancy: Vacancy): AppThunk<Promise<void>> {
+  return (dispatch, getState, extra) => Promise.resolve().then(() => {
+    if (!getState().authenticationState.isAuthenticated) {
+      dispatch(FavoriteRemoved({ vacancy }));
+      return;
+    }
+    return requestThunk({
+      start: FavoriteUpdateStarted(),
+      request: ({ client, token }) => removeFavoriteRequest(client, vacancy.id, token),
+      onSuccess(response, context) {
+        dispatchWithToken(context.dispatch, response, FavoriteRemoved({ vacancy }));
+      },
+    })(dispatch, getState, extra);
+  });
+}
+
+/** The favourites control of a vacancy card: adds or removes, and logs "add_to_wishlist" on an add. */
+export function toggleFavorite(vacancy: Vacancy, favorite: boolean): AppThunk<Promise<void>> {
+  return (dispatch, _getState, extra) => {
+    if (!favorite) return dispatch(removeFavorite(vacancy));
+    logAddToWishlist(extra.platform.analytics, [vacancy]);
+    return dispatch(addFavorite(vacancy));
+  };
+}
+
+/** The search inputs of one search; an absent input keeps the stored one. */
+export interface SearchRequest {
+  page?: number;
+  newSearch?: boolean;
+  searchTerms?: readonly string[];
+  statutes?: FilterMap;
+  periods?: FilterMap;
+  cities?: FilterMap;
+}
+
+/** Searches one page, sent without a token. */
+export function searchVacancies(request: SearchRequest = {}): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: ({ getState }) => {
+      const stored = getState().vacancyState;
+      return VacancySearchStarted({
+        periods: request.periods ?? stored.selectedPeriods,
+        statutes: request.statutes ?? stored.selectedStatutes,
+        cities: request.cities ?? stored.selectedCities,
+        searchTerms: [...(request.searchTerms ?? stored.searchTerms)],
+        newSearch: request.newSearch ?? false,
+      });
+    },
+    request: ({ client, getState }) => {
+      const stored = getState().vacancyState;
+      const query = buildSearchQuery(request.page ?? 1, {
+        searchTerms: stored.searchTerms,
+        statutes: stored.selectedStatutes,
+        periods: stored.selectedPeriods,
+        cities: stored.selectedCities,
+      });
+      return searchVacanciesRequest(client, query);
+    },
+    onSuccess(result, { dispatch }) {
+      dispatch(VacancyPageLoaded({ result }));
+    },
+  });
+}
+
+/** Suggestions near a location; without one, near the candidate's first work location. */
+export function loadSuggestions(location?: string): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: SuggestionsLoadStarted(),
+    request: ({ client, token, getState }) => {
+      const city = location ?? (token ? getState().profileState.candidate?.work_locations?.[0]?.city : undefined);
+      return fetchSuggestions(client, city, token);
+    },
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, SuggestionsLoaded({ suggestions: response.data }));
+    },
+  });
+}
+
+/** The city, statute and period facets of the facet map. */
+export function loadFacetMap(): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client }) => fetchFacetMap(client),
+    onSuccess(map, { dispatch }) {
+      dispatch(
+        FacetMapLoaded({
+          cityFacet: firstFacet(map, 'city') ?? null,
+          statutesFacet: firstFacet(map, 'tav_statutes') ?? null,
+          periodsFacet: firstFacet(map, 'tav_periods') ?? null,
+        }),
+      );
+    },
+  });
+}
+
+/** The candidate's favourites. */
+export function loadFavorites(): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => fetchFavorites(client, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, FavoritesLoaded({ favorites: response.data }));
+    },
+  });
+}
+
+/** The vacancies the candidate applied to. */
+export function loadApplied(): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => fetchApplied(client, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, VacancyListLoaded({ entries: response.data }));
+    },
+  });
+}
+
+/** The distance a prefilled city filter gets, in km. */
+export const PREFILL_DISTANCE = '25';
+/** The statute value of job students. */
+export const JOB_STUDENT_STATUTE = '3';
+
+/**
+ * Fills empty filters before the first search: a visitor's city, or the candidate's own
+ * preferences (work locations, job-student statute, expected professions). Resolves when done,
+ * so the caller's search runs after it; a failed read still lets the search run.
+ */
+export function prepareVacancySearch(location?: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    const state = getState();
+    const vacancy = state.vacancyState;
+    const allEmpty = vacancy.selectedStatutes.size === 0 && vacancy.selectedPeriods.size === 0 && vacancy.selectedCities.size === 0 && vacancy.searchTerms.length === 0;
+    if (!state.authenticationState.isAuthenticated) {
+      if (location !== undefined && location !== '' && vacancy.selectedCities.size === 0) {
+        dispatch(SearchFiltersPrefilled({ statutes: null, searchTerms: null, cities: new Map([[location, PREFILL_DISTANCE]]) }));
+      }
+      return;
+    }
+    if (!allEmpty) return;
+    await requestThunk({
+      request: ({ client, token, extra: { platform } }) => fetchCandidate(client, token, platform.crashReporter),
+      onSuccess(response, { dispatch: send, getState: current }) {
+        const candidate = response.data;
+        const stored = current().vacancyState;
+        const statutes = candidate.work_as_jobstudent === true && stored.selectedStatutes.size === 0
+          ? new Map([[JOB_STUDENT_STATUTE, lookupTranslation(currentTranslationStore(), 'facets.jobstudent')]])
+          : null;
+        const locations = candidate.work_locations ?? [];
+        const cities = locations.length > 0 && stored.selectedCities.size === 0
+          ? new Map(locations.flatMap((l) => (l.city ? [[l.city, PREFILL_DISTANCE] as const] : [])))
+          : null;
+        const terms = (candidate.job_expectations ?? []).flatMap((e) => {
+          const name = e.profession?.name ?? e.profession_name;
+          return name ? [name] : [];
+        });
+        dispatchWithToken(send, response, SearchFiltersPrefilled({ statutes, searchTerms: terms, cities }));
+      },
+    })(dispatch, getState, extra);
+  };
+}
+
+/** Prefills the filters, then searches page 1 as a new search. */
+export function prefillAndSearch(location?: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    await dispatch(prepareVacancySearch(location));
+    await dispatch(searchVacancies({ page: 1, newSearch: true }));
+  };
+}
+
