@@ -5,6 +5,7 @@ import { runGuardedStart, startApp, type AppLogger, type StartDependencies, type
 import type { ErrorDetails } from '@/platform/crashReporter';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import { initialAppState } from '@/state/appState';
+import { createStatePersistor } from '@/state/persistence';
 import type { AppMiddleware, AppThunk } from '@/state/store';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { testEnvironment } from '@/testing/testEnvironment';
@@ -117,6 +118,33 @@ describe('startApp', () => {
     h.platform.messaging.emitError(new Error('stream broke'));
     expect(h.platform.crashReporter.reports).toHaveLength(1);
     expect(h.platform.crashReporter.reports[0]?.details.silent).toBe(false);
+  });
+});
+
+describe('device-token refresh', () => {
+  it('is saved with the authentication sub-state within about a second, one save at a time', async () => {
+    const h = harness();
+    h.deps.createPersistor = ({ key, storage }, platform) => createStatePersistor({ key, storage, sealer: platform.tokenVault });
+    let running = 0;
+    let mostAtOnce = 0;
+    const set = h.platform.storage.set.bind(h.platform.storage);
+    h.platform.storage.set = async (key, value) => {
+      running += 1;
+      mostAtOnce = Math.max(mostAtOnce, running);
+      await new Promise((resolve) => setTimeout(resolve, 150));
+      await set(key, value);
+      running -= 1;
+    };
+    await startApp(h.deps);
+    const emitted = Date.now();
+    h.platform.messaging.emitToken('fcm-token-1');
+    const stored = () => JSON.parse(h.platform.storage.values.get('app') ?? '{}') as { authenticationState?: { deviceToken?: string } };
+    await vi.waitFor(() => expect(stored().authenticationState?.deviceToken).toBe('fcm-token-1'), { timeout: 2000, interval: 20 });
+    expect(Date.now() - emitted).toBeLessThan(1400);
+    // A burst of refreshes while a save runs: still one save at a time, and the last token wins.
+    for (const n of [2, 3, 4]) h.platform.messaging.emitToken(`fcm-token-${n}`);
+    await vi.waitFor(() => expect(stored().authenticationState?.deviceToken).toBe('fcm-token-4'), { timeout: 3000, interval: 20 });
+    expect(mostAtOnce).toBe(1);
   });
 });
 
