@@ -11,17 +11,31 @@ export interface TranslationsDelegateDeps {
 /** Whether the app has texts for the locale. */
 export const isSupported = isSupportedLocale;
 
+/** A delegate load under way: its store (already the current one) and its end. */
+export interface TranslationsLoad {
+  readonly store: TranslationStore;
+  readonly loaded: Promise<TranslationStore>;
+}
+
 /**
- * Creates the store of a locale, makes it the current one and fills it. The backend's answer may
- * come from the response cache unless the app was installed or updated since the last run.
- * A version check that cannot read the preferences counts as a change: the texts then load past
- * the cache instead of leaving the app without any.
+ * Creates the store of a locale, makes it the current one and starts filling it. The backend's
+ * answer may come from the response cache unless the app was installed or updated since the last
+ * run. A version check that cannot read the preferences counts as a change: the texts then load
+ * past the cache instead of leaving the app without any.
  */
-export async function loadTranslationsForLocale(locale: string, deps: TranslationsDelegateDeps): Promise<TranslationStore> {
+export function startTranslationsForLocale(locale: string, deps: TranslationsDelegateDeps): TranslationsLoad {
   const store = new TranslationStore(locale);
   setCurrentTranslationStore(store);
-  const changed = await deps.appVersionChanged().catch(() => true);
-  await loadTranslations(store, !changed, deps.fetchTranslations);
-  markTranslationsReady();
-  return store;
+  const loaded = (async () => {
+    const changed = await deps.appVersionChanged().catch(() => true);
+    await loadTranslations(store, !changed, deps.fetchTranslations);
+    markTranslationsReady();
+    return store;
+  })();
+  return { store, loaded };
+}
+
+/** The delegate load of a locale, awaited whole. */
+export function loadTranslationsForLocale(locale: string, deps: TranslationsDelegateDeps): Promise<TranslationStore> {
+  return startTranslationsForLocale(locale, deps).loaded;
 }

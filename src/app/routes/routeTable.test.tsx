@@ -61,7 +61,7 @@ describe('route table', () => {
   ])('%s shows its page', async (location) => {
     open(location);
     expect(await screen.findByText(location.split('?')[0] ?? location)).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });
 
   it.each([
@@ -73,12 +73,20 @@ describe('route table', () => {
     ['a reset link without an e-mail address', '/login/passwordReset?recoverytoken=r'],
   ])('%s shows the error page', async (_name, location) => {
     open(location);
-    expect(await screen.findByRole('alert')).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'error.title' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['/error', 'error.title'],
+    ['/networkError', 'error_network.title'],
+  ])('%s shows its error page', async (location, heading) => {
+    open(location);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
   });
 
   it('opens "/vacancies/-" with the vacancy handed over', async () => {
     open('/vacancies/-', loggedOut, { extra: { vacancy_number: 5, title: 'Chauffeur' } });
     expect(await screen.findByText('/vacancies/-')).toBeInTheDocument();
-    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });
 });

@@ -143,8 +143,11 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     { path: routePatterns.accountLocked, ...page(placeholder) },
     withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute]),
     { path: routePatterns.registerModal, ...page(placeholder) },
-    { path: routePatterns.error, ...page(placeholder) },
-    { path: routePatterns.networkError, ...page(placeholder) },
+    { path: routePatterns.error, ...page(async () => (await import('@/ui/components/errorPages/ErrorPage')).ErrorPage) },
+    {
+      path: routePatterns.networkError,
+      ...page(async () => (await import('@/ui/components/errorPages/NetworkErrorPage')).NetworkErrorPage),
+    },
     // Older links of the app itself that name no page of the table; they mean these pages.
     { path: '/vacancies/vacancy/:vacancyId', loader: ({ params }) => redirect(paths.vacancy(params.vacancyId ?? '')) },
     {

@@ -1,0 +1,95 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetApiClientProcessForTests } from '@/api/apiClient';
+import { resetTranslationsForTests } from '@/api/translations/translationStore';
+import { createRouterNavigator } from '@/app/navigator';
+import { resetAppRouterForTests } from '@/app/routes/appRouter';
+import { resetInAppUpdateCheckForTests } from '@/app/version/inAppUpdate';
+import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { LanguageChanged } from '@/state/actions/settingsActions';
+import { serveDemoBackend } from '@/testing/demoBackend';
+import { createTestStore } from '@/testing/testStore';
+import { Root } from './Root';
+
+serveDemoBackend();
+
+beforeEach(() => {
+  window.history.replaceState(null, '', '/error');
+});
+
+afterEach(() => {
+  resetAppRouterForTests();
+  resetTranslationsForTests();
+  resetApiClientProcessForTests();
+  resetInAppUpdateCheckForTests();
+});
+
+function renderRoot(options: { language?: string; platformLanguages?: string[]; platform?: ReturnType<typeof createFakePlatform> } = {}) {
+  if (options.platformLanguages) vi.spyOn(window.navigator, 'languages', 'get').mockReturnValue(options.platformLanguages);
+  const platform = options.platform ?? createFakePlatform();
+  const testStore = createTestStore({ platform });
+  if (options.language) testStore.store.dispatch(LanguageChanged({ language: options.language }));
+  const setUpPushMessages = vi.fn();
+  render(
+    <Root
+      store={testStore.store}
+      platform={platform}
+      navigator={createRouterNavigator()}
+      environment={testStore.environment}
+      setUpPushMessages={setUpPushMessages}
+    />,
+  );
+  return { ...testStore, setUpPushMessages };
+}
+
+describe('Root', () => {
+  it('takes the language of the settings, whatever the platform says', async () => {
+    renderRoot({ language: 'fr', platformLanguages: ['en-GB'] });
+    expect(await screen.findByRole('heading', { name: "Une erreur s'est produite" })).toBeInTheDocument();
+    expect(document.documentElement.lang).toBe('fr');
+    expect(document.title).toBe('Tavrelo');
+  });
+
+  it("follows the platform's language while the settings hold none", async () => {
+    renderRoot({ platformLanguages: ['de-DE', 'en-GB'] });
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+  });
+
+  it('re-renders the texts when the language changes', async () => {
+    const { store } = renderRoot({ language: 'nl' });
+    expect(await screen.findByRole('heading', { name: 'Er ging iets mis' })).toBeInTheDocument();
+    act(() => {
+      store.dispatch(LanguageChanged({ language: 'en' }));
+    });
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+  });
+
+  it('fades the app in after its first frame', async () => {
+    renderRoot({ language: 'nl' });
+    const fade = screen.getByTestId('app-fade');
+    expect(fade).toHaveAttribute('aria-hidden', 'true');
+    await waitFor(() => expect(fade).toHaveAttribute('aria-hidden', 'false'));
+  });
+
+  it('shows no dialog when the update check yields nothing', async () => {
+    renderRoot({ language: 'en' });
+    await screen.findByRole('heading', { name: 'Something went wrong' });
+    await waitFor(() => expect(screen.getByTestId('app-fade')).toHaveAttribute('aria-hidden', 'false'));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('shows a failed update in a dialog that OK closes', async () => {
+    const platform = createFakePlatform({
+      appUpdate: createFakeAppUpdate({
+        info: { supported: true, available: true, immediateAllowed: true, flexibleAllowed: false },
+        immediateFailure: new Error('Update could not be installed'),
+      }),
+    });
+    renderRoot({ language: 'en', platform });
+    expect(await screen.findByText('Update could not be installed')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('Update could not be installed')).not.toBeInTheDocument();
+  });
+});

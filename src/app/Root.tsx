@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Provider } from 'react-redux';
+import { RouterProvider } from 'react-router';
+import { createApiClient } from '@/api/apiClientServices';
+import { fetchTranslations } from '@/api/translations/fetchTranslations';
+import { lookupTranslation } from '@/api/translations/lookupTranslation';
+import { currentTranslationStore } from '@/api/translations/translationStore';
+import type { TranslationsDelegateDeps } from '@/api/translations/translationsDelegate';
+import type { AppEnvironment } from '@/app/environment';
+import { NavigatorContext } from '@/app/NavigatorContext';
+import type { RouterNavigator } from '@/app/navigator';
+import { setUpPushMessages as defaultPushSetUp, type PushSetUpContext } from '@/app/pushMessagesSeam';
+import { appRouter } from '@/app/routes/appRouter';
+import { appVersionChanged } from '@/app/version/appVersion';
+import { checkInAppUpdate } from '@/app/version/inAppUpdate';
+import type { Platform } from '@/platform/platform';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import { useAppSelector } from '@/state/hooks';
+import type { AppStore } from '@/state/store';
+import { Dialog } from '@/ui/components/Dialog';
+import { TranslationsContext } from '@/ui/i18n/TranslationsContext';
+import { useTranslate } from '@/ui/i18n/useTranslate';
+import { startScreenScaling } from '@/ui/sizing';
+import { runAfterFirstFrame } from './afterFirstFrame';
+import { resolveLocale } from './locale';
+import { applySystemBarStyle, measureBarFlag } from './systemBars';
+import { useTranslationsForLocale } from './useTranslationsForLocale';
+import styles from './Root.module.css';
+import './theme.css';
+
+export interface RootProps {
+  store: AppStore;
+  platform: Platform;
+  navigator: RouterNavigator;
+  environment: AppEnvironment;
+  /** The push-message set-up, run 5 s after the first frame. */
+  setUpPushMessages?: (context: PushSetUpContext) => Promise<void> | void;
+}
+
+/** The app's title, also the browser tab's. */
+export const appTitle = 'Tavrelo';
+
+/**
+ * The root page: the store, platform and navigator for every page, the screen scaling, the
+ * language from the settings (or the platform's), the theme, and the router. It fades the app in
+ * after its first frame, checks for an update and starts the push set-up.
+ */
+export function Root(props: RootProps) {
+  return (
+    <Provider store={props.store}>
+      <PlatformProvider platform={props.platform}>
+        <NavigatorContext value={props.navigator}>
+          <RootPage {...props} />
+        </NavigatorContext>
+      </PlatformProvider>
+    </Provider>
+  );
+}
+
+function RootPage({ store, platform, navigator, environment, setUpPushMessages = defaultPushSetUp }: RootProps) {
+  const chosenLanguage = useAppSelector((state) => state.settingsState.language);
+  const locale = resolveLocale(chosenLanguage, typeof window === 'undefined' ? [] : window.navigator.languages);
+  const translationDeps = useMemo<TranslationsDelegateDeps>(
+    () => ({
+      fetchTranslations: (asked, forceCache) =>
+        fetchTranslations(createApiClient({ platform, environment }), platform.storage, asked, forceCache),
+      appVersionChanged: () => appVersionChanged(platform.storage, platform.appUpdate),
+    }),
+    [platform, environment],
+  );
+  const translations = useTranslationsForLocale(locale, translationDeps);
+  const router = useMemo(() => appRouter(() => store.getState(), navigator), [store, navigator]);
+  const [barFlag] = useState(() => measureBarFlag());
+  const [visible, setVisible] = useState(false);
+  const [updateMessage, setUpdateMessage] = useState('');
+
+  useEffect(() => startScreenScaling(), []);
+
+  useEffect(() => {
+    applySystemBarStyle(barFlag);
+  }, [barFlag]);
+
+  useEffect(() => {
+    document.title = appTitle;
+    document.documentElement.lang = locale;
+  }, [locale]);
+
+  useEffect(() => {
+    void platform.orientation.lockPortrait().catch(() => undefined);
+    let cancel = (): void => undefined;
+    const frame = requestAnimationFrame(() => {
+      cancel = runAfterFirstFrame({
+        show: () => setVisible(true),
+        checkForUpdate: () =>
+          checkInAppUpdate({ appUpdate: platform.appUpdate, updateSucceededText: () => updateSucceededText() }),
+        showUpdateMessage: setUpdateMessage,
+        setUpPushMessages: () => setUpPushMessages({ store, platform }),
+      });
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancel();
+    };
+  }, [platform, store, setUpPushMessages]);
+
+  return (
+    <div className={styles.background}>
+      <div className={`${styles.fade} ${visible ? styles.visible : ''}`} data-testid="app-fade" aria-hidden={!visible}>
+        {translations && (
+          <TranslationsContext value={translations}>
+            <RouterProvider router={router} />
+            <UpdateDialog message={updateMessage} onClose={() => setUpdateMessage('')} />
+          </TranslationsContext>
+        )}
+      </div>
+    </div>
+  );
+}
+
+function updateSucceededText(): string {
+  // The flexible update restarts the app; the text is looked up when it is needed.
+  return lookupTranslation(currentTranslationStore(), 'general.update_success');
+}
+
+function UpdateDialog({ message, onClose }: { message: string; onClose: () => void }) {
+  const t = useTranslate();
+  return (
+    <Dialog open={message !== ''} label={t('general.update')} onClose={onClose}>
+      <div className={styles.dialog}>
+        <p>{message}</p>
+        <button type="button" className={styles.dialogButton} onClick={onClose}>
+          {t('general.ok')}
+        </button>
+      </div>
+    </Dialog>
+  );
+}
