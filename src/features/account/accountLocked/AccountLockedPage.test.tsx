@@ -1,21 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { createRecordingNavigator, PageFrame } from '@/features/account/login/loginTestSupport';
+import { renderInEnglish } from '@/features/account/login/loginTestSupport';
 import { AccountLockedPage } from './AccountLockedPage';
 
 describe('account locked page', () => {
   it('tells the candidate to contact the office and leads back to the login as a fresh start', async () => {
-    const navigator = createRecordingNavigator();
-    render(
-      <PageFrame navigator={navigator}>
-        <AccountLockedPage />
-      </PageFrame>,
-    );
+    const { navigator } = renderInEnglish(<AccountLockedPage />, { route: '/accountLocked' });
     expect(screen.getByRole('heading', { name: 'Your account is locked' })).toBeInTheDocument();
     expect(screen.getByText(/contact your Tavrelo office/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Back' })).not.toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Back to start' }));
-    expect(navigator.go).toHaveBeenCalledWith('/login');
+    expect(navigator.calls).toEqual([{ kind: 'go', location: '/login', extra: undefined }]);
   });
 });

@@ -1,5 +1,7 @@
 import { paths } from '@/app/paths';
 import { useNavigator } from '@/app/useNavigator';
+import { AppBar } from '@/ui/components/AppBar';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import lockedImage from './accountLocked.svg';
@@ -11,21 +13,18 @@ export function AccountLockedPage() {
   const navigator = useNavigator();
   return (
     <div className={styles.page}>
-      <header className={styles.appBar} aria-hidden="true" />
+      <AppBar showBack={false} showChat={false} />
       <main className={styles.body}>
         <img className={styles.image} src={lockedImage} alt="" style={{ width: cssH(280) }} />
         <h1 className={styles.title} style={{ marginTop: cssH(20) }}>
           {t('account_locked.account_locked_title')}
         </h1>
         <p className={styles.text}>{t('account_locked.contact_your_tavrelo_text')}</p>
-        <button
-          type="button"
-          className={styles.wideButton}
+        <PrimaryButton
+          label={t('account_locked.back_to_start')}
           style={{ marginTop: cssH(30), height: cssH(55) }}
           onClick={() => navigator.go(paths.login)}
-        >
-          {t('account_locked.back_to_start')}
-        </button>
+        />
       </main>
     </div>
   );

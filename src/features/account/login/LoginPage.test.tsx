@@ -1,14 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LoginPage } from './LoginPage';
 import { buildLoginViewModel, type LoginSource } from './loginViewModel';
-import { createRecordingNavigator, PageFrame } from './loginTestSupport';
+import { renderInEnglish } from './loginTestSupport';
 
 function renderPage(source: Partial<LoginSource> = {}) {
   const login = vi.fn<(email: string, password: string) => void>();
   const sendRecoveryMail = vi.fn<(email: string) => void>();
-  const navigator = createRecordingNavigator();
   const viewModel = buildLoginViewModel(
     {
       isLoading: false,
@@ -22,11 +21,7 @@ function renderPage(source: Partial<LoginSource> = {}) {
     },
     { login, sendRecoveryMail },
   );
-  render(
-    <PageFrame navigator={navigator}>
-      <LoginPage viewModel={viewModel} />
-    </PageFrame>,
-  );
+  const { navigator } = renderInEnglish(<LoginPage viewModel={viewModel} />);
   const email = screen.getByLabelText('E-mail address');
   const password = screen.getByLabelText('Password');
   const submit = screen.getByRole('button', { name: 'Log in' });
@@ -105,11 +100,13 @@ describe('login page', () => {
   it('leads back, to the password recovery on top, and to the registration in place', async () => {
     const page = renderPage();
     await page.user.click(screen.getByRole('button', { name: 'Back' }));
-    expect(page.navigator.go).toHaveBeenCalledWith('/introduction');
     await page.user.click(screen.getByRole('button', { name: 'forget your password?' }));
-    expect(page.navigator.push).toHaveBeenCalledWith('/login/forgotPassword');
     await page.user.click(screen.getByRole('button', { name: 'Create an account' }));
-    expect(page.navigator.replace).toHaveBeenCalledWith('/register');
+    expect(page.navigator.calls).toEqual([
+      { kind: 'go', location: '/introduction', extra: undefined },
+      { kind: 'push', location: '/login/forgotPassword', extra: undefined },
+      { kind: 'replace', location: '/register', extra: undefined },
+    ]);
   });
 
   it('covers the page while a login runs and takes no second login', async () => {

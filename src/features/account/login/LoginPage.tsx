@@ -1,7 +1,9 @@
 import { useRef, useState, type FormEvent, type KeyboardEvent, type PointerEvent } from 'react';
 import { paths } from '@/app/paths';
 import { useNavigator } from '@/app/useNavigator';
+import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import {
@@ -81,20 +83,12 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
   return (
     <div className={styles.page} onPointerDown={releaseFocus}>
       <BusyVeil busy={viewModel.loading}>
-        <header className={styles.appBar}>
-          <button
-            type="button"
-            className={styles.back}
-            aria-label={t('general.back')}
-            onClick={() => navigator.go(paths.introduction)}
-          >
-            <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-              <path d="M15 18l-6-6 6-6" />
-            </svg>
-          </button>
-          <h1 className={styles.title}>{t('authentication.login')}</h1>
-          <span className={styles.balance} aria-hidden="true" />
-        </header>
+        <AppBar
+          showBack
+          showChat={false}
+          title={t('authentication.login')}
+          onBack={() => navigator.go(paths.introduction)}
+        />
 
         <main className={styles.scroll}>
           {viewModel.hasError && (
@@ -167,9 +161,12 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
               )}
             </div>
 
-            <button type="submit" className={styles.wideButton} style={{ marginTop: cssH(28), height: cssH(55) }}>
-              {t('authentication.login')}
-            </button>
+            <PrimaryButton
+              type="submit"
+              label={t('authentication.login')}
+              className={styles.submit}
+              style={{ marginTop: cssH(28), height: cssH(55) }}
+            />
           </form>
 
           <p className={styles.forgot}>

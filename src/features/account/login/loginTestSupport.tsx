@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { vi } from 'vitest';
-import { NavigatorContext } from '@/app/NavigatorContext';
-import type { Navigator } from '@/app/navigator';
+import type { ReactElement } from 'react';
 import { TranslationStore } from '@/api/translations/translationStore';
 import { TranslationsContext } from '@/ui/i18n/TranslationsContext';
+import { renderWithStore, type RenderWithStoreOptions } from '@/testing/renderWithStore';
+import type { FakePlatform } from '@/platform/testing/fakePlatform';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
 import english from '@/lang/en.json';
 
 function flatten(tree: object, prefix = ''): [string, string][] {
@@ -17,21 +17,12 @@ function flatten(tree: object, prefix = ''): [string, string][] {
 /** English texts as the candidate reads them, so tests find controls by their visible names. */
 export const englishTexts = new TranslationStore('en', Object.fromEntries(flatten(english)));
 
-export function createRecordingNavigator() {
-  return {
-    go: vi.fn<Navigator['go']>(),
-    push: vi.fn<Navigator['push']>(() => Promise.resolve(undefined)),
-    pushReplace: vi.fn<Navigator['pushReplace']>(() => Promise.resolve(undefined)),
-    replace: vi.fn<Navigator['replace']>(),
-    pop: vi.fn<Navigator['pop']>(),
-  } satisfies Navigator;
-}
+type FakeNavigator = ReturnType<typeof createFakeNavigator>;
 
-/** A page inside the app's navigator and English texts. */
-export function PageFrame({ navigator, children }: { navigator: Navigator; children: ReactNode }) {
-  return (
-    <NavigatorContext.Provider value={navigator}>
-      <TranslationsContext.Provider value={englishTexts}>{children}</TranslationsContext.Provider>
-    </NavigatorContext.Provider>
+/** Renders a page as the app shows it, in English, with a recording navigator. */
+export function renderInEnglish(ui: ReactElement, options: RenderWithStoreOptions<FakePlatform, FakeNavigator> = {}) {
+  return renderWithStore<FakePlatform, FakeNavigator>(
+    <TranslationsContext.Provider value={englishTexts}>{ui}</TranslationsContext.Provider>,
+    { navigator: createFakeNavigator('/login'), ...options },
   );
 }
