@@ -22,7 +22,6 @@ const reduceAll = (state: AppState, actions: UnknownAction[]): AppState => actio
 
 describe('rootReducer', () => {
   it.each<[string, UnknownAction]>([
-    ['NetworkFailed', NetworkFailed()],
     ['WorkLocationsSaved', WorkLocationsSaved()],
     ['SearchPreferenceSaved', SearchPreferenceSaved()],
     ['ChangePasswordPageOpened', ChangePasswordPageOpened()],
@@ -40,6 +39,7 @@ describe('rootReducer', () => {
   it.each([
     ['RequestFailed', RequestFailed({ error: { message: 'boom', key: 'k' } })],
     ['RequestErrored', RequestErrored({ message: 'TypeError: x' })],
+    ['NetworkFailed', NetworkFailed()],
   ])('%s clears the five loading flags in one dispatch and leaves the other four slots', (_name, failure) => {
     const busy = reduceAll(initialAppState(), [
       LoginStarted(),
@@ -59,7 +59,8 @@ describe('rootReducer', () => {
       busy.vacancyState.searchLoading,
       busy.vacancyState.favoriteBusy,
       busy.settingsState.isLoading,
-    ]).toEqual([true, true, true, true, true, true, true]);
+      busy.messagesState.isLoading,
+    ]).toEqual([true, true, true, true, true, true, true, true]);
 
     const next = rootReducer(busy, failure);
 
@@ -71,12 +72,11 @@ describe('rootReducer', () => {
       search: next.vacancyState.searchLoading,
       favorite: next.vacancyState.favoriteBusy,
       settings: next.settingsState.isLoading,
-    }).toEqual({ authentication: false, uiFlags: false, profile: false, vacancy: false, search: false, favorite: false, settings: false });
-    for (const slot of ['introductionState', 'planningState', 'documentsState', 'messagesState'] as const) {
+      messages: next.messagesState.isLoading,
+    }).toEqual({ authentication: false, uiFlags: false, profile: false, vacancy: false, search: false, favorite: false, settings: false, messages: false });
+    for (const slot of ['introductionState', 'planningState', 'documentsState'] as const) {
       expect(next[slot], slot).toBe(busy[slot]);
     }
-    // The messages sub-state has no failure entry: its request stays marked as running.
-    expect(next.messagesState.isLoading).toBe(true);
   });
 
   it('changes authentication and the notices on LoginSucceeded, nothing else', () => {

@@ -32,7 +32,7 @@ import {
   ProfileSaveFailed,
   ProfileSaveStarted,
 } from '@/state/actions/profileActions';
-import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 import { placeholderPicture, type ProfilePicture } from '@/state/profilePicture';
 
@@ -197,6 +197,9 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
     .addCase(PersonalDataSaved, (state) => state.copy({}))
     .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
     .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
+    // A lost connection ends the loading its request started, like any other failure; a state
+    // that was not loading stays the same object, so nothing is saved for it.
+    .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
     .addCase(ProfileReset, (state) =>
       state.withJobExpectations([]).copy({
         candidate: {},

@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 import type { NotificationSettings } from '@/api/records/notificationSettings';
 import { LogoutStarted } from '@/state/actions/accountActions';
-import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import {
   DocumentBiometricsChanged,
   LanguageChanged,
@@ -63,6 +63,9 @@ export const settingsReducer = createReducer(initialSettingsState, (builder) => 
     .addCase(SettingsReset, (state) => state.copy({ isLoading: false }))
     .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
     .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
+    // A lost connection ends the loading its request started, like any other failure; a state
+    // that was not loading stays the same object, so nothing is saved for it.
+    .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
     .addCase(NotificationSettingsLoaded, (state, { payload }) =>
       state.copy({ notificationSettings: payload.settings, isLoading: false }),
     )

@@ -11,7 +11,7 @@ import {
   VerificationFailed,
   VerificationStarted,
 } from '@/state/actions/registrationActions';
-import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
 export interface UiFlagsFields {
@@ -68,5 +68,8 @@ export const uiFlagsReducer = createReducer(initialUiFlagsState, (builder) => {
     .addCase(VerificationCodeRequested, (state) => state.copy({ errorMessages: [], hasError: false, isLoading: true }))
     .addCase(VerificationCodeSent, (state) => state.copy({ requestSucceeded: true, hasError: false, isLoading: false }))
     .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
-    .addCase(RequestErrored, (state) => state.copy({ isLoading: false }));
+    .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
+    // A lost connection ends the loading its request started, like any other failure; a state
+    // that was not loading stays the same object, so nothing is saved for it.
+    .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state));
 });

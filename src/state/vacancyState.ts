@@ -4,7 +4,7 @@ import type { FollowUpQuestion } from '@/api/records/followUpQuestion';
 import type { Facet, SearchResult } from '@/api/records/searchResult';
 import type { Vacancy } from '@/api/records/vacancy';
 import { vacancyFavoriteSchema, writeVacancyFavorite, type VacancyFavorite } from '@/api/records/vacancyFavorite';
-import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import {
   ApplyStarted,
   ApplySucceeded,
@@ -215,5 +215,10 @@ export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
       state.copy({ followUpAnswers: new Map(), followUpStep: state.followUpStep + 1 }),
     )
     .addCase(RequestFailed, (state) => state.copy(busyFlagsCleared))
-    .addCase(RequestErrored, (state) => state.copy(busyFlagsCleared));
+    .addCase(RequestErrored, (state) => state.copy(busyFlagsCleared))
+    // A lost connection ends the loading its request started, like any other failure; a state
+    // that was not busy stays the same object, so nothing is saved for it.
+    .addCase(NetworkFailed, (state) =>
+      state.isLoading || state.searchLoading || state.favoriteBusy ? state.copy(busyFlagsCleared) : state,
+    );
 });
