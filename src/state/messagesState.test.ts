@@ -7,9 +7,10 @@ import {
   MessageSendStarted,
   MessagesLoadStarted,
   MessagesPageLoaded,
+  OfficesLoadStarted,
   UnreadCountReceived,
 } from '@/state/actions/messagesActions';
-import { RequestErrored } from '@/state/actions/requestActions';
+import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { initialMessagesState, messagesReducer, type MessagesState } from '@/state/messagesState';
 
 const reduce = (actions: UnknownAction[], state = initialMessagesState()): MessagesState => actions.reduce(messagesReducer, state);
@@ -36,11 +37,18 @@ describe('messagesReducer', () => {
     expect(lookalike.messages[0]).toBe(pending);
   });
 
-  it('keeps the count when the answer had none, and ignores failures', () => {
+  it('keeps the count when the answer had none', () => {
     const counted = reduce([UnreadCountReceived({ count: 3 }), UnreadCountReceived({ count: null })]);
     expect(counted.unreadCount).toBe(3);
-    const loading = reduce([MessagesLoadStarted()]);
-    expect(reduce([RequestErrored({ message: 'x' })], loading)).toBe(loading);
+  });
+
+  it.each([
+    ['RequestFailed', RequestFailed({ error: {} })],
+    ['RequestErrored', RequestErrored({ message: 'x' })],
+    ['NetworkFailed', NetworkFailed()],
+  ])('ends both loading flags on %s', (_name, failure) => {
+    const loading = reduce([MessagesLoadStarted(), OfficesLoadStarted()]);
+    expect(reduce([failure], loading)).toMatchObject({ isLoading: false, officesLoading: false });
   });
 
   it('gives a new, unchanged state when a conversation is selected', () => {

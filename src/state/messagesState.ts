@@ -17,6 +17,7 @@ import {
   OfficesLoadStarted,
   UnreadCountReceived,
 } from '@/state/actions/messagesActions';
+import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
 export interface MessagesFields {
@@ -73,6 +74,8 @@ function withoutFirst(messages: readonly ChatMessage[], pending: ChatMessage): C
   return index < 0 ? [...messages] : messages.filter((_, at) => at !== index);
 }
 
+const loadingEnded = { isLoading: false, officesLoading: false } as const;
+
 export const messagesReducer = createReducer(initialMessagesState, (builder) => {
   builder
     .addCase(ConversationsLoaded, (state, { payload }) =>
@@ -99,5 +102,9 @@ export const messagesReducer = createReducer(initialMessagesState, (builder) => 
     .addCase(OfficesLoaded, (state, { payload }) => state.copy({ offices: payload.offices, officesLoading: false }))
     .addCase(UnreadCountReceived, (state, { payload }) => state.copy({ unreadCount: payload.count }))
     .addCase(ConversationOpened, (state, { payload }) => state.copy({ openConversation: payload.conversation }))
-    .addCase(ConversationSelected, (state) => state.copy({}));
+    .addCase(ConversationSelected, (state) => state.copy({}))
+    // A failed messages, send or offices request must not leave the chat pages under their loader.
+    .addCase(RequestFailed, (state) => state.copy(loadingEnded))
+    .addCase(RequestErrored, (state) => state.copy(loadingEnded))
+    .addCase(NetworkFailed, (state) => state.copy(loadingEnded));
 });
