@@ -35,9 +35,7 @@ function renderRoot(options: { language?: string; platformLanguages?: string[]; 
   render(
     <Root
       store={testStore.store}
-      platform={platform}
       navigator={createRouterNavigator()}
-      environment={testStore.environment}
       setUpPushMessages={setUpPushMessages}
     />,
   );

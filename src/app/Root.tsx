@@ -16,7 +16,7 @@ import { checkInAppUpdate } from '@/app/version/inAppUpdate';
 import type { Platform } from '@/platform/platform';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import { useAppSelector } from '@/state/hooks';
-import type { AppStore } from '@/state/store';
+import type { AppStore, AppThunk, ThunkExtra } from '@/state/store';
 import { Dialog } from '@/ui/components/Dialog';
 import { TranslationsContext } from '@/ui/i18n/TranslationsContext';
 import { useTranslate } from '@/ui/i18n/useTranslate';
@@ -30,9 +30,10 @@ import './theme.css';
 
 export interface RootProps {
   store: AppStore;
-  platform: Platform;
   navigator: RouterNavigator;
-  environment: AppEnvironment;
+  /** The start-up's platform and environment; taken from the store's thunk extra when absent. */
+  platform?: Platform;
+  environment?: AppEnvironment;
   /** The push-message set-up, run 5 s after the first frame. */
   setUpPushMessages?: (context: PushSetUpContext) => Promise<void> | void;
 }
@@ -46,18 +47,29 @@ export const appTitle = 'Tavrelo';
  * after its first frame, checks for an update and starts the push set-up.
  */
 export function Root(props: RootProps) {
+  // The store's thunk extra holds the start-up's platform and environment.
+  const extra = useMemo(() => props.store.dispatch(readThunkExtra), [props.store]);
+  const platform = props.platform ?? extra.platform;
+  const environment = props.environment ?? extra.environment;
   return (
     <Provider store={props.store}>
-      <PlatformProvider platform={props.platform}>
+      <PlatformProvider platform={platform}>
         <NavigatorContext value={props.navigator}>
-          <RootPage {...props} />
+          <RootPage {...props} platform={platform} environment={environment} />
         </NavigatorContext>
       </PlatformProvider>
     </Provider>
   );
 }
 
-function RootPage({ store, platform, navigator, environment, setUpPushMessages = defaultPushSetUp }: RootProps) {
+const readThunkExtra: AppThunk<ThunkExtra> = (_dispatch, _getState, extra) => extra;
+
+interface RootPageProps extends Omit<RootProps, 'platform' | 'environment'> {
+  platform: Platform;
+  environment: AppEnvironment;
+}
+
+function RootPage({ store, platform, navigator, environment, setUpPushMessages = defaultPushSetUp }: RootPageProps) {
   const chosenLanguage = useAppSelector((state) => state.settingsState.language);
   const locale = resolveLocale(chosenLanguage, typeof window === 'undefined' ? [] : window.navigator.languages);
   const translationDeps = useMemo<TranslationsDelegateDeps>(
