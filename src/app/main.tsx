@@ -3,17 +3,16 @@
  */
 import { StrictMode } from 'react';
 import { createRoot, type Root as ReactRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
 import { loadEnvironment } from '@/app/environment';
 import { createRouterNavigator } from '@/app/navigator';
-import { NavigatorContext } from '@/app/NavigatorContext';
 import { appMiddleware, runGuardedStart, type StartDependencies } from '@/app/startApp';
 import { StartupError, startupLanguage } from '@/app/StartupError';
-import { loadUnreadCount, renewLogin } from '@/api/tokenRenewal';
+import { loadProfilePicture } from '@/api/operations/candidateOperations';
+import { loadUnreadCount, renewLogin, watchAppResume } from '@/api/tokenRenewal';
+import { Root } from '@/app/Root';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
 import { toErrorDetails } from '@/platform/crashReporter';
 import { createPlatform } from '@/platform/platform';
-import { PlatformProvider } from '@/platform/PlatformContext';
 import { initialAppState } from '@/state/appState';
 import { createStatePersistor } from '@/state/persistence';
 
@@ -43,24 +42,20 @@ const deps: StartDependencies = {
   buildMiddleware: appMiddleware,
   runStartCheck: (store) => store.dispatch(renewLogin()),
   createLogger: createBackendLogger,
-  attachRoot(store, onToolkitError) {
+  attachRoot({ store }, onToolkitError) {
     root = createRoot(container, {
       onUncaughtError: (error, info) => onToolkitError(error, info.componentStack),
       onCaughtError: (error, info) => onToolkitError(error, info.componentStack),
     });
     root.render(
       <StrictMode>
-        <Provider store={store}>
-          <PlatformProvider platform={platform}>
-            <NavigatorContext.Provider value={navigator}>
-              <p>Tavrelo</p>
-            </NavigatorContext.Provider>
-          </PlatformProvider>
-        </Provider>
+        <Root store={store} navigator={navigator} />
       </StrictMode>,
     );
+    // Each return to the foreground while logged in renews the token and reloads the unread count.
+    watchAppResume(store, { platform });
   },
-  startThunks: [loadUnreadCount],
+  startThunks: [loadProfilePicture, loadUnreadCount],
 };
 
 function errorName(error: unknown): string {

@@ -3,12 +3,15 @@
  * `StartDependencies`, so the order of the steps can be checked with the platform doubles.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
+import { addFavorite } from '@/api/operations/vacancyOperations';
+import { createBackendLogger } from '@/app/logger/createBackendLogger';
 import type { AppEnvironment, LoadedEnvironment } from '@/app/environment';
 import type { Navigator } from '@/app/navigator';
 import { describeException, toErrorDetails, type ErrorDetails } from '@/platform/crashReporter';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { Platform } from '@/platform/platform';
 import { DeviceTokenReceived } from '@/state/actions/accountActions';
+import { createAppMiddleware } from '@/state/middleware/appMiddleware';
 import type { AppState } from '@/state/appState';
 import { createAppStore, type AppMiddleware, type AppStore, type AppThunk } from '@/state/store';
 
@@ -45,8 +48,12 @@ export interface MiddlewareContext {
  * The middleware between the thunk middleware and the persistor's saving, in start-up order:
  * pending favourites, error reporting, navigation, app-icon badge.
  */
-export function appMiddleware(_context: MiddlewareContext): AppMiddleware[] {
-  return [];
+export function appMiddleware(context: MiddlewareContext): AppMiddleware[] {
+  return createAppMiddleware({
+    ...context,
+    createLog: () => createBackendLogger(context),
+    addFavorite,
+  });
 }
 
 /** The parts start-up puts together; `main.tsx` gives the real ones, tests the doubles. */
@@ -66,7 +73,7 @@ export interface StartDependencies {
   runStartCheck: (store: AppStore) => Promise<unknown>;
   createLogger: (context: { platform: Platform; environment?: AppEnvironment; store?: AppStore }) => AppLogger;
   /** Shows the root page; `onToolkitError` is the root's callback for errors React itself caught. */
-  attachRoot: (store: AppStore, onToolkitError: (error: unknown, stack?: string) => void) => void;
+  attachRoot: (app: StartedApp, onToolkitError: (error: unknown, stack?: string) => void) => void;
   /** The thunks dispatched once the root is attached: the profile picture, then the unread count. */
   startThunks: readonly (() => AppThunk<unknown>)[];
 }
@@ -118,7 +125,7 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   if (store.getState().authenticationState.isAuthenticated) await deps.runStartCheck(store);
   // (10) React's own error callback goes to this logger; then the root page.
   const logger = deps.createLogger({ platform, environment, store });
-  deps.attachRoot(store, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
+  deps.attachRoot({ store, environment }, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
   // (11) The start thunks, not awaited.
   for (const thunk of deps.startThunks) void store.dispatch(thunk());
   // (12) Device-token refreshes.
@@ -173,8 +180,8 @@ export async function runGuardedStart(
   target.addEventListener('unhandledrejection', (event) => void handle(event.reason));
   const guarded: StartDependencies = {
     ...deps,
-    attachRoot: (store, onToolkitError) => {
-      deps.attachRoot(store, onToolkitError);
+    attachRoot: (app, onToolkitError) => {
+      deps.attachRoot(app, onToolkitError);
       attached = true;
     },
   };
