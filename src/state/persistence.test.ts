@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
 import { createFakeTokenVault } from '@/platform/testing/fakeTokenVault';
 import { DeviceTokenReceived, LoginSucceeded, BiometricsEnabled } from '@/state/actions/accountActions';
 import { NetworkFailed } from '@/state/actions/requestActions';
+import { createPendingFavoritesMiddleware } from '@/state/middleware/pendingFavoritesMiddleware';
 import { DocumentBiometricsChanged, LanguageChanged } from '@/state/actions/settingsActions';
 import { FavoriteAdded, FavoritesLoaded } from '@/state/actions/vacancyActions';
 import { initialAppState, rootReducer, type AppState } from '@/state/appState';
@@ -134,7 +135,7 @@ describe('decodePersistedState', () => {
       sealer: vault,
       onLoadFailure: (error) => failures.push(error),
     });
-    const loaded = await persistor.load().catch(() => initialAppState());
+    const loaded = (await persistor.load().catch(() => undefined)) ?? initialAppState();
     expect(persisted(loaded)).toEqual(persisted(initialAppState()));
     expect(failures).toHaveLength(1);
   });
@@ -249,6 +250,27 @@ describe('createStatePersistor', () => {
       [8, false],
       [9, false],
     ]);
+  });
+
+  it('sends favourites marked before a restart at the next login', async () => {
+    const storage = createFakeKeyValueStorage();
+    const before = storeWith(storage);
+    before.store.dispatch(FavoriteAdded({ vacancy: vacancy(8), onServer: false }));
+    await before.persistor.flush();
+
+    const restored = await createStatePersistor({ storage, sealer: vault }).load();
+    const sent: number[] = [];
+    const pending = createPendingFavoritesMiddleware((favoriteVacancy) => () => {
+      sent.push(favoriteVacancy.id);
+    });
+    const store = configureStore({
+      reducer: rootReducer,
+      preloadedState: restored,
+      middleware: (defaults) => defaults({ serializableCheck: false, immutableCheck: false }).concat(pending as Middleware<object, AppState>),
+    });
+    store.dispatch(LoginSucceeded({ token: token(), email: null }));
+    expect(sent).toEqual([8]);
+    expect(store.getState().vacancyState.favorites).toEqual([]);
   });
 
   it('loads nothing from empty storage', async () => {
