@@ -94,7 +94,7 @@ describe('profileReducer', () => {
 
   it('resets the personal data and keeps the loaded lists', () => {
     const professions = [{ id: 1, name: 'Lasser' }];
-    const career = { id: 4 };
+    const career = { id: 4, from_ep: false };
     const before = reduce([
       CandidateLoaded({ candidate: candidate() }),
       ProfessionsLoaded({ professions }),
