@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import type { ApiClient } from '@/api/apiClient';
-import type { ApiResponse } from '@/api/apiResponse';
+import { ApiError, type ApiResponse } from '@/api/apiResponse';
 
 import { apiPath } from '@/api/calls/apiPath';
 import { formFile, type UploadFile } from '@/api/calls/candidateCalls';
@@ -88,7 +88,8 @@ export async function postMessage(client: ApiClient, request: MessageRequest, to
 export async function postOfficeMessage(client: ApiClient, request: MessageRequest, token: AuthToken | undefined): Promise<ApiResponse<unknown>> {
   const answer = await client.post('conversations/messages', request, token);
   rejectValidationErrors(answer);
-  if (answer.status === 403) throw readApiErrorItem(answer.data);
+  // A refused message is the server's answer to show, not a refused login.
+  if (answer.status === 403) throw new ApiError({ item: readApiErrorItem(answer.data) });
   return responseOf(answer, (data) => data);
 }
 

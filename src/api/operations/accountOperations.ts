@@ -1,0 +1,297 @@
+import { ApiError, NoConnectionError, UnauthorizedError } from '@/api/apiResponse';
+import {
+  authenticate,
+  changePasswordRequest,
+  deleteAccountRequest,
+  logoutRequest,
+  mobileCodeRequest,
+  passwordRecoveryRequest,
+  registerRequest,
+  verifyMobileRequest,
+  type RegistrationForm,
+} from '@/api/calls/accountCalls';
+import { updateCandidate } from '@/api/candidateRequests';
+import { loadProfilePicture, reloadCandidate } from '@/api/operations/candidateOperations';
+import { signOutLocally } from '@/api/operations/signOut';
+import { showValidationErrors } from '@/api/operations/validationFailures';
+import { logDeleteAccount, logSignUp } from '@/api/operations/vacancyAnalytics';
+import { createApiClient } from '@/api/apiClientServices';
+import type { ApiErrorItem } from '@/api/records/apiErrors';
+import { handleRequestFailure } from '@/api/requestFailure';
+import { dispatchWithToken, heldToken, requestThunk } from '@/api/thunk';
+import { ensureDeviceToken } from '@/api/tokenRenewal';
+import { lookupTranslation } from '@/api/translations/lookupTranslation';
+import { currentTranslationStore } from '@/api/translations/translationStore';
+import { BIOMETRIC_WRITE_OPTIONS, CREDENTIAL_ENTRY } from '@/platform/biometricStorage';
+import {
+  AccountRequestStarted,
+  AccountUpdateFailed,
+  AccountUpdateStarted,
+  AccountUpdateSucceeded,
+  BiometricsCheckStarted,
+  BiometricsDisabled,
+  BiometricsEnabled,
+  LoginBlocked,
+  LoginErrorShown,
+  LoginStarted,
+  LoginSucceeded,
+  LogoutStarted,
+  OptInRenewed,
+  PasswordResetMailSent,
+  PasswordResetRequested,
+} from '@/state/actions/accountActions';
+import {
+  MobileVerified,
+  RegistrationFailed,
+  RegistrationStarted,
+  RegistrationSucceeded,
+  VerificationCodeRequested,
+  VerificationCodeSent,
+  VerificationFailed,
+  VerificationStarted,
+} from '@/state/actions/registrationActions';
+import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import type { AppDispatch, AppThunk } from '@/state/store';
+import { describeException } from '@/platform/crashReporter';
+
+/** The key of a permanently locked account that needs a password reset. */
+export const LOCKED_PASSRESET_KEY = 'account.error.locked.permanently.passreset';
+
+/** The device token, sent at login and registration, may be missing; it never holds a login up. */
+async function deviceTokenStep(dispatch: AppDispatch): Promise<void> {
+  await dispatch(ensureDeviceToken()).catch(() => undefined);
+}
+
+const traceOf = (failure: unknown): { trace?: string } =>
+  failure instanceof Error && failure.stack !== undefined ? { trace: failure.stack } : {};
+
+/** Where the password of a login came from. */
+export interface LoginOptions {
+  /** The password was read from the biometric entry: writing it back would only prompt again. */
+  fromBiometricEntry?: boolean;
+}
+
+/**
+ * Logs in. The typed password is written to the biometric-protected entry only when the candidate
+ * switched biometric unlock on; it never reaches the state, a log or a report.
+ */
+export function login(email: string, password: string, options: LoginOptions = {}): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    await deviceTokenStep(dispatch);
+    dispatch(LoginStarted());
+    try {
+      const deviceToken = getState().authenticationState.deviceToken;
+      const token = await authenticate(createApiClient(extra), email, password, deviceToken);
+      dispatch(LoginSucceeded({ token, email }));
+      void dispatch(loadProfilePicture());
+      void dispatch(reloadCandidate(token));
+      void extra.platform.analytics.logEvent('login', { method: 'email' }).catch(() => undefined);
+      if (getState().authenticationState.useBiometrics && options.fromBiometricEntry !== true) {
+        await dispatch(storeLoginForBiometrics(password));
+      }
+    } catch (failure) {
+      if (failure instanceof UnauthorizedError) {
+        if (failure.item.key === LOCKED_PASSRESET_KEY) {
+          void dispatch(logout());
+          dispatch(LoginBlocked());
+        }
+        // The locked answer too: its message explains the locked page, and the loader must end.
+        dispatch(LoginErrorShown({ error: failure.item }));
+      } else if (failure instanceof ApiError) {
+        dispatch(RequestFailed({ error: failure.item ?? { message: failure.message }, ...traceOf(failure) }));
+      } else if (failure instanceof NoConnectionError) {
+        dispatch(NetworkFailed());
+      } else {
+        // Not dropped: the login's loading flag must end.
+        dispatch(RequestErrored({ message: describeException(failure), ...traceOf(failure) }));
+      }
+    }
+  };
+}
+
+/** The error item shown when the biometric entry could not be written. */
+export function biometricErrorItem(): ApiErrorItem {
+  return { message: lookupTranslation(currentTranslationStore(), 'biometrics.authentication_error'), key: 'biometrics_error' };
+}
+
+/** Writes the password into the biometric-protected entry (the prompt shows); a cancel is an error shown on the page. */
+export function storeLoginForBiometrics(password: string): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { platform }) => {
+    dispatch(BiometricsCheckStarted());
+    try {
+      await platform.biometricStorage.write(CREDENTIAL_ENTRY, password, BIOMETRIC_WRITE_OPTIONS);
+      dispatch(BiometricsEnabled());
+    } catch {
+      dispatch(LoginErrorShown({ error: biometricErrorItem() }));
+    }
+  };
+}
+
+/**
+ * Logs out. The device signs out whatever the backend answers: a failed or unreachable logout must
+ * not leave the candidate logged in on the device.
+ */
+export function logout(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    const token = heldToken(getState());
+    dispatch(LogoutStarted());
+    try {
+      if (token) await logoutRequest(createApiClient(extra), token);
+    } catch {
+      // The token is dropped on the device below; the backend lets it expire.
+    }
+    signOutLocally(dispatch);
+  };
+}
+
+/** Creates the account, then holds its token like a login. */
+export function register(form: RegistrationForm): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    await deviceTokenStep(dispatch);
+    await requestThunk({
+      start: RegistrationStarted(),
+      request: ({ client }) => registerRequest(client, form, getState().authenticationState.deviceToken || null),
+      onSuccess(token, { dispatch: send }) {
+        send(RegistrationSucceeded());
+        send(LoginSucceeded({ token, email: form.email }));
+        logSignUp(extra.platform.analytics);
+      },
+      onFailure(failure, context) {
+        if (showValidationErrors((messages) => RegistrationFailed({ messages }))(failure, context)) return true;
+        if (failure instanceof UnauthorizedError) {
+          context.dispatch(RegistrationFailed({ messages: failure.item.message ? [failure.item.message] : [] }));
+          return true;
+        }
+        return false;
+      },
+    })(dispatch, getState, extra);
+  };
+}
+
+const VERIFICATION_KEYS = new Set(['account.error.smstoken.timeout', 'account.error.token.invalid']);
+
+/** Confirms the mobile number with the SMS code; `origin` names the page that asked ("profile"). */
+export function verifyMobile(code: string, origin: string | null = null): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: VerificationStarted(),
+    request: ({ client, token }) => verifyMobileRequest(client, code, token),
+    onSuccess(response, { dispatch }) {
+      const token = response.data;
+      dispatchWithToken(dispatch, { token: response.token ?? token }, MobileVerified({ origin }));
+      void dispatch(reloadCandidate(response.token ?? token));
+    },
+    onFailure(failure, { dispatch }) {
+      const item = failure instanceof UnauthorizedError || failure instanceof ApiError ? failure.item : undefined;
+      if (item?.key === undefined || !VERIFICATION_KEYS.has(item.key)) return false;
+      dispatch(VerificationFailed({ message: item.message ?? '' }));
+      return true;
+    },
+  });
+}
+
+/** Sends an SMS code to the number. */
+export function requestMobileCode(mobileNumber: string): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: VerificationCodeRequested(),
+    request: ({ client, token }) => mobileCodeRequest(client, mobileNumber, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, VerificationCodeSent());
+    },
+  });
+}
+
+/** Asks for the password reset mail. */
+export function requestPasswordRecovery(email: string): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: PasswordResetRequested(),
+    request: ({ client }) => passwordRecoveryRequest(client, email),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, PasswordResetMailSent({ email }));
+    },
+  });
+}
+
+/** The messages a failed password change shows on its form. */
+export function passwordChangeMessages(failure: ApiError | UnauthorizedError): string[] {
+  if (failure instanceof UnauthorizedError) return failure.item.message ? [failure.item.message] : [];
+  return [...(failure.item?.message ? [failure.item.message] : []), ...(failure.list?.errors ?? [])];
+}
+
+/**
+ * Changes the password. The biometric entry holds the old one afterwards, so biometric unlock is
+ * switched off and the stale entry removed; the candidate switches it on again with the new one.
+ */
+export function changePassword(oldPassword: string, newPassword: string): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: AccountUpdateStarted(),
+    request: ({ client, token }) => changePasswordRequest(client, oldPassword, newPassword, token),
+    onSuccess(response, { dispatch, getState, extra }) {
+      dispatchWithToken(dispatch, response, AccountUpdateSucceeded());
+      if (getState().authenticationState.useBiometrics) {
+        dispatch(BiometricsDisabled());
+        void extra.platform.biometricStorage.remove(CREDENTIAL_ENTRY).catch(() => undefined);
+      }
+    },
+    onFailure(failure, { dispatch }) {
+      if (failure instanceof ApiError || failure instanceof UnauthorizedError) {
+        dispatch(AccountUpdateFailed({ messages: passwordChangeMessages(failure) }));
+        return true;
+      }
+      // The form's loading flag ends before the shared handler reports the failure.
+      dispatch(AccountUpdateFailed({ messages: [] }));
+      return false;
+    },
+  });
+}
+
+/** Accepts the renewed privacy opt-in. */
+export function acceptOptin(): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: AccountRequestStarted(),
+    request: ({ client, token }) => updateCandidate(client, { optin: true }, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, OptInRenewed());
+    },
+  });
+}
+
+/** How an account deletion ended, for the page that asked. */
+export type DeleteAccountResult = { readonly deleted: true } | { readonly deleted: false; readonly message: string };
+
+/** The pause between signing out and the deletion's analytics event. */
+export const DELETE_EVENT_DELAY_MS = 500;
+
+const backendMessage = (failure: ApiError | UnauthorizedError): string => {
+  if (failure instanceof ApiError && failure.list?.errors?.length) return failure.list.errors.join(', ');
+  return failure.item?.message ?? '';
+};
+
+/**
+ * Deletes the account, but only after the typed password proved itself in a fresh login: a wrong
+ * password stops before anything is deleted. A backend error comes back for the page to show.
+ */
+export function deleteAccount(password: string, wait: (ms: number) => Promise<void> = delay): AppThunk<Promise<DeleteAccountResult>> {
+  return async (dispatch, getState, extra) => {
+    const { email } = getState().authenticationState;
+    try {
+      await authenticate(createApiClient(extra), email, password);
+      await deleteAccountRequest(createApiClient(extra), heldToken(getState()));
+    } catch (failure) {
+      if (failure instanceof ApiError || failure instanceof UnauthorizedError) return { deleted: false, message: backendMessage(failure) };
+      if (failure instanceof NoConnectionError) {
+        handleRequestFailure(failure, { dispatch, crashReporter: extra.platform.crashReporter });
+        return { deleted: false, message: failure.message };
+      }
+      throw failure;
+    }
+    await extra.platform.biometricStorage.remove(CREDENTIAL_ENTRY).catch(() => undefined);
+    signOutLocally(dispatch);
+    await wait(DELETE_EVENT_DELAY_MS);
+    logDeleteAccount(extra.platform.analytics);
+    return { deleted: true };
+  };
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,0 +1,161 @@
+import { ApiError } from '@/api/apiResponse';
+import {
+  fetchAttachment,
+  fetchConversation,
+  fetchConversations,
+  fetchMessages,
+  postAttachment,
+  postMessage,
+  postOfficeMessage,
+  type MessageRequest,
+} from '@/api/calls/conversationCalls';
+import type { UploadFile } from '@/api/calls/candidateCalls';
+import { loadOffices } from '@/api/operations/vacancyOperations';
+import { logChatSend } from '@/api/operations/vacancyAnalytics';
+import type { ChatMessage } from '@/api/records/chatMessage';
+import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
+import { createApiClient } from '@/api/apiClientServices';
+import { dispatchWithToken, heldToken, requestThunk } from '@/api/thunk';
+import {
+  ConversationOpened,
+  ConversationSelected,
+  ConversationsLoaded,
+  FirstMessageSent,
+  MessageSendFailed,
+  MessageSendStarted,
+  MessageSent,
+  MessagesLoadStarted,
+  MessagesPageLoaded,
+  type ChatPageArguments,
+} from '@/state/actions/messagesActions';
+import type { AppThunk } from '@/state/store';
+
+/** The candidate's conversations, newest first. */
+export function loadConversations(): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => fetchConversations(client, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, ConversationsLoaded({ conversations: [...response.data] }));
+    },
+  });
+}
+
+/** One conversation, as the chat page opens it. */
+export function loadConversation(conversationId: number): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => fetchConversation(client, conversationId, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, ConversationOpened({ conversation: response.data }));
+    },
+  });
+}
+
+/** One page of a conversation's messages; `markRead` marks them read on the backend. */
+export function loadMessages(conversationId: number, page: number, markRead: boolean): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: MessagesLoadStarted(),
+    request: ({ client, token }) => fetchMessages(client, conversationId, page, markRead, token),
+    onSuccess(response, { dispatch }) {
+      dispatchWithToken(dispatch, response, MessagesPageLoaded({ messages: [...response.data], page, setRead: markRead }));
+    },
+    onFailure(_failure, { dispatch }) {
+      // The error action of the shared handler leaves the chat's loading flag alone.
+      dispatch(MessageSendFailed({ errors: [] }));
+      return false;
+    },
+  });
+}
+
+/** The messages of a failed send that the chat shows under its input. */
+function sendErrors(failure: unknown): string[] | undefined {
+  if (failure instanceof ValidationErrors) return [...(failure.list.errors ?? [])];
+  if (failure instanceof ApiError) return failure.item?.message ? [failure.item.message] : [...(failure.list?.errors ?? [])];
+  return undefined;
+}
+
+/** Sends the first message to an office; the chat of the new conversation opens on the answer. */
+export function sendMessage(request: MessageRequest): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => postMessage(client, request, token),
+    onSuccess(response, { dispatch }) {
+      const sent = response.data;
+      const answer: ChatMessage = {};
+      if (sent.conversation_id !== undefined) answer.conversation_id = sent.conversation_id;
+      if (sent.message_id !== undefined) answer.id = sent.message_id;
+      dispatchWithToken(dispatch, response, FirstMessageSent({ answer, request: { ...request } }));
+      if (sent.conversation_id !== undefined) void dispatch(loadMessages(sent.conversation_id, 1, false));
+    },
+    onFailure(failure, { dispatch }) {
+      if (!(failure instanceof ValidationErrors)) return false;
+      dispatch(MessageSendFailed({ errors: [...(failure.list.errors ?? [])] }));
+      return true;
+    },
+  });
+}
+
+/** Sends a message in an existing office chat; it shows as pending until the answer. */
+export function sendOfficeMessage(message: ChatMessage, request: MessageRequest): AppThunk<Promise<void>> {
+  return requestThunk({
+    start: MessageSendStarted({ message }),
+    request: ({ client, token }) => postOfficeMessage(client, request, token),
+    onSuccess(response, { dispatch, extra }) {
+      dispatchWithToken(dispatch, response, MessageSent());
+      void dispatch(loadConversations());
+      logChatSend(extra.platform.analytics);
+    },
+    onFailure(failure, { dispatch }) {
+      const errors = sendErrors(failure);
+      dispatch(MessageSendFailed({ errors: errors ?? [] }));
+      // A refused or invalid message is the chat's own business; a lost connection is reported as usual.
+      return errors !== undefined;
+    },
+  });
+}
+
+/** Uploads a file into a conversation, then reloads its newest messages. */
+export function sendAttachment(conversationId: number, file: UploadFile, now: () => Date = () => new Date()): AppThunk<Promise<void>> {
+  return requestThunk({
+    request: ({ client, token }) => postAttachment(client, conversationId, file, now(), token),
+    onSuccess(_response, { dispatch }) {
+      void dispatch(loadMessages(conversationId, 1, false));
+    },
+    onFailure(failure, { dispatch }) {
+      const validation = failure instanceof ValidationErrors;
+      dispatch(MessageSendFailed({ errors: validation ? [...(failure.list.errors ?? [])] : [] }));
+      return validation;
+    },
+  });
+}
+
+/** A message's attachment as bytes; a failure is reported and gives nothing. */
+export function downloadAttachment(conversationId: number, messageId: number): AppThunk<Promise<Uint8Array | undefined>> {
+  return async (dispatch, getState, extra) => {
+    try {
+      return await fetchAttachment(createApiClient(extra), conversationId, messageId, heldToken(getState()));
+    } catch (failure) {
+      handleRequestFailure(failure, { dispatch, crashReporter: extra.platform.crashReporter });
+      return undefined;
+    }
+  };
+}
+
+/**
+ * Chooses the chat to open for an office: an existing conversation with that office when there is
+ * one (the last of them), otherwise the given new-conversation target.
+ */
+export function selectOfficeConversation(target: ChatPageArguments, conversationId?: number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const matches = (reloaded: boolean) =>
+      getState().messagesState.conversations.filter(
+        (c) => c.office_id !== undefined && c.office_id === target.officeId && (!reloaded || target.title === undefined || c.title === undefined || c.title === target.title),
+      );
+    let found;
+    if (conversationId === undefined) {
+      found = matches(false).at(-1);
+    } else {
+      await dispatch(loadOffices());
+      found = matches(true).find((c) => c.id === conversationId) ?? matches(true).at(-1);
+    }
+    dispatch(ConversationSelected({ target: found?.id === undefined ? target : { ...target, id: found.id, isNew: false } }));
+  };
+}
