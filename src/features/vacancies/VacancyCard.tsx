@@ -1,6 +1,11 @@
-import { memo } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Heart, MapPin } from 'lucide-react';
+import { loadVacancy, toggleFavorite } from '@/api/operations/vacancyOperations';
 import type { Vacancy } from '@/api/records/vacancy';
+import { useNavigator } from '@/app/useNavigator';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { openVacancyFromCard } from '@/ui/callbacks/openVacancyFromCard';
+import { useIsShown } from '@/ui/hooks/useIsShown';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { vacancyCardChips } from './vacancyCardChips';
 import styles from './VacancyCard.module.css';
@@ -74,5 +79,39 @@ export const VacancyCardView = memo(function VacancyCardView({
         ))}
       </ul>
     </article>
+  );
+});
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The vacancy card of every list: opens the vacancy's page and keeps its favourite in the store. */
+export const VacancyCard = memo(function VacancyCard({ vacancy }: { vacancy: Vacancy }) {
+  const dispatch = useAppDispatch();
+  const navigator = useNavigator();
+  const isShown = useIsShown();
+  const isFavourite = useAppSelector((state) => state.vacancyState.favorites.some((entry) => entry.vacancy.id === vacancy.id));
+  const [opening, setOpening] = useState(false);
+  // Read synchronously, so that a second tap before the re-render finds the card opening.
+  const openingNow = useRef(false);
+
+  const onOpen = useCallback(() => {
+    void openVacancyFromCard({
+      vacancy,
+      isOpening: () => openingNow.current,
+      setOpening: (value) => {
+        openingNow.current = value;
+        setOpening(value);
+      },
+      loadVacancy: (id) => void dispatch(loadVacancy(id)),
+      push: (location, extra) => void navigator.push(location, extra),
+      wait,
+      isMounted: isShown,
+    });
+  }, [vacancy, dispatch, navigator, isShown]);
+
+  const onToggleFavourite = useCallback(() => void dispatch(toggleFavorite(vacancy, !isFavourite)), [dispatch, vacancy, isFavourite]);
+
+  return (
+    <VacancyCardView vacancy={vacancy} isFavourite={isFavourite} opening={opening} onOpen={onOpen} onToggleFavourite={onToggleFavourite} />
   );
 });

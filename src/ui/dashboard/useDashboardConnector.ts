@@ -7,9 +7,9 @@ import {
   loadConversations,
   loadDocuments,
   loadNotifications,
-  loadSuggestions,
   reloadCandidate,
 } from './dashboardCalls';
+import { loadSuggestions } from '@/api/operations/vacancyOperations';
 import { buildDashboardViewModel, dashboardCalendarRange, dashboardViewModelsEqual, type DashboardViewModel } from './dashboardViewModel';
 
 /** The loads the dashboard starts; stable for the life of the store. */

@@ -1,0 +1,85 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { DEMO_CANDIDATE, LOCKED_CANDIDATE, db } from '@demo/db';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
+import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
+import { serveDemoBackend } from '@/testing/demoBackend';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
+import type { PushMessaging } from '@/platform/messaging';
+import { LoginRoute } from './LoginRoute';
+import { renderInEnglish } from './loginTestSupport';
+
+serveDemoBackend();
+
+function renderLogin(messaging: PushMessaging = createFakeMessaging()) {
+  const navigator = createFakeNavigator('/login');
+  const platform = createFakePlatform({ messaging });
+  const rendered = renderInEnglish(<LoginRoute />, {
+    route: '/login',
+    navigator,
+    platform,
+    middleware: [createNavigationMiddleware(navigator, () => navigator.current())],
+  });
+  return { ...rendered, user: userEvent.setup() };
+}
+
+async function logIn(page: ReturnType<typeof renderLogin>, email: string, password: string) {
+  await page.user.type(screen.getByLabelText('E-mail address'), email);
+  await page.user.type(screen.getByLabelText('Password'), password);
+  await page.user.click(screen.getByRole('button', { name: 'Log in' }));
+}
+
+const demoAccount = () => db.accounts.find((account) => account.email === DEMO_CANDIDATE.email);
+
+describe('login against the demo backend', () => {
+  it('stores the login, loads the candidate and picture, reports the event and opens the dashboard', async () => {
+    const page = renderLogin(createFakeMessaging('device-token-1'));
+    await logIn(page, DEMO_CANDIDATE.email, DEMO_CANDIDATE.password);
+
+    await waitFor(() => expect(page.navigator.current()).toBe('/dashboard'));
+    await waitFor(() => expect(page.actionTypes()).toEqual(expect.arrayContaining(['CandidateLoaded', 'ProfilePictureLoaded'])));
+    const auth = page.store.getState().authenticationState;
+    expect(auth).toMatchObject({ isAuthenticated: true, email: DEMO_CANDIDATE.email, deviceToken: 'device-token-1', isLoading: false });
+    expect(auth.authenticationToken.access_token).toMatch(/^demo\./);
+    expect(demoAccount()?.deviceToken).toBe('device-token-1');
+    expect(page.platform.analytics.events).toEqual([{ name: 'login', params: { method: 'email' } }]);
+    expect(page.navigator.calls.filter((call) => call.kind !== 'pop')).toEqual([
+      { kind: 'go', location: '/dashboard', extra: undefined },
+    ]);
+    expect(JSON.stringify(page.actions)).not.toContain(DEMO_CANDIDATE.password);
+  });
+
+  it.each([
+    { name: 'gives no device token (the web without push permission)', messaging: createFakeMessaging() },
+    {
+      name: 'fails to give a device token',
+      messaging: { ...createFakeMessaging(), getToken: () => Promise.reject(new Error('no permission')) },
+    },
+  ])('logs in when the push service $name', async ({ messaging }) => {
+    const page = renderLogin(messaging);
+    await logIn(page, DEMO_CANDIDATE.email, DEMO_CANDIDATE.password);
+    await waitFor(() => expect(page.navigator.current()).toBe('/dashboard'));
+    expect(page.store.getState().authenticationState.isAuthenticated).toBe(true);
+  });
+
+  it('shows the server message for a wrong password and keeps the typed address', async () => {
+    const page = renderLogin();
+    await logIn(page, DEMO_CANDIDATE.email, 'wrong password');
+    // The backend answers in the app's language (Dutch until the candidate picks another).
+    expect(await screen.findByRole('alert')).toHaveTextContent('Deze combinatie van e-mailadres en wachtwoord is niet gekend.');
+    expect(screen.getByLabelText('E-mail address')).toHaveValue(DEMO_CANDIDATE.email);
+    expect(screen.getByLabelText('Password')).toHaveValue('wrong password');
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+    expect(page.store.getState().authenticationState.isAuthenticated).toBe(false);
+    expect(page.navigator.current()).toBe('/login');
+  });
+
+  it('opens the locked page for a locked account', async () => {
+    const page = renderLogin();
+    await logIn(page, LOCKED_CANDIDATE.email, LOCKED_CANDIDATE.password);
+    await waitFor(() => expect(page.navigator.current()).toBe('/accountLocked'));
+    expect(page.store.getState().authenticationState).toMatchObject({ isAuthenticated: false, isLoading: false });
+  });
+});

@@ -1,0 +1,210 @@
+import { useCallback, useState } from 'react';
+import type { CalendarEvent } from '@/api/records/calendarEvent';
+import type { CandidateDocument } from '@/api/records/candidateDocument';
+import { paths } from '@/app/paths';
+import { useNavigator } from '@/app/useNavigator';
+import { DocumentsList } from '@/features/messages/DocumentsList';
+import { AvailabilityCard } from '@/features/profile/AvailabilityCard';
+import { BottomNavigationBar } from '@/features/profile/BottomNavigationBar';
+import { EventTile } from '@/features/profile/EventTile';
+import { VacancyCard } from '@/features/vacancies/VacancyCard';
+import { usePlatform } from '@/platform/PlatformContext';
+import { ResendVerificationLink } from '@/ui/callbacks/ResendVerificationLink';
+import { useScreenStart } from '@/ui/hooks/useScreenStart';
+import { useTranslate } from '@/ui/i18n/useTranslate';
+import { openWebPage } from '@/ui/openWebPage';
+import { relativeDateLabel } from '@/ui/relativeDate';
+import type { DashboardTab, DashboardViewModel } from './dashboardViewModel';
+import { NoticeCarousel } from './NoticeCarousel';
+import { noticeTap } from './noticeTap';
+import { useDashboardConnector, type DashboardCallbacks } from './useDashboardConnector';
+import { useRegistrationInvitation } from './useRegistrationInvitation';
+import styles from './DashboardPage.module.css';
+
+/** Starts the dashboard's loads once each time it is shown. */
+export function startDashboard(viewModel: Pick<DashboardViewModel, 'isAuthenticated'>, callbacks: DashboardCallbacks): void {
+  if (viewModel.isAuthenticated) {
+    callbacks.loadConversations();
+    callbacks.loadCalendar();
+    callbacks.reloadCandidate();
+    callbacks.loadDocuments();
+  }
+  callbacks.loadNotifications();
+  // The web has no reverse geocoding of the device position, so a visitor's suggestions come
+  // without a location, as they do when the lookup finds none.
+  callbacks.loadSuggestions();
+}
+
+/** The page at "/dashboard": notices over a sheet with the planning, vacancies and documents. */
+export function DashboardPage() {
+  const { viewModel, callbacks } = useDashboardConnector();
+  useScreenStart(() => startDashboard(viewModel, callbacks));
+  return <DashboardView viewModel={viewModel} />;
+}
+
+const tabs: readonly { id: DashboardTab; label: string }[] = [
+  { id: 'planning', label: 'dashboard.planning' },
+  { id: 'vacancies', label: 'dashboard.vacancies' },
+  { id: 'documents', label: 'dashboard.docs' },
+];
+
+/** The dashboard as it shows a view model. */
+export function DashboardView({ viewModel }: { viewModel: DashboardViewModel }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const invitation = useRegistrationInvitation();
+  const [tab, setTab] = useState<DashboardTab>(viewModel.initialTab);
+  const hasNotices = viewModel.notices.length > 0;
+
+  const onNotice = useCallback(
+    (code: string | undefined) => {
+      const action = noticeTap(code);
+      if (action.kind === 'invitation') invitation.open();
+      else if (action.kind === 'push') void navigator.push(action.location);
+    },
+    [invitation, navigator],
+  );
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.appBar}>
+        <span className={styles.appBarTitle} />
+      </header>
+      <div className={styles.body}>
+        <div className={styles.header}>
+          <NoticeCarousel notices={viewModel.notices} onNotice={onNotice} />
+        </div>
+        <div className={styles.scroller}>
+          <div className={styles.sheetOffset} data-full={hasNotices ? undefined : true} aria-hidden="true" />
+          <section className={styles.sheet} aria-label={t(tabs.find((x) => x.id === tab)?.label ?? '')}>
+            <div className={styles.tabBar} role="tablist">
+              {tabs.map(({ id, label }) => (
+                <button
+                  key={id}
+                  type="button"
+                  role="tab"
+                  id={`dashboard-tab-${id}`}
+                  aria-selected={tab === id}
+                  aria-controls={`dashboard-panel-${id}`}
+                  className={styles.tab}
+                  onClick={() => setTab(id)}
+                >
+                  {t(label)}
+                </button>
+              ))}
+            </div>
+            <div
+              className={styles.panel}
+              role="tabpanel"
+              id={`dashboard-panel-${tab}`}
+              aria-labelledby={`dashboard-tab-${tab}`}
+            >
+              {tab === 'planning' && <PlanningTab viewModel={viewModel} />}
+              {tab === 'vacancies' && <VacanciesTab viewModel={viewModel} />}
+              {tab === 'documents' && <DocumentsTab viewModel={viewModel} />}
+            </div>
+          </section>
+        </div>
+      </div>
+      <div className={styles.bottomBar}>
+        <BottomNavigationBar selectedIndex={0} isAuthenticated={viewModel.isAuthenticated} />
+      </div>
+      {invitation.sheet}
+    </div>
+  );
+}
+
+function PlanningTab({ viewModel }: { viewModel: DashboardViewModel }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const now = new Date();
+  const openEvent = (event: CalendarEvent) => void navigator.push(paths.planning(event.appointment_id));
+  return (
+    <>
+      {viewModel.availableDays !== null && (
+        <AvailabilityCard
+          title={t('dashboard.availability')}
+          text={t('dashboard.availability_description')}
+          linkText={t('dashboard.availability_link')}
+          editText={t('dashboard.edit')}
+          availableDays={viewModel.availableDays}
+          onLink={() => navigator.go(paths.vacancies)}
+          onEdit={() => void navigator.push(paths.profileAvailability)}
+        />
+      )}
+      {viewModel.upcomingDays.length === 0 ? (
+        <p className={styles.emptyText}>{t('dashboard.no_events')}</p>
+      ) : (
+        viewModel.upcomingDays.map((day, index) => (
+          <div key={day[0]?.date?.getTime() ?? `day-${index}`} className={styles.day}>
+            <h3 className={styles.dayLabel}>{relativeDateLabel(day[0]?.date, now, t)}</h3>
+            {day.map((event, position) => (
+              <EventTile key={`${event.appointment_id ?? 'e'}-${position}`} event={event} onOpen={openEvent} />
+            ))}
+          </div>
+        ))
+      )}
+    </>
+  );
+}
+
+function VacanciesTab({ viewModel }: { viewModel: DashboardViewModel }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  return (
+    <>
+      {viewModel.suggestionsLoading && (
+        <div className={styles.skeleton} role="status" aria-label={t('dashboard.vacancies')}>
+          {Array.from({ length: 5 }, (_, index) => (
+            <div key={index} className={styles.skeletonCard} />
+          ))}
+        </div>
+      )}
+      <ul className={styles.vacancies}>
+        {viewModel.suggestions.map((vacancy) => (
+          <li key={String(vacancy.id)}>
+            <VacancyCard vacancy={vacancy} />
+          </li>
+        ))}
+      </ul>
+      <div className={styles.showAll}>
+        <button type="button" className={styles.showAllButton} onClick={() => navigator.go(paths.vacancies)}>
+          {t('dashboard.show_all_vacancies')}
+        </button>
+      </div>
+    </>
+  );
+}
+
+function DocumentsTab({ viewModel }: { viewModel: DashboardViewModel }) {
+  const t = useTranslate();
+  const platform = usePlatform();
+  const navigator = useNavigator();
+  const openSigningLink = useCallback(
+    (url: string) => {
+      openWebPage(platform.browser, url).catch(() => navigator.push(paths.error));
+    },
+    [platform, navigator],
+  );
+  const openDocument = useCallback(
+    (document: CandidateDocument) => void navigator.push(paths.profileDocuments(document.id)),
+    [navigator],
+  );
+  return (
+    <>
+      <DocumentsList
+        documents={viewModel.documents}
+        showAll={viewModel.moreDocuments}
+        background="#ffffff"
+        onOpenSigningLink={openSigningLink}
+        onOpenDocument={openDocument}
+      />
+      {viewModel.documentsNotice !== null && (
+        <div className={styles.documentsNotice}>
+          <p className={styles.noticeText}>{t(viewModel.documentsNotice)}</p>
+          {viewModel.emailNotVerified && <ResendVerificationLink color="#49667b" />}
+        </div>
+      )}
+    </>
+  );
+}

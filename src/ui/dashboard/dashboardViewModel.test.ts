@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import type { CalendarEvent } from '@/api/records/calendarEvent';
+import type { CandidateDocument } from '@/api/records/candidateDocument';
+import { DocumentsLoaded } from '@/state/actions/documentsActions';
+import { CalendarLoaded } from '@/state/actions/planningActions';
+import { CandidateLoaded } from '@/state/actions/profileActions';
+import { initialAppState, rootReducer, type AppState } from '@/state/appState';
+import {
+  buildDashboardViewModel,
+  dashboardCalendarRange,
+  dashboardViewModelsEqual,
+  documentsNotice,
+  upcomingDays,
+} from './dashboardViewModel';
+import { noticeTap } from './noticeTap';
+
+const now = new Date(2027, 0, 6, 15, 30); // a Wednesday afternoon
+
+function signedIn(state: AppState = initialAppState()): AppState {
+  return state.copy({ authenticationState: state.authenticationState.copy({ isAuthenticated: true }) });
+}
+
+const documents = (count: number): CandidateDocument[] => Array.from({ length: count }, (_, id) => ({ id }));
+
+describe('the dashboard view model', () => {
+  it('keeps the first ten documents and offers the link to all from ten on', () => {
+    for (const [count, shown, more] of [
+      [9, 9, false],
+      [10, 10, true],
+      [12, 10, true],
+    ] as const) {
+      const state = rootReducer(signedIn(), DocumentsLoaded({ documents: documents(count) }));
+      const viewModel = buildDashboardViewModel(state, now);
+      expect([viewModel.documents.length, viewModel.moreDocuments]).toEqual([shown, more]);
+      expect(viewModel.documents[0]).toBe(state.documentsState.documents[0]);
+    }
+  });
+
+  it.each([
+    [false, false, 0, 'documents.not_authenticated'],
+    [false, true, 3, 'documents.not_authenticated'],
+    [true, true, 0, 'documents.not_verified'],
+    [true, false, 2, null],
+    [true, false, 0, 'dashboard.no_documents'],
+  ])('signed in %s, e-mail unverified %s, %i documents: %s', (isAuthenticated, notVerified, count, text) => {
+    expect(documentsNotice(isAuthenticated, notVerified, count)).toBe(text);
+  });
+
+  it('selects the vacancies first for a visitor and the planning for a candidate', () => {
+    expect(buildDashboardViewModel(initialAppState(), now).initialTab).toBe('vacancies');
+    expect(buildDashboardViewModel(signedIn(), now).initialTab).toBe('planning');
+  });
+
+  it('shows the availability card only to a signed-in job student, with next week counted', () => {
+    const student = {
+      work_as_jobstudent: true,
+      availability_periods: [{ start_date: new Date(2027, 0, 11), end_date: new Date(2027, 0, 13) }],
+    };
+    const withStudent = (state: AppState) => rootReducer(state, CandidateLoaded({ candidate: student }));
+    expect(buildDashboardViewModel(withStudent(signedIn()), now).availableDays).toBe(3);
+    expect(buildDashboardViewModel(withStudent(initialAppState()), now).availableDays).toBeNull();
+    const worker = rootReducer(signedIn(), CandidateLoaded({ candidate: { work_as_jobstudent: false } }));
+    expect(buildDashboardViewModel(worker, now).availableDays).toBeNull();
+  });
+
+  it('keeps only the days from today on, in the planning order', () => {
+    const event = (day: number, hour = 9): CalendarEvent => ({ date: new Date(2027, 0, day, hour), title: `d${day}` });
+    const state = rootReducer(signedIn(), CalendarLoaded({ events: [event(8), event(5), event(6, 8), event(7), event(6, 8)] }));
+    expect(upcomingDays(state.planningState.eventsByDate, now).map((day) => day.map((e) => e.title))).toEqual([['d8'], ['d6', 'd6'], ['d7']]);
+  });
+
+  it('asks the planning from now to the first day of the month two months ahead', () => {
+    expect(dashboardCalendarRange(new Date(2027, 0, 31, 10))).toEqual({ start: new Date(2027, 0, 31, 10), end: new Date(2027, 2, 1) });
+  });
+
+  it('is equal for a store change it does not show, and unequal when a shown value changes', () => {
+    const state = signedIn();
+    const first = buildDashboardViewModel(state, now);
+    const unrelated = rootReducer(state, { type: 'SomethingElse' });
+    expect(dashboardViewModelsEqual(first, buildDashboardViewModel(unrelated, now))).toBe(true);
+    const changed = rootReducer(state, DocumentsLoaded({ documents: documents(1) }));
+    expect(dashboardViewModelsEqual(first, buildDashboardViewModel(changed, now))).toBe(false);
+  });
+});
+
+describe('noticeTap', () => {
+  it.each([
+    ['not_logged_in', { kind: 'invitation' }],
+    ['unsigned_documents', { kind: 'push', location: '/profile/documents' }],
+    ['new_documents', { kind: 'push', location: '/profile/documents' }],
+    ['no_availabilities', { kind: 'push', location: '/profile/availability' }],
+    ['email_not_verified', { kind: 'none' }],
+    ['something_new', { kind: 'none' }],
+    [undefined, { kind: 'none' }],
+  ])('%s', (code, action) => {
+    expect(noticeTap(code)).toEqual(action);
+  });
+});
