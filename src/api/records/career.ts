@@ -77,10 +77,11 @@ export const careerSchema: z.ZodType<Career> = z
     reference_email: optional(text),
     handle_discretely: optional(truth),
     profession: optional(professionSchema),
-    from_ep: optional(integer).transform((value) => value === 1),
+    from_ep: optional(integer),
     contracts: optional(z.array(workContractSchema)),
   })
-  .transform(compact);
+  // An absent key never reaches a field's own transform, so the default is set on the whole record.
+  .transform((career) => compact({ ...career, from_ep: career.from_ep === 1 }));
 
 export const readWorkContract = (json: unknown): WorkContract => readWith('WorkContract', workContractSchema, json);
 export const readCareer = (json: unknown): Career => readWith('Career', careerSchema, json);

@@ -104,7 +104,7 @@ export function enumText<M extends string>(enumeration: ServerEnum<M>, member: M
 
 /** Schema of an optional enumeration field (null and absent read as `undefined`). */
 export function enumField<M extends string>(enumeration: ServerEnum<M>) {
-  return z.unknown().transform((value, ctx): M | undefined => {
+  return z.unknown().optional().transform((value, ctx): M | undefined => {
     try {
       return decodeEnumValue(enumeration, value);
     } catch (error) {

@@ -41,10 +41,10 @@ export const facetValueSchema: z.ZodType<FacetValue> = z
   .object({
     key: optional(text),
     count: optional(integer),
-    selected: optional(truth).transform((value) => value ?? false),
+    selected: optional(truth),
     value: optional(text),
   })
-  .transform(compact);
+  .transform((value) => compact({ ...value, selected: value.selected ?? false }));
 
 export const facetSchema: z.ZodType<Facet> = z
   .object({

@@ -61,7 +61,7 @@ export const vacancySchema: z.ZodType<Vacancy> = z
     entity_id: optional(text),
     valid_from: optional(date),
     valid_to: optional(date),
-    active: optional(integer).transform((value) => value === undefined || value === 1),
+    active: optional(integer),
     position_date_from: optional(date),
     position_date_to: optional(date),
     days_per_week: optional(text),
@@ -104,7 +104,8 @@ export const vacancySchema: z.ZodType<Vacancy> = z
     has_applied: optional(truth),
     office_image_id: optional(integer),
   })
-  .transform(compact);
+  // An absent key never reaches a field's own transform, so the default is set on the whole record.
+  .transform((vacancy) => compact({ ...vacancy, active: vacancy.active === undefined || vacancy.active === 1 }));
 
 export function vacancyFromJson(json: unknown): Vacancy {
   return readWith('Vacancy', vacancySchema, json);
