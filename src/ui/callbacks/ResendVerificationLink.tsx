@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { AppDispatch } from '@/state/store';
+import { useAppDispatch } from '@/state/hooks';
 import { useIsShown } from '@/ui/hooks/useIsShown';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { resendStateText, resendVerificationEmail, type ResendState } from './resendVerificationEmail';
@@ -10,7 +9,7 @@ import styles from './ResendVerificationLink.module.css';
 /** The link that sends the verification e-mail again, in the colour of where it stands. */
 export function ResendVerificationLink({ color }: { color: string }) {
   const t = useTranslate();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const isShown = useIsShown();
   const [state, setState] = useState<ResendState>('none');
   // Read synchronously so that a second tap before the re-render is refused too.

@@ -1,14 +1,10 @@
 import { useMemo } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '@/state/appState';
-import type { AppDispatch } from '@/state/store';
-import {
-  loadCalendar,
-  loadConversations,
-  loadDocuments,
-  loadNotifications,
-  reloadCandidate,
-} from './dashboardCalls';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { loadNotifications, reloadCandidate } from '@/api/operations/candidateOperations';
+import { loadConversations } from '@/api/operations/conversationOperations';
+import { loadDocuments } from '@/api/operations/documentOperations';
+import { loadCalendar } from '@/api/operations/planningOperations';
 import { loadSuggestions } from '@/api/operations/vacancyOperations';
 import { buildDashboardViewModel, dashboardCalendarRange, dashboardViewModelsEqual, type DashboardViewModel } from './dashboardViewModel';
 
@@ -26,8 +22,8 @@ const selectDashboard = (state: AppState): DashboardViewModel => buildDashboardV
 
 /** The dashboard's view model from the store; the page re-renders only when it changes by value. */
 export function useDashboardConnector(): { viewModel: DashboardViewModel; callbacks: DashboardCallbacks } {
-  const viewModel = useSelector(selectDashboard, dashboardViewModelsEqual);
-  const dispatch = useDispatch<AppDispatch>();
+  const viewModel = useAppSelector(selectDashboard, dashboardViewModelsEqual);
+  const dispatch = useAppDispatch();
   const callbacks = useMemo<DashboardCallbacks>(
     () => ({
       loadConversations: () => void dispatch(loadConversations()),
