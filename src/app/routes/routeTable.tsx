@@ -128,7 +128,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
         ],
       },
     ]),
-    withChildren(routePatterns.login, page(placeholder), [
+    withChildren(routePatterns.login, page(async () => (await import('@/features/account/login/LoginRoute')).LoginRoute), [
       withChildren('forgotPassword', page(placeholder), [{ path: 'response', ...page(placeholder) }]),
       passwordResetRoute,
     ]),
@@ -140,7 +140,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     { path: routePatterns.studentAvailability, ...page(placeholder) },
     withChildren(routePatterns.twoFactorAuth, page(placeholder), [{ path: 'configureBiometrics', ...page(placeholder) }]),
     { path: routePatterns.introduction, ...page(placeholder) },
-    { path: routePatterns.accountLocked, ...page(placeholder) },
+    { path: routePatterns.accountLocked, ...page(async () => (await import('@/features/account/accountLocked/AccountLockedPage')).AccountLockedPage) },
     withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute]),
     { path: routePatterns.registerModal, ...page(placeholder) },
     { path: routePatterns.error, ...page(async () => (await import('@/ui/components/errorPages/ErrorPage')).ErrorPage) },
