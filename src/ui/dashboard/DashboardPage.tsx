@@ -37,8 +37,8 @@ export function startDashboard(viewModel: Pick<DashboardViewModel, 'isAuthentica
 
 /** The page at "/dashboard": notices over a sheet with the planning, vacancies and documents. */
 export function DashboardPage() {
-  const { viewModel, callbacks } = useDashboardConnector();
-  useScreenStart(() => startDashboard(viewModel, callbacks));
+  const viewModel = useDashboardConnector();
+  useScreenStart(() => startDashboard(viewModel, viewModel.callbacks));
   return <DashboardView viewModel={viewModel} />;
 }
 
