@@ -88,7 +88,7 @@ export function decodeEnumValue<M extends string>(enumeration: ServerEnum<M>, va
   if (value === null || value === undefined) return undefined;
   const member = enumeration.members.find((candidate) => enumeration.numbers[candidate] === value);
   if (member !== undefined) return member;
-  if (enumeration.fallback !== undefined) return enumeration.fallback;
+  if (enumeration.fallback !== undefined && typeof value === 'number') return enumeration.fallback;
   throw new Error(unsupportedValueMessage(enumeration, value));
 }
 

@@ -44,7 +44,7 @@ export function notificationSettingField(key: string): NotificationSettingField 
 }
 
 export const settingValueSchema: z.ZodType<SettingValue> = z
-  .object({ category: optional(text), value: z.unknown() })
+  .object({ category: optional(text), value: z.unknown().optional() })
   .transform(({ category, value }) => {
     const setting: SettingValue = {};
     if (category !== undefined) setting.category = category;
