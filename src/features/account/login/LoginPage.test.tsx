@@ -14,7 +14,7 @@ function renderPage(source: Partial<LoginSource> = {}) {
       errorKey: null,
       errorMessage: null,
       isAuthenticated: false,
-      authenticationToken: {},
+      authenticationToken: { email_is_verified: false },
       useBiometrics: false,
       email: '',
       ...source,

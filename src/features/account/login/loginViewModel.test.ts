@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   buildLoginViewModel,
-  loginViewModelEquals,
+  loginViewModelEquality,
   type LoginCallbacks,
   type LoginSource,
 } from './loginViewModel';
@@ -13,7 +13,7 @@ const source = (overrides: Partial<LoginSource> = {}): LoginSource => ({
   errorKey: null,
   errorMessage: null,
   isAuthenticated: false,
-  authenticationToken: {},
+  authenticationToken: { email_is_verified: false },
   useBiometrics: false,
   email: 'candidate@tavrelo.be',
   ...overrides,
@@ -73,19 +73,19 @@ describe('login view model', () => {
   });
 
   it('is equal by value, including the token, and unequal on any shown change', () => {
-    const base = buildLoginViewModel(source({ authenticationToken: { renew_optin: false } }), callbacks);
-    const same = buildLoginViewModel(source({ authenticationToken: { renew_optin: false } }), callbacks);
-    expect(loginViewModelEquals(base, same)).toBe(true);
+    const base = buildLoginViewModel(source({ authenticationToken: { email_is_verified: false, renew_optin: false } }), callbacks);
+    const same = buildLoginViewModel(source({ authenticationToken: { email_is_verified: false, renew_optin: false } }), callbacks);
+    expect(loginViewModelEquality.equals(base, same)).toBe(true);
     for (const changed of [
-      source({ isLoading: true, authenticationToken: { renew_optin: false } }),
-      source({ email: 'other@tavrelo.be', authenticationToken: { renew_optin: false } }),
-      source({ authenticationToken: { renew_optin: true } }),
-      source({ authenticationToken: {} }),
+      source({ isLoading: true, authenticationToken: { email_is_verified: false, renew_optin: false } }),
+      source({ email: 'other@tavrelo.be', authenticationToken: { email_is_verified: false, renew_optin: false } }),
+      source({ authenticationToken: { email_is_verified: false, renew_optin: true } }),
+      source({ authenticationToken: { email_is_verified: false } }),
     ]) {
-      expect(loginViewModelEquals(base, buildLoginViewModel(changed, callbacks))).toBe(false);
+      expect(loginViewModelEquality.equals(base, buildLoginViewModel(changed, callbacks))).toBe(false);
     }
     const otherCallbacks = { ...callbacks, login: () => undefined };
-    const sameSource = source({ authenticationToken: { renew_optin: false } });
-    expect(loginViewModelEquals(base, buildLoginViewModel(sameSource, otherCallbacks))).toBe(false);
+    const sameSource = source({ authenticationToken: { email_is_verified: false, renew_optin: false } });
+    expect(loginViewModelEquality.equals(base, buildLoginViewModel(sameSource, otherCallbacks))).toBe(false);
   });
 });

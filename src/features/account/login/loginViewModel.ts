@@ -1,13 +1,6 @@
-/** The login page's view model and its pure builder. */
-
-/** The token fields the login page may show or hand on; every field may be absent. */
-export interface LoginToken {
-  readonly access_token?: string | null;
-  readonly renew_optin?: boolean | null;
-  readonly mobile_is_verified?: boolean | null;
-  readonly register_completed?: boolean | null;
-  readonly email_is_verified?: boolean | null;
-}
+/** The login page's view model, its pure builder and its equality. */
+import type { AuthToken } from '@/api/records/authToken';
+import { fieldsEquality, type Equality } from '@/state/equality';
 
 /** What the builder reads of the authentication sub-state. */
 export interface LoginSource {
@@ -15,7 +8,7 @@ export interface LoginSource {
   readonly errorKey: string | null;
   readonly errorMessage: string | null;
   readonly isAuthenticated: boolean;
-  readonly authenticationToken: LoginToken;
+  readonly authenticationToken: AuthToken;
   readonly useBiometrics: boolean;
   readonly email: string;
 }
@@ -34,7 +27,7 @@ export interface LoginViewModel extends LoginCallbacks {
   /** A temporarily or permanently locked account can unlock itself through a recovery mail. */
   readonly offerRecoveryMail: boolean;
   readonly isAuthenticated: boolean;
-  readonly token: LoginToken;
+  readonly token: AuthToken;
   readonly useBiometrics: boolean;
   /** The last e-mail address that logged in or asked for a reset mail: the form's first text. */
   readonly email: string;
@@ -62,26 +55,31 @@ export function buildLoginViewModel(source: LoginSource, callbacks: LoginCallbac
   };
 }
 
-function sameToken(a: LoginToken, b: LoginToken): boolean {
-  if (a === b) return true;
-  const keys = new Set([...Object.keys(a), ...Object.keys(b)]) as Set<keyof LoginToken>;
-  for (const key of keys) if (a[key] !== b[key]) return false;
-  return true;
-}
+const tokenEquality = fieldsEquality<AuthToken>([
+  'access_token',
+  'token_type',
+  'expires_in',
+  'mobilenumber',
+  'mobile_is_verified',
+  'email_is_verified',
+  'renew_optin',
+  'register_completed',
+]);
 
 /** Value equality: the page re-renders only when something it shows or calls changed. */
-export function loginViewModelEquals(a: LoginViewModel, b: LoginViewModel): boolean {
-  return (
-    a.loading === b.loading &&
-    a.hasError === b.hasError &&
-    a.errorKey === b.errorKey &&
-    a.errorMessage === b.errorMessage &&
-    a.offerRecoveryMail === b.offerRecoveryMail &&
-    a.isAuthenticated === b.isAuthenticated &&
-    a.useBiometrics === b.useBiometrics &&
-    a.email === b.email &&
-    a.login === b.login &&
-    a.sendRecoveryMail === b.sendRecoveryMail &&
-    sameToken(a.token, b.token)
-  );
-}
+export const loginViewModelEquality: Equality<LoginViewModel> = fieldsEquality<LoginViewModel>(
+  [
+    'loading',
+    'hasError',
+    'errorKey',
+    'errorMessage',
+    'offerRecoveryMail',
+    'isAuthenticated',
+    'token',
+    'useBiometrics',
+    'email',
+    'login',
+    'sendRecoveryMail',
+  ],
+  { token: tokenEquality },
+);
