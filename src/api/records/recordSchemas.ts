@@ -38,6 +38,27 @@ export const date = z.string().transform((value, ctx) => {
   return parsed;
 });
 
+/**
+ * Optional field for hot records: null passes through and `compactPresent` drops it with the
+ * absent keys, which spares a transform step per field.
+ */
+export function nullish<T extends z.ZodType>(schema: T) {
+  return schema.nullish();
+}
+
+/** The record's type without the nulls that `compactPresent` removes. */
+export type Present<T> = { [K in keyof T]: Exclude<T[K], null> };
+
+/** Drops absent and null keys in one pass. */
+export function compactPresent<T extends object>(record: T): Present<T> {
+  const out: Record<string, unknown> = {};
+  for (const key in record) {
+    const value = record[key];
+    if (value !== undefined && value !== null) out[key] = value;
+  }
+  return out as Present<T>;
+}
+
 /** Drops the keys whose value is `undefined`, so a record holds only what the server sent. */
 export function compact<T extends object>(record: T): T {
   const out: Record<string, unknown> = {};
