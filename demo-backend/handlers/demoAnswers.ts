@@ -43,7 +43,7 @@ export function nextId(): number {
 /** A positive integer from a path or query text, or undefined. */
 export function idOf(value: string | readonly string[] | undefined | null): number | undefined {
   const text: string | undefined | null = typeof value === 'string' || value === undefined || value === null ? value : value[0];
-  if (typeof text !== 'string' || !/^\d{1,9}$/.test(text)) return undefined;
+  if (typeof text !== 'string' || !/^\d{1,15}$/.test(text)) return undefined;
   return Number(text);
 }
 

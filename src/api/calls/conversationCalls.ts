@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { ApiClient } from '@/api/apiClient';
-import { ApiError, type ApiResponse } from '@/api/apiResponse';
+import { ApiError, apiFailureOf, isSuccessStatus, type ApiResponse } from '@/api/apiResponse';
+import type { HttpAnswer } from '@/api/httpAnswer';
 
 import { apiPath } from '@/api/calls/apiPath';
 import { formFile, type UploadFile } from '@/api/calls/candidateCalls';
@@ -11,7 +12,7 @@ import type { Conversation } from '@/api/records/conversation';
 import { compact, integer, optional, readWith, text } from '@/api/records/recordSchemas';
 import { readSentMessage, type SentMessage } from '@/api/records/sentMessage';
 import { formatServerDate } from '@/api/records/serverDates';
-import { readList, readSuccess, rejectValidationErrors, responseOf } from '@/api/thunk';
+import { readList, rejectValidationErrors, responseOf } from '@/api/thunk';
 
 const conversationSchema: z.ZodType<Conversation> = z
   .object({
@@ -110,7 +111,22 @@ export async function fetchAttachment(client: ApiClient, conversationId: number,
     headers: { 'content-type': 'application/pdf' },
     responseType: 'arraybuffer',
   });
-  return readSuccess(answer, bytesOf);
+  return readBinarySuccess(answer);
+}
+
+/**
+ * The bytes of a successful binary answer. An error answer arrives as bytes too: its JSON body is
+ * decoded first, so that a refused token still reads as unauthorised.
+ */
+export function readBinarySuccess(answer: HttpAnswer): Uint8Array {
+  if (isSuccessStatus(answer.status)) return bytesOf(answer.data);
+  let body: unknown = answer.data;
+  try {
+    body = JSON.parse(new TextDecoder().decode(bytesOf(answer.data))) as unknown;
+  } catch {
+    // Not JSON: the failure then carries an empty error item.
+  }
+  throw apiFailureOf({ status: answer.status, data: body });
 }
 
 /** The bytes of a binary answer body. */

@@ -1,6 +1,6 @@
 import type { ApiClient } from '@/api/apiClient';
 import { apiPath } from '@/api/calls/apiPath';
-import { bytesOf } from '@/api/calls/conversationCalls';
+import { readBinarySuccess } from '@/api/calls/conversationCalls';
 import type { AuthToken } from '@/api/records/authToken';
 import { readCandidateDocument, type CandidateDocument } from '@/api/records/candidateDocument';
 import { readList, readSuccess } from '@/api/thunk';
@@ -13,8 +13,5 @@ export async function fetchDocuments(client: ApiClient, token: AuthToken | undef
 /** GET "documents/" + id with "clientTimestamp" (whole seconds since 1970), as bytes, never cached. */
 export async function fetchDocumentBytes(client: ApiClient, documentId: number, token: AuthToken | undefined, now: Date = new Date()): Promise<Uint8Array> {
   const clientTimestamp = String(Math.floor(now.getTime() / 1000));
-  return readSuccess(
-    await client.get<ArrayBuffer>(apiPath`documents/${documentId}`, { token, query: { clientTimestamp }, responseType: 'arraybuffer' }),
-    bytesOf,
-  );
+  return readBinarySuccess(await client.get<ArrayBuffer>(apiPath`documents/${documentId}`, { token, query: { clientTimestamp }, responseType: 'arraybuffer' }));
 }
