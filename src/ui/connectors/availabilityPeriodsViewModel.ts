@@ -1,0 +1,61 @@
+import type { Candidate } from '@/api/records/candidate';
+import type { AvailabilityPeriod } from '@/api/records/candidateElements';
+import type { VacationPeriod } from '@/api/records/vacationPeriod';
+import { loadVacationPeriods, reloadCandidate, saveAvailability } from '@/api/operations/candidateOperations';
+import type { AppState } from '@/state/appState';
+import { fieldsEquality } from '@/state/equality';
+import type { AppStore } from '@/state/store';
+import type { Connector } from './useConnector';
+
+export interface AvailabilityPeriodsCallbacks {
+  loadVacationPeriods: () => void;
+  /** Saves the periods, from start date to end date, in the map's order. */
+  saveAvailability: (periods: ReadonlyMap<Date, Date>) => void;
+  reloadCandidate: () => void;
+}
+
+/** What the availability page shows. */
+export interface AvailabilityPeriodsViewModel extends AvailabilityPeriodsCallbacks {
+  readonly kind: 'availabilityPeriods';
+  readonly candidate: Candidate | null;
+  readonly isLoading: boolean;
+  readonly periods: readonly VacationPeriod[];
+}
+
+/** The map's entries, in order, as the periods the backend receives. */
+export function availabilityPeriodsOf(periods: ReadonlyMap<Date, Date>): AvailabilityPeriod[] {
+  return [...periods].map(([start, end]) => ({ start_date: start, end_date: end }));
+}
+
+export function buildAvailabilityPeriodsViewModel(
+  state: AppState,
+  callbacks: AvailabilityPeriodsCallbacks,
+): AvailabilityPeriodsViewModel {
+  const { profileState } = state;
+  return {
+    kind: 'availabilityPeriods',
+    candidate: profileState.candidate,
+    isLoading: profileState.isLoading,
+    loadVacationPeriods: callbacks.loadVacationPeriods,
+    saveAvailability: callbacks.saveAvailability,
+    reloadCandidate: callbacks.reloadCandidate,
+    periods: profileState.availabilityPeriods,
+  };
+}
+
+export const availabilityPeriodsViewModelEquality = fieldsEquality<AvailabilityPeriodsViewModel>([
+  'kind',
+  'candidate',
+  'isLoading',
+  'periods',
+]);
+
+export const availabilityPeriodsConnector: Connector<AvailabilityPeriodsViewModel, AvailabilityPeriodsCallbacks> = {
+  callbacks: (store: AppStore) => ({
+    loadVacationPeriods: () => void store.dispatch(loadVacationPeriods()),
+    saveAvailability: (periods) => void store.dispatch(saveAvailability(availabilityPeriodsOf(periods))),
+    reloadCandidate: () => void store.dispatch(reloadCandidate()),
+  }),
+  convert: buildAvailabilityPeriodsViewModel,
+  equality: availabilityPeriodsViewModelEquality,
+};

@@ -1,0 +1,45 @@
+import type { CalendarEvent } from '@/api/records/calendarEvent';
+import type { CandidateDocument } from '@/api/records/candidateDocument';
+import type { Career } from '@/api/records/career';
+import { loadCareer } from '@/api/operations/candidateOperations';
+import type { AppState } from '@/state/appState';
+import { fieldsEquality } from '@/state/equality';
+import type { AppStore } from '@/state/store';
+import { careerContractDocuments, careerWorkDays } from './careerWorkDays';
+import type { Connector } from './useConnector';
+
+export interface CareerDetailCallbacks {
+  loadCareer: (careerId: number) => void;
+}
+
+/** What the career detail page shows of the selected career. */
+export interface CareerDetailViewModel extends CareerDetailCallbacks {
+  readonly kind: 'careerDetail';
+  readonly career: Career | null;
+  readonly isLoading: boolean;
+  readonly workDays: readonly CalendarEvent[];
+  readonly contractDocuments: readonly CandidateDocument[];
+}
+
+export function buildCareerDetailViewModel(state: AppState, callbacks: CareerDetailCallbacks): CareerDetailViewModel {
+  const career = state.profileState.selectedCareer;
+  return {
+    kind: 'careerDetail',
+    loadCareer: callbacks.loadCareer,
+    career,
+    isLoading: state.profileState.isLoading,
+    workDays: careerWorkDays(career),
+    contractDocuments: careerContractDocuments(career),
+  };
+}
+
+/** The career arrives with the end of its load, so the loading flag alone decides a redraw. */
+export const careerDetailViewModelEquality = fieldsEquality<CareerDetailViewModel>(['kind', 'isLoading']);
+
+export const careerDetailConnector: Connector<CareerDetailViewModel, CareerDetailCallbacks> = {
+  callbacks: (store: AppStore) => ({
+    loadCareer: (careerId) => void store.dispatch(loadCareer(careerId)),
+  }),
+  convert: buildCareerDetailViewModel,
+  equality: careerDetailViewModelEquality,
+};

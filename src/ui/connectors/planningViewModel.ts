@@ -1,0 +1,54 @@
+import type { CalendarEvent } from '@/api/records/calendarEvent';
+import type { AppState } from '@/state/appState';
+import { fieldsEquality } from '@/state/equality';
+import type { EventsByDate } from '@/state/planningState';
+import type { AppStore } from '@/state/store';
+import { loadCalendar } from '@/api/operations/planningOperations';
+import { planningCalendarRange } from './calendarRanges';
+import type { Connector } from './useConnector';
+
+export interface PlanningCallbacks {
+  /** Loads the planning from four years back to a year ahead. */
+  loadCalendar: () => void;
+}
+
+/** What the planning page shows. */
+export interface PlanningViewModel extends PlanningCallbacks {
+  readonly kind: 'planning';
+  readonly events: readonly CalendarEvent[];
+  readonly eventsByDate: EventsByDate;
+  readonly isLoading: boolean;
+  readonly isAuthenticated: boolean;
+  /** Shown in the app bar; a change alone does not redraw the planning. */
+  readonly unreadCount: number;
+}
+
+export function buildPlanningViewModel(state: AppState, callbacks: PlanningCallbacks): PlanningViewModel {
+  const { planningState } = state;
+  return {
+    kind: 'planning',
+    events: planningState.events,
+    eventsByDate: planningState.eventsByDate,
+    loadCalendar: callbacks.loadCalendar,
+    isLoading: planningState.isLoading,
+    isAuthenticated: state.authenticationState.isAuthenticated,
+    unreadCount: state.messagesState.unreadCount,
+  };
+}
+
+export const planningViewModelEquality = fieldsEquality<PlanningViewModel>(['kind', 'events', 'isLoading', 'isAuthenticated']);
+
+export function planningCallbacks(store: AppStore, now: () => Date = () => new Date()): PlanningCallbacks {
+  return {
+    loadCalendar: () => {
+      const { start, end } = planningCalendarRange(now());
+      void store.dispatch(loadCalendar(start, end));
+    },
+  };
+}
+
+export const planningConnector: Connector<PlanningViewModel, PlanningCallbacks> = {
+  callbacks: (store) => planningCallbacks(store),
+  convert: buildPlanningViewModel,
+  equality: planningViewModelEquality,
+};

@@ -1,0 +1,59 @@
+import { act, render } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { describe, expect, it } from 'vitest';
+import { CalendarLoadStarted } from '@/state/actions/planningActions';
+import { UnreadCountReceived } from '@/state/actions/messagesActions';
+import { createTestStore } from '@/testing/testStore';
+import { careersConnector } from './careersViewModel';
+import { planningConnector } from './planningViewModel';
+import { storeCallbacks } from './storeCallbacks';
+import { useConnector, type Connector } from './useConnector';
+
+function countRenders<VM, C>(connector: Connector<VM, C>) {
+  const { store } = createTestStore();
+  const seen: VM[] = [];
+  function Page() {
+    seen.push(useConnector(connector));
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <Page />
+    </Provider>,
+  );
+  return { store, seen };
+}
+
+describe('useConnector', () => {
+  it('does not render the planning again for a change it does not compare', () => {
+    const { store, seen } = countRenders(planningConnector);
+    act(() => {
+      store.dispatch(UnreadCountReceived({ count: 4 }));
+    });
+    expect(seen).toHaveLength(1);
+    act(() => {
+      store.dispatch(CalendarLoadStarted({ firstDay: new Date(2026, 0, 1), lastDay: new Date(2027, 0, 1) }));
+    });
+    expect(seen).toHaveLength(2);
+    expect(seen[1]?.isLoading).toBe(true);
+  });
+
+  it('renders a view model without its own equality on every store change', () => {
+    const { store, seen } = countRenders(careersConnector);
+    act(() => {
+      store.dispatch(UnreadCountReceived({ count: 4 }));
+    });
+    expect(seen).toHaveLength(2);
+  });
+
+  it('hands out the same callbacks for the life of a store', () => {
+    const { store, seen } = countRenders(planningConnector);
+    act(() => {
+      store.dispatch(CalendarLoadStarted({ firstDay: new Date(2026, 0, 1), lastDay: new Date(2027, 0, 1) }));
+    });
+    expect(seen[1]?.loadCalendar).toBe(seen[0]?.loadCalendar);
+    const other = createTestStore().store;
+    expect(storeCallbacks(other, planningConnector.callbacks)).not.toBe(storeCallbacks(store, planningConnector.callbacks));
+    expect(storeCallbacks(store, planningConnector.callbacks)).toBe(storeCallbacks(store, planningConnector.callbacks));
+  });
+});

@@ -1,0 +1,105 @@
+import { describe, expect, it } from 'vitest';
+import type { Career } from '@/api/records/career';
+import { initialAppState } from '@/state/appState';
+import { availabilityPeriodsOf } from './availabilityPeriodsViewModel';
+import { planningCalendarRange } from './calendarRanges';
+import { buildCareerDetailViewModel, careerDetailViewModelEquality } from './careerDetailViewModel';
+import { careerContractDocuments, careerWorkDays } from './careerWorkDays';
+import { buildPlanningViewModel, planningViewModelEquality } from './planningViewModel';
+import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from './profileOverviewViewModel';
+import { buildSettingsViewModel, settingsViewModelEquality } from './settingsViewModel';
+
+const doc = (id: number) => ({ id }) as never;
+
+const career = (...contracts: [Date | undefined, Date | undefined, number[]][]): Career => ({
+  from_ep: false,
+  contracts: contracts.map(([start_date, end_date, docs]) => ({
+    company_name: 'Tavrelo Logistics',
+    start_date,
+    end_date,
+    documents: docs.map(doc),
+  })),
+});
+
+describe('career work days', () => {
+  it.each<[string, Career | null, number]>([
+    ['one day', career([new Date(2026, 2, 1), new Date(2026, 2, 1), []]), 1],
+    ['three days', career([new Date(2026, 2, 1), new Date(2026, 2, 3), []]), 3],
+    ['two contracts', career([new Date(2026, 2, 1), new Date(2026, 2, 2), []], [new Date(2026, 3, 1), new Date(2026, 3, 1), []]), 3],
+    ['a contract without an end date', career([new Date(2026, 2, 1), undefined, []]), 0],
+    ['no career selected', null, 0],
+    ['a career without contracts', { from_ep: false }, 0],
+  ])('%s', (_name, selected, count) => {
+    expect(careerWorkDays(selected)).toHaveLength(count);
+  });
+
+  it('steps by calendar day with the company and documents of the contract', () => {
+    const days = careerWorkDays(career([new Date(2026, 2, 28), new Date(2026, 2, 30), [7]]));
+    expect(days.map((d) => d.date?.getDate())).toEqual([28, 29, 30]);
+    expect(days.every((d) => d.date?.getHours() === 0)).toBe(true);
+    expect(days[0]).toMatchObject({ type: 'Work', title: 'Tavrelo Logistics', location_name: 'Tavrelo Logistics', documents: [{ id: 7 }] });
+  });
+
+  it('lists the documents of all contracts in order', () => {
+    expect(careerContractDocuments(career([undefined, undefined, [1, 2]], [undefined, undefined, [3]]))).toEqual([{ id: 1 }, { id: 2 }, { id: 3 }]);
+    expect(careerContractDocuments(null)).toEqual([]);
+  });
+});
+
+describe('calendar ranges', () => {
+  it('asks the planning from four years back to a year ahead, whole months', () => {
+    const { start, end } = planningCalendarRange(new Date(2026, 0, 31, 15, 30));
+    expect(start).toEqual(new Date(2022, 0, 1));
+    expect(end).toEqual(new Date(2027, 0, 1));
+  });
+});
+
+describe('availabilityPeriodsOf', () => {
+  it('keeps the order of the map', () => {
+    const a = new Date(2026, 6, 1);
+    const b = new Date(2026, 6, 15);
+    const c = new Date(2026, 5, 1);
+    const d = new Date(2026, 5, 3);
+    expect(availabilityPeriodsOf(new Map([[a, b], [c, d]]))).toEqual([
+      { start_date: a, end_date: b },
+      { start_date: c, end_date: d },
+    ]);
+  });
+});
+
+describe('view model equality', () => {
+  const state = initialAppState();
+  const noop = () => undefined;
+
+  it('compares the fields a page reads, not the others', () => {
+    const callbacks = { loadCalendar: noop };
+    const first = buildPlanningViewModel(state, callbacks);
+    const again = buildPlanningViewModel(state, callbacks);
+    expect(planningViewModelEquality.equals(first, again)).toBe(true);
+    expect(planningViewModelEquality.hash(first)).toBe(planningViewModelEquality.hash(again));
+    expect(planningViewModelEquality.equals(first, { ...again, unreadCount: 9 })).toBe(true);
+    expect(planningViewModelEquality.equals(first, { ...again, events: [...first.events] })).toBe(false);
+    expect(planningViewModelEquality.equals(first, null)).toBe(false);
+  });
+
+  it('tells view models of different pages apart even with the same fields', () => {
+    const overview = buildProfileOverviewViewModel(state, { reloadCandidate: noop, logout: noop, saveSearchPreference: noop });
+    const planning = buildPlanningViewModel(state, { loadCalendar: noop });
+    expect(profileOverviewViewModelEquality.equals(overview, planning as never)).toBe(false);
+  });
+
+  it('redraws the career detail only when its loading flag changes', () => {
+    const vm = buildCareerDetailViewModel(state, { loadCareer: noop });
+    expect(careerDetailViewModelEquality.equals(vm, { ...vm, career: { from_ep: true } })).toBe(true);
+    expect(careerDetailViewModelEquality.equals(vm, { ...vm, isLoading: !vm.isLoading })).toBe(false);
+  });
+
+  it('shows the texts language as the choice while none is chosen', () => {
+    const callbacks = { changeLanguage: noop, changeSetting: noop, reload: noop };
+    const vm = buildSettingsViewModel(state, callbacks, () => 'fr');
+    expect(vm.language).toBe('fr');
+    expect(Object.keys(vm.languages)).toEqual(['nl', 'fr', 'en']);
+    const withSettings = { ...vm, notificationSettings: { notifyApp: { category: 'app', value: true } } };
+    expect(settingsViewModelEquality.equals(vm, withSettings)).toBe(false);
+  });
+});
