@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { clearDemoFailures, failDemoPath, failDemoPathsFromStart } from './support/demoControl';
 import { watchPage } from './support/watchPage';
 
 test.use({ locale: 'nl-BE' });
@@ -15,6 +16,17 @@ test.describe('start-up', () => {
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: 'test-results/boot-360x690.png' });
     expect(problems).toEqual([]);
+  });
+
+  test('the demo backend fails paths on request, from the first request or later', async ({ page }) => {
+    await failDemoPathsFromStart(page, { translations: { status: 503, times: 1 } });
+    const first = page.waitForResponse((response) => response.url().includes('/api/translations'));
+    await page.goto('/');
+    expect((await first).status()).toBe(503);
+    await failDemoPath(page, 'translations', { status: 500 });
+    expect(await page.evaluate(() => fetch('/api/translations').then((r) => r.status))).toBe(500);
+    await clearDemoFailures(page);
+    expect(await page.evaluate(() => fetch('/api/translations').then((r) => r.status))).not.toBe(500);
   });
 
   test.describe('with a broken environment file', () => {

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 const targetsUs = {
   'an action no table names': 5,
   'appending 20 vacancies': 100,
-  'reading a search result of 1,000 vacancies': 20_000,
+  'a page of 1,000 vacancies': 20_000,
 };
 
 const report = JSON.parse(readFileSync(process.argv[2] ?? 'test-results/bench.json', 'utf8'));
