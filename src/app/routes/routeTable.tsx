@@ -139,7 +139,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     withChildren(routePatterns.dreamJob, page(placeholder), [{ path: 'searchJob', ...page(placeholder) }]),
     { path: routePatterns.studentAvailability, ...page(placeholder) },
     withChildren(routePatterns.twoFactorAuth, page(placeholder), [{ path: 'configureBiometrics', ...page(placeholder) }]),
-    { path: routePatterns.introduction, ...page(placeholder) },
+    { path: routePatterns.introduction, ...page(async () => (await import('@/app/introduction/IntroductionPage')).IntroductionPage) },
     { path: routePatterns.accountLocked, ...page(async () => (await import('@/features/account/accountLocked/AccountLockedPage')).AccountLockedPage) },
     withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute]),
     { path: routePatterns.registerModal, ...page(placeholder) },

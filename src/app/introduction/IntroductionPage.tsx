@@ -1,0 +1,48 @@
+import { useEffect } from 'react';
+import { paths } from '@/app/paths';
+import { useNavigator } from '@/app/useNavigator';
+import { usePlatform } from '@/platform/PlatformContext';
+import logo from '@/ui/components/assets/logo.svg';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useScreenStart } from '@/ui/hooks/useScreenStart';
+import { useTranslate } from '@/ui/i18n/useTranslate';
+import { IntroductionLoginButton } from './IntroductionLoginButton';
+import { IntroSlideCarousel } from './IntroSlideCarousel';
+import { useIntroductionViewModel, type IntroductionViewModel } from './introductionConnector';
+import styles from './IntroductionPage.module.css';
+
+/** The page at "/introduction": the first page a visitor who is not logged in sees. */
+export function IntroductionPage() {
+  const viewModel = useIntroductionViewModel();
+  useScreenStart(() => viewModel.loadSlides());
+  return <IntroductionView viewModel={viewModel} />;
+}
+
+/** The introduction screen as it shows a view model. */
+export function IntroductionView({ viewModel }: { viewModel: Pick<IntroductionViewModel, 'slides'> }) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const { backButton, systemBars } = usePlatform();
+
+  useEffect(() => {
+    void systemBars.setStatusBarStyle('dark').catch(() => undefined);
+    // Nothing lies behind this page: the system back action stays on it.
+    return backButton.intercept(() => undefined);
+  }, [backButton, systemBars]);
+
+  return (
+    <main className={styles.page}>
+      <div className={styles.gap1} />
+      <img className={styles.logo} src={logo} alt="Tavrelo" />
+      <IntroSlideCarousel slides={viewModel.slides} />
+      <div className={styles.actions}>
+        <div className={styles.gap5} />
+        <PrimaryButton label={t('introduction.create_your_account')} onClick={() => void navigator.push(paths.register)} />
+        <IntroductionLoginButton label={t('introduction.login')} onTap={() => void navigator.push(paths.login)} />
+        <button type="button" className={styles.continue} onClick={() => navigator.replace(paths.dashboard)}>
+          {t('introduction.continue_without_login')}
+        </button>
+      </div>
+    </main>
+  );
+}
