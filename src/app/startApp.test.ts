@@ -104,6 +104,20 @@ describe('startApp', () => {
     expect(h.steps).toEqual(expect.arrayContaining(['attachRoot', 'loadProfilePicture', 'loadUnreadCount']));
   });
 
+  it.each([
+    ['not JSON', '{"authenticationState": '],
+    ['JSON of the wrong shape', '{"authenticationState": {"isAuthenticated": "yes"}}'],
+    ['a token sealed elsewhere', '{"authenticationState": {"isAuthenticated": true, "authenticationToken": {"access_token": "plain"}}}'],
+  ])('starts logged out from the initial state when the stored state is %s', async (_name, stored) => {
+    const h = harness();
+    h.platform.storage.values.set('app', stored);
+    h.deps.createPersistor = ({ key, storage }, platform) => createStatePersistor({ key, storage, sealer: platform.tokenVault });
+    const { store } = await startApp(h.deps);
+    expect(store.getState().authenticationState).toEqual(initialAppState().authenticationState);
+    expect(h.steps).not.toContain('startCheck');
+    expect(h.steps).toContain('attachRoot');
+  });
+
   it('puts the persistor saving last, after the other middleware, and dispatches device-token refreshes', async () => {
     const h = harness();
     const { store } = await startApp(h.deps);
