@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { processMemoryStore, resetApiClientProcessForTests } from '@/api/apiClient';
+import { readAuthToken } from '@/api/records/authToken';
 import { initialAppState } from '@/state/appState';
 import { initialAuthenticationState } from '@/state/authenticationState';
 import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
@@ -16,7 +17,7 @@ afterEach(() => {
 
 describe('changeLanguage', () => {
   it('sends the setting, stores the code, empties the cache and reloads the texts', async () => {
-    const token = demoCandidateToken();
+    const token = readAuthToken(demoCandidateToken());
     const state = initialAppState().copy({
       authenticationState: initialAuthenticationState().copy({ isAuthenticated: true, authenticationToken: token }),
     });
