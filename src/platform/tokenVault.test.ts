@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { emptyAuthToken } from '@/api/records/authToken';
 import { createWebTokenVault, type CryptoKeyStore } from '@/platform/tokenVault';
+import { initialAppState } from '@/state/appState';
+import { decodePersistedState, encodePersistedState } from '@/state/persistence';
 
 function memoryKeyStore(): CryptoKeyStore & { saved: number } {
   let key: CryptoKey | undefined;
@@ -42,5 +45,22 @@ describe('web token vault', () => {
 
   it('rejects plainly where the browser has no Web Crypto', async () => {
     await expect(createWebTokenVault(memoryKeyStore(), null).seal('secret')).rejects.toThrow(/unavailable/);
+  });
+});
+
+describe('persisted state under the web token vault', () => {
+  it('keeps the JSON keys, stores the access token only sealed, and reads it back', async () => {
+    const vault = createWebTokenVault(memoryKeyStore());
+    const state = initialAppState();
+    const token = { ...emptyAuthToken, access_token: 'secret-access-token-123', token_type: 'Bearer' };
+    const loggedIn = state.copy({ authenticationState: state.authenticationState.copy({ isAuthenticated: true, authenticationToken: token }) });
+    const text = await encodePersistedState(loggedIn, vault);
+    expect(text).not.toContain('secret-access-token-123');
+    const stored = JSON.parse(text) as { authenticationState: { authenticationToken: Record<string, unknown> } };
+    expect(Object.keys(stored)).toEqual(['authenticationState', 'settingsState', 'vacancyState']);
+    expect(stored.authenticationState.authenticationToken.access_token).toMatch(/^v1\./);
+    const read = await decodePersistedState(text, vault);
+    expect(read?.authenticationState.authenticationToken.access_token).toBe('secret-access-token-123');
+    await expect(decodePersistedState(text, createWebTokenVault(memoryKeyStore()))).rejects.toThrow();
   });
 });
