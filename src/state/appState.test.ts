@@ -12,7 +12,7 @@ import {
   SearchPreferenceSaved,
   WorkLocationsSaved,
 } from '@/state/actions/profileActions';
-import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { SettingsReset } from '@/state/actions/settingsActions';
 import { FavoriteAdded, FavoriteUpdateStarted, VacancyLoadStarted, VacancySearchStarted } from '@/state/actions/vacancyActions';
 import { APP_STATE_SLOTS, initialAppState, rootReducer, type AppState } from '@/state/appState';
@@ -40,6 +40,7 @@ describe('rootReducer', () => {
     ['RequestFailed', RequestFailed({ error: { message: 'boom', key: 'k' } })],
     ['RequestErrored', RequestErrored({ message: 'TypeError: x' })],
     ['NetworkFailed', NetworkFailed()],
+    ['AuthorizationRevoked', AuthorizationRevoked()],
   ])('%s clears the five loading flags in one dispatch and leaves the other four slots', (_name, failure) => {
     const busy = reduceAll(initialAppState(), [
       LoginStarted(),

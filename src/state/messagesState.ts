@@ -17,7 +17,7 @@ import {
   OfficesLoadStarted,
   UnreadCountReceived,
 } from '@/state/actions/messagesActions';
-import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
 export interface MessagesFields {
@@ -106,5 +106,7 @@ export const messagesReducer = createReducer(initialMessagesState, (builder) => 
     // A failed messages, send or offices request must not leave the chat pages under their loader.
     .addCase(RequestFailed, (state) => state.copy(loadingEnded))
     .addCase(RequestErrored, (state) => state.copy(loadingEnded))
-    .addCase(NetworkFailed, (state) => state.copy(loadingEnded));
+    .addCase(NetworkFailed, (state) => state.copy(loadingEnded))
+    // A refused token ends the running requests' loading as well: the candidate is sent to the introduction.
+    .addCase(AuthorizationRevoked, (state) => state.copy(loadingEnded));
 });

@@ -32,7 +32,7 @@ import {
   ProfileSaveFailed,
   ProfileSaveStarted,
 } from '@/state/actions/profileActions';
-import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 import { placeholderPicture, type ProfilePicture } from '@/state/profilePicture';
 
@@ -200,6 +200,8 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
     // A lost connection ends the loading its request started, like any other failure; a state
     // that was not loading stays the same object, so nothing is saved for it.
     .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    // A refused token ends the running requests' loading as well: the candidate is sent to the introduction.
+    .addCase(AuthorizationRevoked, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
     .addCase(ProfileReset, (state) =>
       state.withJobExpectations([]).copy({
         candidate: {},

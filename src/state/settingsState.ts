@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 import type { NotificationSettings } from '@/api/records/notificationSettings';
 import { LogoutStarted } from '@/state/actions/accountActions';
-import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import {
   DocumentBiometricsChanged,
   LanguageChanged,
@@ -66,6 +66,8 @@ export const settingsReducer = createReducer(initialSettingsState, (builder) => 
     // A lost connection ends the loading its request started, like any other failure; a state
     // that was not loading stays the same object, so nothing is saved for it.
     .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    // A refused token ends the running requests' loading as well: the candidate is sent to the introduction.
+    .addCase(AuthorizationRevoked, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
     .addCase(NotificationSettingsLoaded, (state, { payload }) =>
       state.copy({ notificationSettings: payload.settings, isLoading: false }),
     )

@@ -11,7 +11,7 @@ import {
   VerificationFailed,
   VerificationStarted,
 } from '@/state/actions/registrationActions';
-import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
 export interface UiFlagsFields {
@@ -71,5 +71,7 @@ export const uiFlagsReducer = createReducer(initialUiFlagsState, (builder) => {
     .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
     // A lost connection ends the loading its request started, like any other failure; a state
     // that was not loading stays the same object, so nothing is saved for it.
-    .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state));
+    .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    // A refused token ends the running requests' loading as well: the candidate is sent to the introduction.
+    .addCase(AuthorizationRevoked, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state));
 });

@@ -4,7 +4,7 @@ import type { FollowUpQuestion } from '@/api/records/followUpQuestion';
 import type { Facet, SearchResult } from '@/api/records/searchResult';
 import type { Vacancy } from '@/api/records/vacancy';
 import { vacancyFavoriteSchema, writeVacancyFavorite, type VacancyFavorite } from '@/api/records/vacancyFavorite';
-import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import {
   ApplyStarted,
   ApplySucceeded,
@@ -219,6 +219,10 @@ export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
     // A lost connection ends the loading its request started, like any other failure; a state
     // that was not busy stays the same object, so nothing is saved for it.
     .addCase(NetworkFailed, (state) =>
+      state.isLoading || state.searchLoading || state.favoriteBusy ? state.copy(busyFlagsCleared) : state,
+    )
+    // A refused token ends the running requests' loading as well: the candidate is sent to the introduction.
+    .addCase(AuthorizationRevoked, (state) =>
       state.isLoading || state.searchLoading || state.favoriteBusy ? state.copy(busyFlagsCleared) : state,
     );
 });
