@@ -1,0 +1,136 @@
+import { http, HttpResponse } from 'msw';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { setRetryDelaysForTests } from '@/api/apiClient';
+import { fetchCandidate, updateCandidate } from '@/api/candidateRequests';
+import { readAuthToken, type AuthToken } from '@/api/records/authToken';
+import { readCandidate } from '@/api/records/candidate';
+import { ValidationErrors } from '@/api/requestFailure';
+import { noBody, readList, readSuccess, requestThunk, responseOf } from '@/api/thunk';
+import { loadVacancyByNumber } from '@/api/vacancyRequests';
+import { createApiClient } from '@/api/apiClientServices';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { initialAppState, type AppState } from '@/state/appState';
+import { initialAuthenticationState } from '@/state/authenticationState';
+import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
+import { createTestStore } from '@/testing/testStore';
+import { testEnvironment } from '@/testing/testEnvironment';
+import { db } from '@demo/db';
+import { failPath } from '@demo/failures';
+import { demoPath } from '@demo/paths';
+
+const server = serveDemoBackend();
+beforeAll(() => setRetryDelaysForTests([1]));
+afterAll(() => setRetryDelaysForTests(undefined));
+
+const demoToken = (): AuthToken => readAuthToken(demoCandidateToken());
+
+function loggedIn(token: AuthToken): AppState {
+  return initialAppState().copy({
+    authenticationState: initialAuthenticationState().copy({ isAuthenticated: true, authenticationToken: token }),
+  });
+}
+
+const client = () => createApiClient({ platform: createFakePlatform(), environment: testEnvironment });
+
+/** A thunk that reads the candidate and dispatches what it got. */
+function candidateThunk(onSuccess: (name: string | undefined) => void = () => undefined) {
+  return requestThunk({
+    start: { type: 'CandidateLoadStarted' },
+    request: async ({ client: api, token }) => responseOf(await api.get('candidate', { token }), readCandidate),
+    onSuccess: (response, { dispatch }) => {
+      onSuccess(response.data.firstname);
+      dispatch({ type: 'CandidateLoaded', payload: { candidate: response.data } });
+    },
+  });
+}
+
+describe('requestThunk', () => {
+  it('returns at once, then runs start action, request and success callback with the held token', async () => {
+    const test = createTestStore({ state: loggedIn(demoToken()) });
+    const running = test.store.dispatch(candidateThunk());
+    expect(test.actions).toEqual([]);
+    await running;
+    expect(test.actionTypes()).toEqual(['CandidateLoadStarted', 'CandidateLoaded']);
+    expect(test.store.getState().profileState.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { status: 500 }, 'RequestFailed'],
+    ['a refused token', { status: 401 }, 'AuthorizationRevoked'],
+    ['a lost connection', { networkError: true }, 'NetworkFailed'],
+    ['a malformed body', { malformed: true }, 'RequestErrored'],
+  ])('ends %s in %s and clears the loading flag', async (_name, rule, type) => {
+    failPath('candidate', rule);
+    const test = createTestStore({ state: loggedIn(demoToken()) });
+    await expect(test.store.dispatch(candidateThunk())).resolves.toBeUndefined();
+    expect(test.actionTypes()).toEqual(['CandidateLoadStarted', type]);
+    expect(test.store.getState().profileState.isLoading).toBe(false);
+  });
+
+  it('turns a throwing success callback into a failure action', async () => {
+    const test = createTestStore({ state: loggedIn(demoToken()) });
+    await test.store.dispatch(
+      candidateThunk(() => {
+        throw new TypeError('bad field');
+      }),
+    );
+    expect(test.actions.at(-1)).toMatchObject({ type: 'RequestErrored', payload: { message: 'TypeError: bad field' } });
+  });
+
+  it('lets an operation handle its own failure first', async () => {
+    failPath('candidate', { status: 500 });
+    const test = createTestStore({ state: loggedIn(demoToken()) });
+    await test.store.dispatch(
+      requestThunk({
+        request: async ({ client: api, token }) => readSuccess(await api.get('candidate', { token, retry: false }), noBody),
+        onSuccess: () => undefined,
+        onFailure: (_failure, { dispatch }) => {
+          dispatch({ type: 'CalendarLoadFailed' });
+          return true;
+        },
+      }),
+    );
+    expect(test.actionTypes()).toEqual(['CalendarLoadFailed']);
+  });
+
+  it.each([
+    [204, null, undefined],
+    [200, [], []],
+  ])('takes a %i answer as a success', async (status, body, result) => {
+    server.use(http.get(demoPath('documents'), () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
+    const answer = await client().get('documents');
+    expect(readSuccess(answer, body === null ? noBody : readList(readCandidate))).toEqual(result);
+  });
+});
+
+describe('candidate and vacancy-number requests', () => {
+  it('fetches the candidate and names the account for crash reports', async () => {
+    const ids: string[] = [];
+    const response = await fetchCandidate(client(), demoToken(), { setUserId: (id) => Promise.resolve(void ids.push(id)) });
+    expect(response.data.user_id).toBeTypeOf('number');
+    expect(ids).toEqual([String(response.data.user_id)]);
+  });
+
+  it('sends only the set fields of a candidate update; a 422 fails with the error list', async () => {
+    let body: unknown;
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT') void request.clone().json().then((json: unknown) => (body = json));
+    });
+    const done = await updateCandidate(client(), { firstname: 'Anna' }, demoToken());
+    expect(done.data).toBeUndefined();
+    expect(body).toEqual({ firstname: 'Anna' });
+
+    const failure = await updateCandidate(client(), { firstname: ' ' }, demoToken()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ValidationErrors);
+    expect((failure as ValidationErrors).list.errors?.length).toBeGreaterThan(0);
+  });
+
+  it('loads a vacancy by number, nothing for an unknown one', async () => {
+    const known = db.vacancies[0];
+    const number = known?.vacancy_number;
+    if (typeof number !== 'string') throw new Error('The demo data has no vacancy number');
+    const vacancy = await loadVacancyByNumber(client(), number, undefined);
+    expect(vacancy?.id).toBe(known?.id);
+    expect(await loadVacancyByNumber(client(), 'VAC-does-not-exist&x=1', undefined)).toBeUndefined();
+  });
+});
