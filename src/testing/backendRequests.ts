@@ -1,4 +1,5 @@
 import type { SetupServer } from 'msw/node';
+import { onTestFinished } from 'vitest';
 import { createApiClient } from '@/api/apiClientServices';
 import type { ApiClient } from '@/api/apiClient';
 import { readAuthToken, type AuthToken } from '@/api/records/authToken';
@@ -20,11 +21,11 @@ export interface ReceivedRequest {
   body: string;
 }
 
-/** Records every request the demo backend receives from now on (until its handlers are reset). */
+/** Records every request the demo backend receives from now on until the test ends. */
 export function recordRequests(server: Pick<SetupServer, 'events'>): ReceivedRequest[] {
   const received: ReceivedRequest[] = [];
   const pending: Promise<void>[] = [];
-  server.events.on('request:start', ({ request }) => {
+  const listener = ({ request }: { request: Request }): void => {
     const url = new URL(request.url);
     const at = url.pathname.indexOf('/api/');
     const entry: ReceivedRequest = {
@@ -43,7 +44,9 @@ export function recordRequests(server: Pick<SetupServer, 'events'>): ReceivedReq
           entry.body = text;
         }),
     );
-  });
+  };
+  server.events.on('request:start', listener);
+  onTestFinished(() => server.events.removeListener('request:start', listener));
   return received;
 }
 

@@ -1,0 +1,259 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { setRetryDelaysForTests } from '@/api/apiClient';
+import { FacilityUnavailableError } from '@/platform/runtime';
+import {
+  addFavorite,
+  applyToVacancy,
+  loadApplied,
+  loadFacetMap,
+  loadFavorites,
+  loadOffices,
+  loadSuggestions,
+  loadVacancy,
+  loadVacancyByNumber,
+  prefillAndSearch,
+  removeFavorite,
+  searchVacancies,
+  toggleFavorite,
+} from '@/api/operations/vacancyOperations';
+import { copyVacancyLink, officeAddressText, openOfficeAddress, shareVacancy, vacancyWebLink } from '@/api/operations/vacancySharing';
+import { openVacancyInfo } from '@/api/operations/vacancyInfoButton';
+import type { Vacancy } from '@/api/records/vacancy';
+import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { createFakeExternalLinks } from '@/platform/testing/fakeExternalLinks';
+import { LoginSucceeded } from '@/state/actions/accountActions';
+import { CandidateLoaded } from '@/state/actions/profileActions';
+import { initialAppState } from '@/state/appState';
+import { createPendingFavoritesMiddleware } from '@/state/middleware/pendingFavoritesMiddleware';
+import { demoToken, loggedInState, recordRequests } from '@/testing/backendRequests';
+import { serveDemoBackend } from '@/testing/demoBackend';
+import { createTestStore } from '@/testing/testStore';
+import { db, DEMO_CANDIDATE } from '@demo/db';
+import { failPath } from '@demo/failures';
+
+const server = serveDemoBackend();
+beforeAll(() => setRetryDelaysForTests([1]));
+afterAll(() => setRetryDelaysForTests(undefined));
+
+const sample: Vacancy = {
+  id: 1002,
+  vacancy_number: 'VAC-001002',
+  active: true,
+  job_title: 'Productieoperator Bruxelles',
+  job_category_name: 'Productie',
+  office_street: 'Rue Neuve',
+  office_number: '3',
+  office_postalcode: '1000',
+  office_city: 'Bruxelles',
+};
+
+describe('opening a vacancy', () => {
+  it('by id: the vacancy, then the offices when none are held', async () => {
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(loadVacancy(1001));
+    await vi.waitFor(() => expect(test.actionTypes()).toContain('OfficesLoaded'));
+    expect(test.actionTypes()).toEqual(['VacancyLoadStarted', 'VacancyLoaded', 'OfficesLoadStarted', 'OfficesLoaded']);
+    expect(test.store.getState().vacancyState.selectedVacancy?.id).toBe(1001);
+    expect(test.store.getState().messagesState.offices.length).toBe(db.offices.length);
+  });
+
+  it('by number; an unknown number is no vacancy and ends the loading flag', async () => {
+    const test = createTestStore();
+    await test.store.dispatch(loadVacancyByNumber('VAC-001004'));
+    expect(test.store.getState().vacancyState.selectedVacancy?.id).toBe(1004);
+    await vi.waitFor(() => expect(test.actionTypes()).toContain('OfficesLoaded'));
+    await test.store.dispatch(loadVacancyByNumber('VAC-nope'));
+    expect(test.actions.filter((a) => a.type === 'VacancyLoaded').at(-1)).toMatchObject({ payload: { vacancy: null } });
+    expect(test.store.getState().vacancyState.isLoading).toBe(false);
+  });
+
+  it('a failing backend ends in RequestFailed with the loading flag off', async () => {
+    failPath('vacancies/1001', { status: 500 });
+    const test = createTestStore();
+    await test.store.dispatch(loadVacancy(1001));
+    expect(test.actionTypes()).toEqual(['VacancyLoadStarted', 'RequestFailed']);
+    expect(test.store.getState().vacancyState.isLoading).toBe(false);
+  });
+
+  it('the info button loads the vacancy and opens its page, inside the chat when there is one', async () => {
+    const test = createTestStore();
+    const wait = () => Promise.resolve();
+    await test.store.dispatch(openVacancyInfo(1001, undefined, wait));
+    await test.store.dispatch(openVacancyInfo(1001, '500', wait));
+    await vi.waitFor(() => expect(test.actionTypes().filter((t) => t === 'VacancyLoaded')).toHaveLength(2));
+    expect(test.navigator.calls.map((c) => c.location)).toEqual(['/vacancies/1001', '/chat/500/vacancy/1001']);
+  });
+});
+
+describe('offices', () => {
+  it('look up by the candidate\'s city when logged in, and by no address for a visitor', async () => {
+    const received = recordRequests(server);
+    const member = createTestStore({ state: loggedInState() });
+    member.store.dispatch(CandidateLoaded({ candidate: { work_locations: [{ city: 'Antwerpen' }] } }));
+    await member.store.dispatch(loadOffices());
+    await createTestStore().store.dispatch(loadOffices());
+    expect(received.map((r) => r.query.get('address'))).toEqual(['Antwerpen', '']);
+    expect(member.store.getState().messagesState.offices[0]?.city).toBe('Antwerpen');
+  });
+});
+
+describe('applying', () => {
+  it('answered 204: no questions, still ApplySucceeded, and "select_item" for the vacancy', async () => {
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(loadVacancy(1001));
+    await test.store.dispatch(applyToVacancy(1001));
+    expect(test.actions.find((a) => a.type === 'ApplySucceeded')).toMatchObject({ payload: { vacancyId: 1001, questions: [] } });
+    expect(test.platform.analytics.events).toEqual([
+      {
+        name: 'select_item',
+        params: {
+          item_list_id: 'VAC001',
+          item_list_name: 'Applications',
+          items: [expect.objectContaining({ item_id: 'VAC-001001', item_name: 'Productieoperator Antwerpen' })],
+        },
+      },
+    ]);
+    expect(db.applied[1]).toEqual([1001]);
+  });
+
+  it('answered 200: the follow-up questions', async () => {
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(applyToVacancy(1000));
+    expect(test.store.getState().vacancyState.followUpQuestions).toHaveLength(1);
+  });
+});
+
+describe('favourites', () => {
+  it('marked while logged out: kept on the device, sent at login, then held as on the server', async () => {
+    const received = recordRequests(server);
+    const test = createTestStore({ middleware: [createPendingFavoritesMiddleware(addFavorite)] });
+    await test.store.dispatch(addFavorite(sample));
+    expect(received).toHaveLength(0);
+    expect(test.store.getState().vacancyState.favorites).toMatchObject([{ vacancy: sample, onServer: false }]);
+
+    test.store.dispatch(LoginSucceeded({ token: demoToken(), email: DEMO_CANDIDATE.email }));
+    await vi.waitFor(() => expect(test.store.getState().vacancyState.favorites).toMatchObject([{ vacancy: sample, onServer: true }]));
+    expect(received.map((r) => `${r.method} ${r.path}`)).toEqual(['POST vacancies/1002/favorite']);
+    expect(db.favorites[1]).toEqual([1002]);
+  });
+
+  it('add and remove while logged in; a 403 (already so) counts as done', async () => {
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(addFavorite(sample));
+    await test.store.dispatch(addFavorite(sample));
+    await test.store.dispatch(removeFavorite(sample));
+    await test.store.dispatch(removeFavorite(sample));
+    expect(test.actionTypes()).toEqual([
+      'FavoriteUpdateStarted', 'FavoriteAdded', 'FavoriteUpdateStarted', 'FavoriteAdded',
+      'FavoriteUpdateStarted', 'FavoriteRemoved', 'FavoriteUpdateStarted', 'FavoriteRemoved',
+    ]);
+    expect(test.store.getState().vacancyState.favoriteBusy).toBe(false);
+  });
+
+  it('removing while logged out only drops the device copy', async () => {
+    const received = recordRequests(server);
+    const test = createTestStore();
+    await test.store.dispatch(addFavorite(sample));
+    await test.store.dispatch(removeFavorite(sample));
+    expect(test.store.getState().vacancyState.favorites).toEqual([]);
+    expect(received).toHaveLength(0);
+  });
+
+  it('the card control logs "add_to_wishlist" on an add only', async () => {
+    const test = createTestStore();
+    await test.store.dispatch(toggleFavorite(sample, true));
+    await test.store.dispatch(toggleFavorite(sample, false));
+    expect(test.platform.analytics.events).toEqual([{ name: 'add_to_wishlist', params: { items: [expect.objectContaining({ item_id: 'VAC-001002' })] } }]);
+  });
+
+  it('loads favourites and applied vacancies as held on the server', async () => {
+    db.favorites[1] = [1003];
+    db.applied[1] = [1004, 1005];
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(loadFavorites());
+    await test.store.dispatch(loadApplied());
+    const state = test.store.getState().vacancyState;
+    expect(state.favorites.map((f) => [f.vacancy.id, f.onServer])).toEqual([[1003, true]]);
+    expect(state.appliedVacancies.map((v) => v.id)).toEqual([1004, 1005]);
+  });
+});
+
+describe('sharing and the office address', () => {
+  it('shares the public link through the share sheet and logs "share" by "share_menu"', async () => {
+    const platform = createFakePlatform();
+    await shareVacancy(platform, sample);
+    expect(platform.shareSheet.shared).toEqual([{ kind: 'link', url: vacancyWebLink(sample), title: sample.job_title }]);
+    expect(platform.analytics.events).toEqual([{ name: 'share', params: { content_type: 'vacancy', item_id: 'VAC-001002', method: 'share_menu' } }]);
+  });
+
+  it('copies the link and logs "copy_link"; without a vacancy the item id is "0"', async () => {
+    const platform = createFakePlatform();
+    await copyVacancyLink(platform, sample);
+    await copyVacancyLink(platform, null);
+    expect(platform.clipboard.copied).toEqual([vacancyWebLink(sample)]);
+    expect(platform.analytics.events.map((e) => e.params.item_id)).toEqual(['VAC-001002', '0']);
+  });
+
+  it.each([
+    ['nl', 'https://www.tavrelo.be/nl/vacatures/A%26B%20%231%2F2'],
+    ['fr', 'https://www.tavrelo.be/fr/offres-d-emploi/A%26B%20%231%2F2'],
+    ['de', 'https://www.tavrelo.be/de/vacancies/A%26B%20%231%2F2'],
+  ])('the %s link keeps the number one encoded segment', (language, link) => {
+    expect(vacancyWebLink({ ...sample, vacancy_number: 'A&B #1/2' }, language)).toBe(link);
+  });
+
+  it('opens the office address in maps; a shell without maps is ignored, other errors are not', async () => {
+    const platform = createFakePlatform();
+    await openOfficeAddress(platform, sample);
+    expect(platform.externalLinks.addresses).toEqual(['Rue Neuve 3, 1000 Bruxelles']);
+    expect(officeAddressText(null)).toBe('');
+    const noMaps = createFakePlatform({ externalLinks: createFakeExternalLinks({ mapsFailure: new FacilityUnavailableError('Maps', 'none') }) });
+    await expect(openOfficeAddress(noMaps, sample)).resolves.toBeUndefined();
+    const broken = createFakePlatform({ externalLinks: createFakeExternalLinks({ mapsFailure: new TypeError('bug') }) });
+    await expect(openOfficeAddress(broken, sample)).rejects.toThrow('bug');
+  });
+});
+
+describe('search', () => {
+  it('posts the stored filters without a token and appends the page', async () => {
+    const received = recordRequests(server);
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(searchVacancies({ newSearch: true, searchTerms: ['magazijn'], cities: new Map([['Gent', '25']]) }));
+    expect(received[0]?.headers.has('authorization')).toBe(false);
+    expect(JSON.parse(received[0]?.body ?? '')).toMatchObject({
+      page: 1,
+      queryParts: [
+        { fieldName: 'FULLTEXT', queryPartItems: ['magazijn'] },
+        { fieldName: 'city', queryPartItems: ['Gent+25'] },
+      ],
+    });
+    const state = test.store.getState().vacancyState;
+    expect(state.searchResults.length).toBeGreaterThan(0);
+    expect(state.searchResults.every((v) => v.city_name === 'Gent')).toBe(true);
+    expect(state.searchLoading).toBe(false);
+  });
+
+  it('prefills a logged-in candidate\'s filters from the profile, then searches', async () => {
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(prefillAndSearch());
+    const state = test.store.getState().vacancyState;
+    expect([...state.selectedCities]).toEqual([['Gent', '25']]);
+    expect(state.searchTerms).toEqual(['Magazijnmedewerker']);
+    expect(test.actionTypes().indexOf('SearchFiltersPrefilled')).toBeLessThan(test.actionTypes().indexOf('VacancySearchStarted'));
+  });
+
+  it('prefills a visitor\'s city with 25 km', async () => {
+    const test = createTestStore({ state: initialAppState() });
+    await test.store.dispatch(prefillAndSearch('Aalst'));
+    expect([...test.store.getState().vacancyState.selectedCities]).toEqual([['Aalst', '25']]);
+  });
+
+  it('loads the facets and the suggestions', async () => {
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(loadFacetMap());
+    await test.store.dispatch(loadSuggestions('Gent'));
+    const state = test.store.getState().vacancyState;
+    expect([state.cityFacet?.name, state.statutesFacet?.name, state.periodsFacet?.name]).toEqual(['city', 'tav_statutes', 'tav_periods']);
+    expect(state.suggestions.every((v) => v.city_name === 'Gent')).toBe(true);
+  });
+});
