@@ -6,6 +6,7 @@ import type { HttpAnswer } from '@/api/httpAnswer';
 import { readApiErrorList } from '@/api/records/apiErrors';
 import type { AuthToken } from '@/api/records/authToken';
 import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
+import { toErrorDetails } from '@/platform/crashReporter';
 import { TokenReceived } from '@/state/actions/requestActions';
 import type { AppState } from '@/state/appState';
 import type { AppDispatch, AppThunk, ThunkExtra } from '@/state/store';
@@ -70,12 +71,18 @@ export function requestThunk<R>(spec: RequestThunkSpec<R>): AppThunk<Promise<voi
 }
 
 function failRequest(failure: unknown, context: RequestContext, own: RequestThunkSpec<unknown>['onFailure']): void {
+  const { crashReporter } = context.extra.platform;
   try {
     if (own?.(failure, context) === true) return;
   } catch (ownFailure) {
     failure = ownFailure;
   }
-  handleRequestFailure(failure, { dispatch: context.dispatch, crashReporter: context.extra.platform.crashReporter });
+  try {
+    handleRequestFailure(failure, { dispatch: context.dispatch, crashReporter });
+  } catch (broken) {
+    // Only a faulty reducer or middleware gets here; it is reported, never thrown past the thunk.
+    void crashReporter.recordError(toErrorDetails(broken)).catch(() => undefined);
+  }
 }
 
 /** The body read by `read` on a success status; otherwise the failure of `mapApiResponse`. */
