@@ -16,9 +16,9 @@ export function AccountLockedPage() {
       <AppBar showBack={false} showChat={false} />
       <main className={styles.body}>
         <img className={styles.image} src={lockedImage} alt="" style={{ width: cssH(280) }} />
-        <h1 className={styles.title} style={{ marginTop: cssH(20) }}>
+        <h2 className={styles.title} style={{ marginTop: cssH(20) }}>
           {t('account_locked.account_locked_title')}
-        </h1>
+        </h2>
         <p className={styles.text}>{t('account_locked.contact_your_tavrelo_text')}</p>
         <PrimaryButton
           label={t('account_locked.back_to_start')}

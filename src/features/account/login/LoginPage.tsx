@@ -1,87 +1,68 @@
-import { useRef, useState, type FormEvent, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type PointerEvent } from 'react';
 import { paths } from '@/app/paths';
 import { useNavigator } from '@/app/useNavigator';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
+import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { PasswordField } from '@/ui/components/textEntry/PasswordField';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
-import {
-  EMAIL_MAX_LENGTH,
-  PASSWORD_MAX_LENGTH,
-  emailError,
-  passwordError,
-} from './loginFormRules';
+import { EmailField } from './EmailField';
+import { PASSWORD_MAX_LENGTH, emailError, passwordError } from './loginFormRules';
 import type { LoginViewModel } from './loginViewModel';
 import styles from './LoginPage.module.css';
 
-interface FieldErrors {
-  email: string | null;
-  password: string | null;
+function releaseFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
 }
-
-const noErrors: FieldErrors = { email: null, password: null };
 
 /** The login page: e-mail and password, the server's answer above the form. */
 export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
   const t = useTranslate();
   const navigator = useNavigator();
+  const form = useFormHandle();
   // The field shows the text as typed; the page keeps the trimmed copy that goes to the backend.
   const [emailText, setEmailText] = useState(viewModel.email);
   const [email, setEmail] = useState(viewModel.email.trim());
   const [password, setPassword] = useState('');
-  const [errors, setErrors] = useState<FieldErrors>(noErrors);
   const [validated, setValidated] = useState(false);
   const passwordRef = useRef<HTMLInputElement>(null);
 
-  const validate = (typedEmail: string, typedPassword: string): FieldErrors => ({
-    email: emailError(typedEmail),
-    password: passwordError(typedPassword),
-  });
+  // Once the candidate tried to log in, the messages follow the corrections as they are typed.
+  useEffect(() => {
+    if (validated) form.validate();
+  }, [form, validated, emailText, password]);
+
+  const translated = (key: string | null): string | null => (key === null ? null : t(key));
 
   const changeEmail = (text: string) => {
     setEmailText(text);
     setEmail(text.trim());
-    if (validated) setErrors(validate(text, password));
-  };
-
-  const changePassword = (text: string) => {
-    setPassword(text);
-    if (validated) setErrors(validate(emailText, text));
   };
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (viewModel.loading) return;
-    const found = validate(emailText, password);
     setValidated(true);
-    setErrors(found);
-    if (found.email !== null || found.password !== null) return;
+    if (!form.validate()) return;
+    form.save();
     viewModel.login(email, password);
   };
 
-  const emailKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
-    event.preventDefault();
-    passwordRef.current?.focus();
-  };
-
   // A tap beside the inputs closes the on-screen keyboard, as on the phone.
-  const releaseFocus = (event: PointerEvent) => {
-    const target = event.target as HTMLElement;
-    if (target.closest('input, button, a')) return;
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+  const tapOutside = (event: PointerEvent) => {
+    if (!(event.target as HTMLElement).closest('input, button, a')) releaseFocus();
   };
 
   const sendRecoveryMail = () => {
-    const active = document.activeElement;
-    if (active instanceof HTMLElement) active.blur();
+    releaseFocus();
     viewModel.sendRecoveryMail(email);
   };
 
   return (
-    <div className={styles.page} onPointerDown={releaseFocus}>
+    <div className={styles.page} onPointerDown={tapOutside}>
       <BusyVeil busy={viewModel.loading}>
         <AppBar
           showBack
@@ -104,70 +85,36 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
             </div>
           )}
 
-          <form className={styles.form} noValidate onSubmit={submit} style={{ paddingTop: cssH(19) }}>
-            <div className={styles.field}>
-              <label className={styles.label} htmlFor="auth-email">
-                {t('general.email_address')}
-              </label>
-              <input
-                id="auth-email"
-                name="email"
-                className={styles.input}
-                // "email" inputs trim what the candidate typed; the rule must see the blanks.
-                type="text"
-                inputMode="email"
-                enterKeyHint="next"
-                autoComplete="email"
-                autoCapitalize="none"
-                spellCheck={false}
-                maxLength={EMAIL_MAX_LENGTH}
+          <FormContext value={form}>
+            <form className={styles.form} noValidate onSubmit={submit} style={{ paddingTop: cssH(19) }}>
+              <EmailField
+                label={t('general.email_address')}
                 placeholder={t('general.placeholder_email')}
                 value={emailText}
-                aria-invalid={errors.email !== null}
-                aria-describedby={errors.email !== null ? 'auth-email-error' : undefined}
-                onChange={(event) => changeEmail(event.target.value)}
-                onKeyDown={emailKeyDown}
+                onChange={changeEmail}
+                validator={(text) => translated(emailError(text))}
+                onNext={() => passwordRef.current?.focus()}
               />
-              {errors.email !== null && (
-                <p id="auth-email-error" className={styles.fieldError}>
-                  {t(errors.email)}
-                </p>
-              )}
-            </div>
-
-            <div className={styles.field}>
-              <label className={styles.label} htmlFor="auth-password">
-                {t('general.password')}
-              </label>
-              <input
-                ref={passwordRef}
-                id="auth-password"
+              <PasswordField
+                label={t('general.password')}
+                hint={t('general.placeholder_password')}
                 name="password"
-                className={styles.input}
-                type="password"
-                enterKeyHint="go"
-                autoComplete="current-password"
-                maxLength={PASSWORD_MAX_LENGTH}
-                placeholder={t('general.placeholder_password')}
                 value={password}
-                aria-invalid={errors.password !== null}
-                aria-describedby={errors.password !== null ? 'auth-password-error' : undefined}
-                onChange={(event) => changePassword(event.target.value)}
+                onChange={setPassword}
+                validator={(text) => translated(passwordError(text))}
+                maxLength={PASSWORD_MAX_LENGTH}
+                autoComplete="current-password"
+                enterKeyHint="go"
+                inputRef={passwordRef}
               />
-              {errors.password !== null && (
-                <p id="auth-password-error" className={styles.fieldError}>
-                  {t(errors.password)}
-                </p>
-              )}
-            </div>
-
-            <PrimaryButton
-              type="submit"
-              label={t('authentication.login')}
-              className={styles.submit}
-              style={{ marginTop: cssH(28), height: cssH(55) }}
-            />
-          </form>
+              <PrimaryButton
+                type="submit"
+                label={t('authentication.login')}
+                className={styles.submit}
+                style={{ marginTop: cssH(28), height: cssH(55) }}
+              />
+            </form>
+          </FormContext>
 
           <p className={styles.forgot}>
             {t('authentication.did_you')}{' '}
