@@ -65,15 +65,15 @@ export function requestThunk<R>(spec: RequestThunkSpec<R>): AppThunk<Promise<voi
         const result = await spec.request(context);
         spec.onSuccess(result, context);
       } catch (failure) {
-        failRequest(failure, context, spec.onFailure);
+        failRequest(failure, context, spec);
       }
     });
 }
 
-function failRequest(failure: unknown, context: RequestContext, own: RequestThunkSpec<unknown>['onFailure']): void {
+function failRequest<R>(failure: unknown, context: RequestContext, spec: RequestThunkSpec<R>): void {
   const { crashReporter } = context.extra.platform;
   try {
-    if (own?.(failure, context) === true) return;
+    if (spec.onFailure?.(failure, context) === true) return;
   } catch (ownFailure) {
     failure = ownFailure;
   }
