@@ -1,10 +1,16 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { Provider } from 'react-redux';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { describe, expect, it } from 'vitest';
 import { NavigatorContext } from '@/app/NavigatorContext';
 import { createRouterNavigator } from '@/app/navigator';
+import { PlatformProvider } from '@/platform/PlatformContext';
+import { serveDemoBackend } from '@/testing/demoBackend';
+import { createTestStore } from '@/testing/testStore';
 import { createRouteTable } from './routeTable';
 import type { LoginFacts } from './redirects';
+
+serveDemoBackend();
 
 const loggedOut: LoginFacts = { isAuthenticated: false, token: {} };
 const complete: LoginFacts = { isAuthenticated: true, token: { register_completed: true, mobile_is_verified: true } };
@@ -14,11 +20,16 @@ function open(location: string, facts: LoginFacts = loggedOut, state?: unknown) 
     initialEntries: [state === undefined ? location : { pathname: location.split('?')[0] ?? location, search: location.includes('?') ? `?${location.split('?')[1]}` : '', state }],
   });
   const navigator = createRouterNavigator();
+  const testStore = createTestStore();
   navigator.attach(router);
   render(
-    <NavigatorContext value={navigator}>
-      <RouterProvider router={router} />
-    </NavigatorContext>,
+    <Provider store={testStore.store}>
+      <PlatformProvider platform={testStore.platform}>
+        <NavigatorContext value={navigator}>
+          <RouterProvider router={router} />
+        </NavigatorContext>
+      </PlatformProvider>
+    </Provider>,
   );
   return router;
 }
@@ -40,8 +51,7 @@ describe('route table', () => {
     ['/documents?id=12', loggedOut, '/profile/documents?id=12'],
   ])('%s (%j) lands on %s', async (location, facts, expected) => {
     const router = open(location, facts);
-    await screen.findByText(expected.split('?')[0] ?? expected);
-    expect(landed(router)).toBe(expected);
+    await waitFor(() => expect(landed(router)).toBe(expected));
   });
 
   it.each([
@@ -58,9 +68,16 @@ describe('route table', () => {
     '/step1/verifyEmail?email=a&confirmationtoken=t',
     '/vacancies/123/followUp',
     '/planning?id=3',
+    '/profile',
+    '/profile/careers',
+    '/profile/careers/12',
+    '/profile/availability',
+    '/profile/preferences',
   ])('%s shows its page', async (location) => {
-    open(location);
-    expect(await screen.findByText(location.split('?')[0] ?? location)).toBeInTheDocument();
+    const router = open(location);
+    await waitFor(() => expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true));
+    await waitFor(() => expect(document.querySelector('main')).not.toBeNull());
+    expect(landed(router)).toBe(location);
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });
 
@@ -69,6 +86,7 @@ describe('route table', () => {
     ['a vacancy that is no number', '/vacancies/abc'],
     ['a vacancy without a number, opened in a fresh tab', '/vacancies/-'],
     ['a chat opened without its conversation and no number', '/chat/abc'],
+    ['a career opened without its record and no number', '/profile/careers/abc'],
     ['a verification link without its token', '/dashboard/verifyEmail?email=a'],
     ['a reset link without an e-mail address', '/login/passwordReset?recoverytoken=r'],
   ])('%s shows the error page', async (_name, location) => {
@@ -85,8 +103,9 @@ describe('route table', () => {
   });
 
   it('opens "/vacancies/-" with the vacancy handed over', async () => {
-    open('/vacancies/-', loggedOut, { extra: { vacancy_number: 5, title: 'Chauffeur' } });
-    expect(await screen.findByText('/vacancies/-')).toBeInTheDocument();
+    const router = open('/vacancies/-', loggedOut, { extra: { vacancy_number: 5, title: 'Chauffeur' } });
+    await waitFor(() => expect(document.querySelector('main')).not.toBeNull());
+    expect(landed(router)).toBe('/vacancies/-');
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });
 });

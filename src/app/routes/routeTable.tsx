@@ -23,6 +23,12 @@ const placeholder: PageLoader = async () => {
   };
 };
 
+/** One of the profile's connected entries (they share a chunk). */
+const profileEntry =
+  (name: keyof typeof import('./entries/ProfileEntries')): PageLoader =>
+  async () =>
+    (await import('./entries/ProfileEntries'))[name];
+
 const page = (load: PageLoader): Pick<RouteObject, 'lazy'> => lazyPage(load);
 
 /** A fading main page (dashboard, vacancies, planning, profile). */
@@ -98,21 +104,23 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       },
     ]),
     { path: routePatterns.applied, ...page(placeholder) },
-    { path: routePatterns.planning, ...fade(placeholder) },
-    withChildren(routePatterns.profile, fade(placeholder), [
+    { path: routePatterns.planning, ...fade(async () => (await import('./entries/PlanningEntry')).PlanningEntry) },
+    withChildren(routePatterns.profile, fade(profileEntry('ProfileOverviewEntry')), [
       withChildren('info', page(placeholder), [
         withChildren('verifyMobile', page(placeholder), [{ path: 'response', ...page(placeholder) }]),
         { path: 'searchJob', ...page(placeholder) },
         { path: 'delete', ...page(placeholder) },
       ]),
-      { path: 'availability', ...page(placeholder) },
-      { path: 'preferences', ...page(placeholder) },
+      { path: 'availability', ...page(profileEntry('AvailabilityEntry')) },
+      { path: 'preferences', ...page(profileEntry('PreferencesEntry')) },
       withChildren('security', page(placeholder), [
         { path: 'changePassword', ...page(placeholder) },
         { path: 'configureBiometrics', ...page(placeholder) },
       ]),
       { path: 'documents', ...lazyPage(async () => (await import('./entries/QueryIdEntries')).DocumentsEntry) },
-      withChildren('careers', page(placeholder), [{ path: ':careerId', ...page(placeholder) }]),
+      withChildren('careers', page(profileEntry('CareersEntry')), [
+        { path: ':careerId', ...page(async () => (await import('./entries/CareerDetailEntry')).CareerDetailEntry) },
+      ]),
     ]),
     withChildren(routePatterns.chat, page(placeholder), [
       { path: 'new', ...page(placeholder) },

@@ -1,0 +1,39 @@
+import { PlaceholderPage } from '@/app/routes/PlaceholderPage';
+import styles from '@/app/routes/PlaceholderPage.module.css';
+import { availabilityPeriodsConnector } from '@/ui/connectors/availabilityPeriodsViewModel';
+import { careersConnector } from '@/ui/connectors/careersViewModel';
+import { profileOverviewConnector } from '@/ui/connectors/profileOverviewViewModel';
+import { settingsConnector } from '@/ui/connectors/settingsViewModel';
+import { useConnector } from '@/ui/connectors/useConnector';
+import { LanguageChoice } from '@/ui/i18n/LanguageChoice';
+
+/** "/profile": the profile overview's view model. */
+export function ProfileOverviewEntry() {
+  useConnector(profileOverviewConnector);
+  return <PlaceholderPage />;
+}
+
+/** "/profile/careers": the careers of the candidate. */
+export function CareersEntry() {
+  useConnector(careersConnector);
+  return <PlaceholderPage />;
+}
+
+/** "/profile/availability": the availability page's view model inside a plain page frame. */
+export function AvailabilityEntry() {
+  useConnector(availabilityPeriodsConnector);
+  return <PlaceholderPage />;
+}
+
+/** "/profile/preferences": the language choice and, later, the notification switches. */
+export function PreferencesEntry() {
+  const viewModel = useConnector(settingsConnector);
+  return (
+    <>
+      <div className={styles.lead}>
+        <LanguageChoice language={viewModel.language} languages={viewModel.languages} onChange={viewModel.changeLanguage} />
+      </div>
+      <PlaceholderPage />
+    </>
+  );
+}
