@@ -64,6 +64,18 @@ describe('request headers and address', () => {
     expect(server.requests[0]?.headers.authorization).toBeUndefined();
   });
 
+  it('uploads form data as multipart with its boundary, and updates with PATCH', async () => {
+    const { services } = createTestClientServices(server.baseUrl);
+    const form = new FormData();
+    form.append('file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'certificate.pdf');
+    await new ApiClient(services).multipart('candidate/registration_certificates', form, token);
+    await new ApiClient(services).patch('account/settings', '{"setting":"allow_sms","value":true}', token);
+
+    expect(server.requests[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(server.requests[0]?.body).toContain('filename="certificate.pdf"');
+    expect(server.requests[1]).toMatchObject({ method: 'PATCH', body: '{"setting":"allow_sms","value":true}' });
+  });
+
   it('sends an empty attestation and logs "get-integrity-token-failed" when attestation fails', async () => {
     const { services, events } = createTestClientServices(server.baseUrl, {
       attestationToken: () => Promise.reject(new Error('Play Integrity down')),
