@@ -100,6 +100,8 @@ export function login(email: string, password: string, options: LoginOptions = {
       } else if (failure instanceof ApiError) {
         dispatch(RequestFailed({ error: failure.item ?? { message: failure.message }, ...traceOf(failure) }));
       } else if (failure instanceof NoConnectionError) {
+        // An empty error item ends the login's loading flag, which the network-error action leaves on.
+        dispatch(LoginErrorShown({ error: { message: '', key: '' } }));
         dispatch(NetworkFailed());
       } else {
         // Not dropped: the login's loading flag must end.
