@@ -8,18 +8,21 @@ import { createNavigationMiddleware } from '@/state/middleware/navigationMiddlew
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { PushMessaging } from '@/platform/messaging';
+import { logout } from '@/api/operations/accountOperations';
+import { initialAppState, type AppState } from '@/state/appState';
 import { LoginRoute } from './LoginRoute';
 import { renderInEnglish } from './loginTestSupport';
 
 serveDemoBackend();
 
-function renderLogin(messaging: PushMessaging = createFakeMessaging()) {
+function renderLogin(messaging: PushMessaging = createFakeMessaging(), state?: AppState) {
   const navigator = createFakeNavigator('/login');
   const platform = createFakePlatform({ messaging });
   const rendered = renderInEnglish(<LoginRoute />, {
     route: '/login',
     navigator,
     platform,
+    state,
     middleware: [createNavigationMiddleware(navigator, () => navigator.current())],
   });
   return { ...rendered, user: userEvent.setup() };
@@ -81,5 +84,33 @@ describe('login against the demo backend', () => {
     await logIn(page, LOCKED_CANDIDATE.email, LOCKED_CANDIDATE.password);
     await waitFor(() => expect(page.navigator.current()).toBe('/accountLocked'));
     expect(page.store.getState().authenticationState).toMatchObject({ isAuthenticated: false, isLoading: false });
+  });
+
+  it('sends the recovery mail for a locked account to the address in the field', async () => {
+    const start = initialAppState();
+    const state = start.copy({
+      authenticationState: start.authenticationState.copy({
+        email: 'someone@tavrelo.test',
+        errorKey: 'account.error.locked',
+        errorMessage: 'Je account is tijdelijk geblokkeerd.',
+      }),
+    });
+    const page = renderLogin(createFakeMessaging(), state);
+    const field = screen.getByLabelText('E-mail address');
+    await page.user.clear(field);
+    await page.user.type(field, DEMO_CANDIDATE.email);
+    await page.user.click(screen.getByRole('button', { name: 'Send me an e-mail to unlock my account' }));
+    await waitFor(() => expect(page.navigator.current()).toBe('/login/forgotPassword/response'));
+    expect(page.store.getState().authenticationState).toMatchObject({ email: DEMO_CANDIDATE.email, isLoading: false });
+  });
+
+  it('returns to the introduction when the candidate logs out, and the next visit is prefilled', async () => {
+    const page = renderLogin(createFakeMessaging());
+    await logIn(page, DEMO_CANDIDATE.email, DEMO_CANDIDATE.password);
+    await waitFor(() => expect(page.navigator.current()).toBe('/dashboard'));
+    await page.store.dispatch(logout());
+    expect(page.navigator.current()).toBe('/introduction');
+    expect(page.store.getState().authenticationState).toMatchObject({ isAuthenticated: false, email: DEMO_CANDIDATE.email });
+    expect(page.store.getState().authenticationState.authenticationToken.access_token).toBeUndefined();
   });
 });
