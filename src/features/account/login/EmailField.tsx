@@ -2,7 +2,7 @@ import { useId, type KeyboardEvent } from 'react';
 import { FieldHeading } from '@/ui/components/textEntry/FieldHeading';
 import { useFormField } from '@/ui/components/form/formHandle';
 import { EMAIL_MAX_LENGTH } from './loginFormRules';
-import styles from './LoginPage.module.css';
+import fieldStyles from '@/ui/components/textEntry/textFields.module.css';
 
 export interface EmailFieldProps {
   label: string;
@@ -27,12 +27,12 @@ export function EmailField({ label, placeholder, value, onChange, validator, onN
     onNext();
   };
   return (
-    <div className={styles.field}>
+    <div className={fieldStyles.padded10}>
       <FieldHeading text={label} htmlFor={id} />
       <input
         id={id}
         name="email"
-        className={styles.input}
+        className={fieldStyles.input}
         // An "email" input trims what the candidate typed; the rule must see the blanks.
         type="text"
         inputMode="email"
@@ -49,7 +49,7 @@ export function EmailField({ label, placeholder, value, onChange, validator, onN
         onKeyDown={keyDown}
       />
       {error === null ? null : (
-        <p id={errorId} className={styles.fieldError} role="alert">
+        <p id={errorId} className={fieldStyles.error} role="alert">
           {error}
         </p>
       )}
