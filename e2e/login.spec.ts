@@ -61,6 +61,15 @@ test.describe('login', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a slow login covers the page with the loader until the answer comes', async ({ page }, info) => {
+    await failDemoPathsFromStart(page, { 'account/authenticate': { delayMs: 1500 } });
+    await page.goto('/login');
+    await logIn(page, demo);
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await shot(page, info, 'login-busy');
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
+
   test('a locked account shows the locked page, which leads back to the login', async ({ page }, info) => {
     await page.goto('/login');
     await logIn(page, locked);
