@@ -19,9 +19,10 @@ export interface PasswordFieldProps
 }
 
 /** A password entry with a show/hide button; its text starts hidden. */
-export function PasswordField({ label, hint, note = '', value, onChange, validator, enabled = true, inputRef, ...rest }: PasswordFieldProps) {
+export function PasswordField({ label, hint, note = '', value, onChange, validator, enabled = true, inputRef, id: givenId, ...rest }: PasswordFieldProps) {
   const t = useTranslate();
-  const id = useId();
+  const generatedId = useId();
+  const id = givenId ?? generatedId;
   const [shown, setShown] = useState(false);
   const error = useFormField(validator ? () => validator(value) : undefined);
   const errorId = `${id}-error`;
