@@ -151,7 +151,8 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     { path: routePatterns.accountLocked, ...page(async () => (await import('@/features/account/accountLocked/AccountLockedPage')).AccountLockedPage) },
     withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute]),
     { path: routePatterns.registerModal, ...page(placeholder) },
-    { path: routePatterns.error, ...page(async () => (await import('@/ui/components/errorPages/ErrorPage')).ErrorPage) },
+    // The error page is already in the first load as the frame's error element.
+    { path: routePatterns.error, Component: RouteErrorPage },
     {
       path: routePatterns.networkError,
       ...page(async () => (await import('@/ui/components/errorPages/NetworkErrorPage')).NetworkErrorPage),

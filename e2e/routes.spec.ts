@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+import { watchPage } from './support/watchPage';
+
+/** Waits until the app has faded in and no page transition is running, so a screenshot is true. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const fade = document.querySelector('[data-testid="app-fade"]');
+    if (!fade || getComputedStyle(fade).opacity !== '1') return false;
+    return document.getAnimations().every((animation) => animation.playState !== 'running');
+  });
+}
+
+test.use({ locale: 'nl-BE' });
+
+test.describe('routes', () => {
+  test('a vacancy link of the web site lands on the vacancy of its first 15 characters', async ({ page }) => {
+    const problems = watchPage(page);
+    await page.goto('/nl/vacatures/12345678901234567890');
+    await expect(page).toHaveURL(/\/vacancies\/123456789012345$/);
+    await expect(page.locator('main')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toHaveCount(0);
+    await settled(page);
+    await page.screenshot({ path: 'test-results/routes-vacancy-link-360x690.png' });
+    expect(problems).toEqual([]);
+  });
+
+  test('a location that matches no route shows the error page', async ({ page }) => {
+    await page.goto('/nowhere/at/all');
+    await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toBeVisible();
+    await settled(page);
+    await page.screenshot({ path: 'test-results/routes-unknown-360x690.png' });
+  });
+
+  test('an e-mail link without its token shows the error page, not a broken page', async ({ page }) => {
+    await page.goto('/dashboard/verifyEmail?email=a%40b.be');
+    await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toBeVisible();
+  });
+
+  test('choosing French switches the texts, and the choice survives a reload', async ({ page }) => {
+    const problems = watchPage(page);
+    await page.goto('/profile/preferences');
+    await expect(page.getByRole('group', { name: 'Kies je taal' })).toBeVisible();
+    await page.getByRole('radio', { name: 'Français' }).check();
+    await expect(page.getByRole('group', { name: 'Choisissez votre langue' })).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Français' })).toBeChecked();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
+    await settled(page);
+    await page.screenshot({ path: 'test-results/routes-french-360x690.png' });
+    // The settings are saved at most once a second.
+    await page.waitForTimeout(1_500);
+    await page.goto('/nowhere');
+    await expect(page.getByRole('heading', { name: "Une erreur s'est produite" })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
