@@ -100,8 +100,6 @@ export function login(email: string, password: string, options: LoginOptions = {
       } else if (failure instanceof ApiError) {
         dispatch(RequestFailed({ error: failure.item ?? { message: failure.message }, ...traceOf(failure) }));
       } else if (failure instanceof NoConnectionError) {
-        // An empty error item ends the login's loading flag, which the network-error action leaves on.
-        dispatch(LoginErrorShown({ error: { message: '', key: '' } }));
         dispatch(NetworkFailed());
       } else {
         // Not dropped: the login's loading flag must end.
@@ -239,8 +237,6 @@ export function changePassword(oldPassword: string, newPassword: string): AppThu
         dispatch(AccountUpdateFailed({ messages: passwordChangeMessages(failure) }));
         return true;
       }
-      // The form's loading flag ends before the shared handler reports the failure.
-      dispatch(AccountUpdateFailed({ messages: [] }));
       return false;
     },
   });

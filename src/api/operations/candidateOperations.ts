@@ -226,7 +226,8 @@ export function saveJobPreferences(expectations: readonly JobExpectation[], lice
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, FollowUpStepDone());
     },
-    onFailure: profileFormErrors,
+    // No form error here: the questionnaire's loading flag lives in the vacancy state, which only
+    // the shared failure actions end.
   });
 }
 

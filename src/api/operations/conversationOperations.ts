@@ -58,11 +58,6 @@ export function loadMessages(conversationId: number, page: number, markRead: boo
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, MessagesPageLoaded({ messages: [...response.data], page, setRead: markRead }));
     },
-    onFailure(_failure, { dispatch }) {
-      // The error action of the shared handler leaves the chat's loading flag alone.
-      dispatch(MessageSendFailed({ errors: [] }));
-      return false;
-    },
   });
 }
 
