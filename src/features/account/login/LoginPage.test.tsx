@@ -76,6 +76,8 @@ describe('login page', () => {
     expect(page.email).toHaveAttribute('maxlength', '100');
     expect(page.password).toHaveAttribute('maxlength', '32');
     expect(page.email).toHaveAttribute('autocomplete', 'email');
+    expect(page.email).toHaveAttribute('inputmode', 'email');
+    expect(page.email).toHaveAttribute('enterkeyhint', 'next');
     expect(page.password).toHaveAttribute('type', 'password');
   });
 
@@ -107,6 +109,17 @@ describe('login page', () => {
       { kind: 'push', location: '/login/forgotPassword', extra: undefined },
       { kind: 'replace', location: '/register', extra: undefined },
     ]);
+  });
+
+  it('closes the keyboard on a tap beside the inputs, and shows the password on request', async () => {
+    const page = renderPage();
+    await page.user.click(page.email);
+    expect(page.email).toHaveFocus();
+    await page.user.click(screen.getByText('Did you', { exact: false }));
+    expect(page.email).not.toHaveFocus();
+    await page.user.type(page.password, 'pw');
+    await page.user.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(page.password).toHaveAttribute('type', 'text');
   });
 
   it('covers the page while a login runs and takes no second login', async () => {
