@@ -15,6 +15,8 @@ export function watchPage(page: Page, allowStatus: readonly RegExp[] = []): stri
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('requestfailed', (request) => {
+    // A request the browser dropped because the page navigated away is not a failure.
+    if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
     if (!allowStatus.some((pattern) => pattern.test(request.url()))) {
       problems.push(`request failed: ${request.method()} ${request.url()} (${request.failure()?.errorText ?? 'unknown'})`);
     }
