@@ -59,5 +59,6 @@ export function renderPart(
       </PlatformProvider>
     </Provider>
   );
-  return { ...render(ui, { wrapper: Wrapper }), platform, navigator, testStore };
+  const rendered: RenderResult = render(ui, { wrapper: Wrapper });
+  return { ...rendered, platform, navigator, testStore };
 }
