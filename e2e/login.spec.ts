@@ -9,6 +9,8 @@ const locked = { email: 'locked@tavrelo.test', password: 'Tavrelo-demo-2026' };
 const authenticateAnswer = /\/api\/account\/authenticate$/;
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  // The app fades in after its first frame; a picture taken earlier looks washed out.
+  await expect(page.getByTestId('app-fade')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
@@ -26,7 +28,6 @@ test.describe('login', () => {
     await page.getByRole('button', { name: 'Log in' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByRole('heading', { name: 'Log in' })).toBeVisible();
-    await page.waitForTimeout(400);
     await shot(page, info, 'login-page');
     await logIn(page, demo);
     await expect(page).toHaveURL(/\/dashboard$/);
