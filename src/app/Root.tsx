@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
 import { createApiClient } from '@/api/apiClientServices';
@@ -17,9 +17,7 @@ import type { Platform } from '@/platform/platform';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore, AppThunk, ThunkExtra } from '@/state/store';
-import { Dialog } from '@/ui/components/Dialog';
 import { TranslationsContext } from '@/ui/i18n/TranslationsContext';
-import { useTranslate } from '@/ui/i18n/useTranslate';
 import { startScreenScaling } from '@/ui/sizing';
 import { runAfterFirstFrame } from './afterFirstFrame';
 import { resolveLocale } from './locale';
@@ -121,7 +119,11 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
         {translations && (
           <TranslationsContext value={translations}>
             <RouterProvider router={router} />
-            <UpdateDialog message={updateMessage} onClose={() => setUpdateMessage('')} />
+            {updateMessage !== '' && (
+              <Suspense fallback={null}>
+                <UpdateDialog message={updateMessage} onClose={() => setUpdateMessage('')} />
+              </Suspense>
+            )}
           </TranslationsContext>
         )}
       </div>
@@ -129,21 +131,10 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
   );
 }
 
+// Shown only after an update attempt, so its code stays out of the first load.
+const UpdateDialog = lazy(() => import('./UpdateDialog').then((m) => ({ default: m.UpdateDialog })));
+
 function updateSucceededText(): string {
   // The flexible update restarts the app; the text is looked up when it is needed.
   return lookupTranslation(currentTranslationStore(), 'general.update_success');
-}
-
-function UpdateDialog({ message, onClose }: { message: string; onClose: () => void }) {
-  const t = useTranslate();
-  return (
-    <Dialog open={message !== ''} label={t('general.update')} onClose={onClose}>
-      <div className={styles.dialog}>
-        <p>{message}</p>
-        <button type="button" className={styles.dialogButton} onClick={onClose}>
-          {t('general.ok')}
-        </button>
-      </div>
-    </Dialog>
-  );
 }
