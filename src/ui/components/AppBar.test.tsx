@@ -1,14 +1,13 @@
-import { act, screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { UnreadCountReceived } from '@/state/actions/messagesActions';
+import { serveDemoBackend } from '@/testing/demoBackend';
 import { renderPart } from '@/testing/renderPart';
 import { AppBar } from './AppBar';
 import { chatBadge } from './ChatButton';
 
-afterEach(() => {
-  vi.useRealTimers();
-});
+serveDemoBackend();
 
 describe('AppBar', () => {
   it('shows the centred title and a back button that closes the page', async () => {
@@ -64,29 +63,22 @@ describe('AppBar', () => {
     expect(plain.platform.systemBars.styles).toEqual(['dark']);
   });
 
-  it('loads the vacancy behind the info button and opens it 200 ms later, in the chat when in a conversation', () => {
-    vi.useFakeTimers();
-    const onInfoLoad = vi.fn();
-    const { navigator } = renderPart(<AppBar showBack showChat={false} showInfo infoVacancyId={42} onInfoLoad={onInfoLoad} />, {
+  it('loads the vacancy behind the info button and opens it 200 ms later, in the chat when in a conversation', async () => {
+    const { navigator, testStore } = renderPart(<AppBar showBack showChat={false} showInfo infoVacancyId={42} />, {
       route: '/chat/7',
       path: '/chat/:conversation',
     });
+    const clicked = Date.now();
     act(() => {
       screen.getByRole('button', { name: 'View vacancy' }).click();
     });
-    expect(onInfoLoad).toHaveBeenCalledWith(42);
-    act(() => {
-      vi.advanceTimersByTime(199);
-    });
     expect(navigator.calls).toEqual([]);
-    act(() => {
-      vi.advanceTimersByTime(1);
-    });
-    expect(navigator.calls).toEqual([{ kind: 'push', location: '/chat/7/vacancy/42', extra: undefined }]);
+    await waitFor(() => expect(navigator.calls).toEqual([{ kind: 'push', location: '/chat/7/vacancy/42', extra: undefined }]));
+    expect(Date.now() - clicked).toBeGreaterThanOrEqual(190);
+    expect(testStore.actionTypes()).toContain('VacancyLoadStarted');
   });
 
-  it('does not open the vacancy when the page was left during the wait', () => {
-    vi.useFakeTimers();
+  it('does not open the vacancy when the page was left during the wait', async () => {
     const { navigator, unmount } = renderPart(<AppBar showBack showChat={false} showInfo infoVacancyId={42} />, {
       route: '/vacancies',
     });
@@ -94,7 +86,7 @@ describe('AppBar', () => {
       screen.getByRole('button', { name: 'View vacancy' }).click();
     });
     unmount();
-    vi.advanceTimersByTime(500);
+    await new Promise((resolve) => setTimeout(resolve, 350));
     expect(navigator.calls).toEqual([]);
   });
 });

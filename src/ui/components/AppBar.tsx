@@ -1,10 +1,10 @@
 import { ChevronLeft, Info } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
 import { useParams } from 'react-router';
-import { paths } from '@/app/paths';
+import { openVacancyInfo } from '@/api/operations/vacancyInfoButton';
 import { useNavigator } from '@/app/useNavigator';
 import { usePlatform } from '@/platform/PlatformContext';
-import { useIsShown } from '@/ui/hooks/useIsShown';
+import { useAppDispatch } from '@/state/hooks';
 import { useTimer } from '@/ui/hooks/useTimer';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
@@ -12,9 +12,6 @@ import { ChatButton } from './ChatButton';
 import { argb, colors } from './colors';
 import logo from './assets/logo.svg';
 import styles from './AppBar.module.css';
-
-/** How long the info button waits for the vacancy load to start before it opens the vacancy. */
-export const INFO_OPEN_DELAY_MS = 200;
 
 export interface AppBarProps {
   showBack: boolean;
@@ -32,8 +29,6 @@ export interface AppBarProps {
   showLogo?: boolean;
   showInfo?: boolean;
   infoVacancyId?: number;
-  /** Starts loading the vacancy behind the info button (the page's view-model callback). */
-  onInfoLoad?: (vacancyId: number) => void;
   /** 0..1: opacity of the title, which is lowered by (1 - visibility) x 30. */
   titleVisibility?: number;
   middle?: ReactNode;
@@ -55,7 +50,6 @@ export function AppBar({
   showLogo = false,
   showInfo = false,
   infoVacancyId,
-  onInfoLoad,
   titleVisibility = 1,
   middle,
   trailing,
@@ -64,8 +58,8 @@ export function AppBar({
   const t = useTranslate();
   const navigator = useNavigator();
   const { systemBars } = usePlatform();
+  const dispatch = useAppDispatch();
   const { conversation } = useParams();
-  const isShown = useIsShown();
   const infoTimer = useTimer();
 
   useEffect(() => {
@@ -75,12 +69,11 @@ export function AppBar({
   const visibility = Math.min(1, Math.max(0, titleVisibility));
   const vertical = (extra: number) => `calc(${extra}px * var(--scale-h, 1) + ${insetTop + insetBottom}px)`;
 
+  // The wait runs on this bar's own timer: when the page is left during it, the timer is cleared,
+  // the wait never ends, and the vacancy page is not opened over whatever came next.
   const openInfo = (vacancyId: number) => {
-    onInfoLoad?.(vacancyId);
-    infoTimer.start(INFO_OPEN_DELAY_MS, () => {
-      if (!isShown()) return;
-      void navigator.push(conversation === undefined ? paths.vacancy(vacancyId) : paths.chatVacancy(conversation, vacancyId));
-    });
+    const wait = (ms: number) => new Promise<void>((resolve) => infoTimer.start(ms, resolve));
+    void dispatch(openVacancyInfo(vacancyId, conversation, wait));
   };
 
   let right: ReactNode;
