@@ -1,7 +1,7 @@
 /**
  * The demo backend in the browser. MSW's worker forwards the app's requests to the handlers, which
- * run in the page; the data is kept in sessionStorage so that a reload keeps sessions and changes,
- * as a real backend would.
+ * run in the page; the data is kept in localStorage so that a reload or a new tab keeps sessions
+ * and changes, as a real backend would. A copy older than a day is dropped: its dates are stale.
  */
 import { http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
@@ -12,6 +12,7 @@ import { DEMO_API_PREFIX } from '@demo/paths';
 import { resetDemoBackend } from '@demo/reset';
 
 const DATA_STORAGE_KEY = 'tavrelo-demo-data';
+const DATA_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 /** The hook end-to-end tests use to steer the demo backend from the page. */
 export interface DemoBackendControl {
@@ -27,18 +28,20 @@ declare global {
 }
 
 function restoreData(): void {
-  const saved = sessionStorage.getItem(DATA_STORAGE_KEY);
+  const saved = localStorage.getItem(DATA_STORAGE_KEY);
   if (!saved) return;
   try {
-    restoreDemoData(JSON.parse(saved) as DemoData);
+    const { savedAt, data } = JSON.parse(saved) as { savedAt: number; data: DemoData };
+    if (Date.now() - savedAt < DATA_MAX_AGE_MS) restoreDemoData(data);
+    else localStorage.removeItem(DATA_STORAGE_KEY);
   } catch {
-    sessionStorage.removeItem(DATA_STORAGE_KEY);
+    localStorage.removeItem(DATA_STORAGE_KEY);
   }
 }
 
 function saveData(): void {
   try {
-    sessionStorage.setItem(DATA_STORAGE_KEY, JSON.stringify(db));
+    localStorage.setItem(DATA_STORAGE_KEY, JSON.stringify({ savedAt: Date.now(), data: db }));
   } catch {
     // A full or refused storage only means the demo data starts afresh on the next reload.
   }
