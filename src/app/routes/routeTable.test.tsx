@@ -31,7 +31,7 @@ function open(location: string, facts: LoginFacts = loggedOut, state?: unknown) 
       </PlatformProvider>
     </Provider>,
   );
-  return router;
+  return Object.assign(router, { testStore });
 }
 
 const landed = (router: ReturnType<typeof open>) => `${router.state.location.pathname}${router.state.location.search}`;
@@ -100,6 +100,12 @@ describe('route table', () => {
   ])('%s shows its error page', async (location, heading) => {
     open(location);
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+  });
+
+  it('loads a career opened in a fresh tab by the number in its path', async () => {
+    const router = open('/profile/careers/12');
+    await waitFor(() => expect(router.testStore.actionTypes()).toContain('CareerLoadStarted'));
+    expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });
 
   it('opens "/vacancies/-" with the vacancy handed over', async () => {
