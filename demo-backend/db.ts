@@ -1,6 +1,7 @@
 /**
  * The demo agency's data, in the backend's own JSON shapes. Handlers read and change `db`;
- * `resetDemoData()` puts the starting data back (tests call it between cases).
+ * `resetDemoData()` puts the starting data back (tests call it between cases). Keep it plain JSON
+ * (no Map, Set or bytes): the browser build saves it to localStorage after every answer.
  */
 import { buildSamplePdf } from '@demo/samplePdf';
 
