@@ -50,6 +50,13 @@ describe('Root', () => {
     expect(document.title).toBe('Tavrelo');
   });
 
+  it('locks the screen to portrait through the platform', async () => {
+    const platform = createFakePlatform();
+    renderRoot({ language: 'nl', platform });
+    await screen.findByRole('heading', { name: 'Er ging iets mis' });
+    expect(platform.orientation.locked).toBe(true);
+  });
+
   it("follows the platform's language while the settings hold none", async () => {
     renderRoot({ platformLanguages: ['de-DE', 'en-GB'] });
     expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
