@@ -33,7 +33,7 @@ export function IntroductionView({ viewModel }: { viewModel: Pick<IntroductionVi
   return (
     <main className={styles.page}>
       <div className={styles.gap1} />
-      <img className={styles.logo} src={logo} alt="Tavrelo" />
+      <span className={styles.logo} role="img" aria-label="Tavrelo" style={{ maskImage: `url("${logo}")`, WebkitMaskImage: `url("${logo}")` }} />
       <IntroSlideCarousel slides={viewModel.slides} />
       <div className={styles.actions}>
         <div className={styles.gap5} />

@@ -5,15 +5,18 @@ import { paths } from '@/app/paths';
 import { useNavigator } from '@/app/useNavigator';
 import { DocumentsList } from '@/features/messages/DocumentsList';
 import { AvailabilityCard } from '@/features/profile/AvailabilityCard';
-import { BottomNavigationBar } from '@/features/profile/BottomNavigationBar';
 import { EventTile } from '@/features/profile/EventTile';
 import { VacancyCard } from '@/features/vacancies/VacancyCard';
 import { usePlatform } from '@/platform/PlatformContext';
 import { ResendVerificationLink } from '@/ui/callbacks/ResendVerificationLink';
+import { AppBar } from '@/ui/components/AppBar';
+import { BottomBarPageFrame } from '@/ui/components/BottomBarPageFrame';
+import { colors } from '@/ui/components/colors';
+import { RelativeDateLabel } from '@/ui/components/RelativeDateLabel';
+import { SkeletonCardList } from '@/ui/components/Skeletons';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { openWebPage } from '@/ui/openWebPage';
-import { relativeDateLabel } from '@/ui/relativeDate';
 import type { DashboardTab, DashboardViewModel } from './dashboardViewModel';
 import { NoticeCarousel } from './NoticeCarousel';
 import { noticeTap } from './noticeTap';
@@ -66,51 +69,43 @@ export function DashboardView({ viewModel }: { viewModel: DashboardViewModel }) 
   );
 
   return (
-    <div className={styles.page}>
-      <header className={styles.appBar}>
-        <span className={styles.appBarTitle} />
-      </header>
-      <div className={styles.body}>
+    <BottomBarPageFrame selectedIndex={0} isAuthenticated={viewModel.isAuthenticated}>
+      <div className={styles.page}>
+        <div className={styles.appBar}>
+          <AppBar showBack={false} showChat showLogo iconColor={colors.white} insetTop={14} insetBottom={14} isLoggedIn={viewModel.isAuthenticated} />
+        </div>
         <div className={styles.header}>
-          <NoticeCarousel notices={viewModel.notices} onNotice={onNotice} />
+          <div className={styles.headerContent}>
+            <NoticeCarousel notices={viewModel.notices} onNotice={onNotice} />
+          </div>
         </div>
-        <div className={styles.scroller}>
-          <div className={styles.sheetOffset} data-full={hasNotices ? undefined : true} aria-hidden="true" />
-          <section className={styles.sheet} aria-label={t(tabs.find((x) => x.id === tab)?.label ?? '')}>
-            <div className={styles.tabBar} role="tablist">
-              {tabs.map(({ id, label }) => (
-                <button
-                  key={id}
-                  type="button"
-                  role="tab"
-                  id={`dashboard-tab-${id}`}
-                  aria-selected={tab === id}
-                  aria-controls={`dashboard-panel-${id}`}
-                  className={styles.tab}
-                  onClick={() => setTab(id)}
-                >
-                  {t(label)}
-                </button>
-              ))}
-            </div>
-            <div
-              className={styles.panel}
-              role="tabpanel"
-              id={`dashboard-panel-${tab}`}
-              aria-labelledby={`dashboard-tab-${tab}`}
-            >
-              {tab === 'planning' && <PlanningTab viewModel={viewModel} />}
-              {tab === 'vacancies' && <VacanciesTab viewModel={viewModel} />}
-              {tab === 'documents' && <DocumentsTab viewModel={viewModel} />}
-            </div>
-          </section>
-        </div>
-      </div>
-      <div className={styles.bottomBar}>
-        <BottomNavigationBar selectedIndex={0} isAuthenticated={viewModel.isAuthenticated} />
+        <div className={styles.sheetOffset} data-full={hasNotices ? undefined : true} aria-hidden="true" />
+        <section className={styles.sheet} aria-label={t(tabs.find((x) => x.id === tab)?.label ?? '')}>
+          <div className={styles.tabBar} role="tablist">
+            {tabs.map(({ id, label }) => (
+              <button
+                key={id}
+                type="button"
+                role="tab"
+                id={`dashboard-tab-${id}`}
+                aria-selected={tab === id}
+                aria-controls={`dashboard-panel-${id}`}
+                className={styles.tab}
+                onClick={() => setTab(id)}
+              >
+                {t(label)}
+              </button>
+            ))}
+          </div>
+          <div className={styles.panel} role="tabpanel" id={`dashboard-panel-${tab}`} aria-labelledby={`dashboard-tab-${tab}`}>
+            {tab === 'planning' && <PlanningTab viewModel={viewModel} />}
+            {tab === 'vacancies' && <VacanciesTab viewModel={viewModel} />}
+            {tab === 'documents' && <DocumentsTab viewModel={viewModel} />}
+          </div>
+        </section>
       </div>
       {invitation.sheet}
-    </div>
+    </BottomBarPageFrame>
   );
 }
 
@@ -137,7 +132,7 @@ function PlanningTab({ viewModel }: { viewModel: DashboardViewModel }) {
       ) : (
         viewModel.upcomingDays.map((day, index) => (
           <div key={day[0]?.date?.getTime() ?? `day-${index}`} className={styles.day}>
-            <h3 className={styles.dayLabel}>{relativeDateLabel(day[0]?.date, now, t)}</h3>
+            <RelativeDateLabel date={day[0]?.date} now={now} />
             {day.map((event, position) => (
               <EventTile key={`${event.appointment_id ?? 'e'}-${position}`} event={event} onOpen={openEvent} />
             ))}
@@ -154,10 +149,8 @@ function VacanciesTab({ viewModel }: { viewModel: DashboardViewModel }) {
   return (
     <>
       {viewModel.suggestionsLoading && (
-        <div className={styles.skeleton} role="status" aria-label={t('dashboard.vacancies')}>
-          {Array.from({ length: 5 }, (_, index) => (
-            <div key={index} className={styles.skeletonCard} />
-          ))}
+        <div role="status" aria-label={t('dashboard.vacancies')}>
+          <SkeletonCardList count={5} />
         </div>
       )}
       <ul className={styles.vacancies}>

@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 import type { DashboardNotice } from '@/api/records/dashboardNotice';
 import { ResendVerificationLink } from '@/ui/callbacks/ResendVerificationLink';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import { NoticeCard } from './NoticeCard';
+import { StripeCard } from '@/ui/components/StripeCard';
+import { colors } from '@/ui/components/colors';
 import { noticeTap } from './noticeTap';
 import styles from './NoticeCarousel.module.css';
 
@@ -10,6 +11,9 @@ export interface NoticeCarouselProps {
   notices: readonly DashboardNotice[];
   onNotice: (code: string | undefined) => void;
 }
+
+/** The red accent of the notice cards. */
+const NOTICE_RED = 0xfff44336;
 
 /** The header's notices side by side, swiped one at a time, with a dot per notice from two on. */
 export function NoticeCarousel({ notices, onNotice }: NoticeCarouselProps) {
@@ -44,9 +48,12 @@ export function NoticeCarousel({ notices, onNotice }: NoticeCarouselProps) {
             aria-label={`${index + 1} / ${notices.length}`}
           >
             <div className={styles.card}>
-              <NoticeCard
+              <StripeCard
                 title={notice.title}
                 text={notice.message}
+                background={colors.white}
+                stripe={NOTICE_RED}
+                scrollable
                 onTap={noticeTap(notice.code).kind === 'none' ? undefined : () => onNotice(notice.code)}
               />
             </div>

@@ -1,0 +1,109 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { failDemoPathsFromStart } from './support/demoControl';
+import { watchPage } from './support/watchPage';
+
+test.use({ locale: 'en-GB' });
+
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  // The main pages fade in over 300 ms; a picture taken earlier shows them half drawn.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath(`${name}.png`) });
+  await page.screenshot({ path: `test-results/${name}-360x690.png` });
+}
+
+const dots = (page: Page) => page.getByRole('button', { name: /^Slide \d$/ });
+
+async function currentSlide(page: Page): Promise<number> {
+  const all = await dots(page).all();
+  for (const [index, dot] of all.entries()) if ((await dot.getAttribute('aria-current')) === 'true') return index;
+  return -1;
+}
+
+test.describe('a new user', () => {
+  test('starts on the introduction, steps and swipes its slides, and goes on to the dashboard as a guest', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/introduction$/);
+    await expect(dots(page)).toHaveCount(3);
+    await expect(page.getByRole('heading', { name: 'Find your job' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, info, 'introduction');
+
+    await dots(page).nth(2).click();
+    await expect.poll(() => currentSlide(page)).toBe(2);
+    await expect(page.getByRole('heading', { name: 'Follow your planning' })).toBeInViewport();
+
+    // A swipe to the left shows the next slide (wrapping round after the last).
+    const carousel = page.getByRole('region', { name: 'Introduction' });
+    const box = await carousel.boundingBox();
+    if (!box) throw new Error('The carousel has no box');
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => currentSlide(page)).toBe(0);
+
+    // And the keyboard steps them too.
+    await carousel.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => currentSlide(page)).toBe(1);
+
+    await page.getByRole('button', { name: 'Continue without logging in' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('tab', { name: 'Vacancies' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: /Welkom/ })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, info, 'dashboard-guest');
+
+    await page.getByRole('tab', { name: 'Documents' }).click();
+    await expect(page.getByText('Log in to see your documents.')).toBeVisible();
+
+    // The planning needs an account: the bottom bar invites the guest to make one.
+    await page.getByRole('button', { name: 'Planning', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Create an account' })).toBeVisible();
+    await shot(page, info, 'dashboard-invitation');
+    await page.keyboard.press('Escape');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    expect(problems).toEqual([]);
+  });
+
+  test('every control of the introduction is reachable by keyboard and named', async ({ page }) => {
+    await page.goto('/introduction');
+    await expect(dots(page)).toHaveCount(3);
+    const reached: string[] = [];
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '';
+      }));
+    }
+    expect(reached).toEqual(expect.arrayContaining(['Introduction', 'Slide 1', 'Slide 3', 'Create your account', 'Log in', 'Continue without logging in']));
+  });
+
+  test('sees the error page when the backend refuses the dashboard', async ({ page }, info) => {
+    await failDemoPathsFromStart(page, { 'vacancies/suggestions': { status: 400 } });
+    watchPage(page, [/\/api\/vacancies\/suggestions/]);
+    await page.goto('/introduction');
+    await page.getByRole('button', { name: 'Continue without logging in' }).click();
+    await expect(page).toHaveURL(/\/error$/);
+    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, info, 'error-page');
+  });
+
+  test('sees the network-error page when the connection drops while logging in', async ({ page }, info) => {
+    await failDemoPathsFromStart(page, { 'account/authenticate': { networkError: true } });
+    watchPage(page, [/\/api\/account\/authenticate/]);
+    await page.goto('/introduction');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByLabel('E-mail address').fill('demo@tavrelo.test');
+    await page.getByLabel('Password', { exact: true }).fill('Tavrelo-demo-2026');
+    await page.locator('form').getByRole('button', { name: 'Log in' }).click();
+    await expect(page).toHaveURL(/\/networkError$/);
+    await page.waitForLoadState('networkidle');
+    await shot(page, info, 'network-error-page');
+  });
+});
