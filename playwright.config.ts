@@ -17,6 +17,7 @@ function chromiumPath(): string {
 }
 
 const port = Number(process.env.E2E_PORT ?? 4317);
+const dist = process.env.E2E_DIST ?? 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -34,7 +35,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node scripts/serveStatic.mjs dist ${port}`,
+    command: `node scripts/serveStatic.mjs ${JSON.stringify(dist)} ${port}`,
     url: `http://127.0.0.1:${port}/env`,
     reuseExistingServer: false,
     timeout: 30_000,

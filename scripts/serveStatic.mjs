@@ -42,14 +42,21 @@ function fileFor(urlPath) {
 const server = createServer((req, res) => {
   const urlPath = new URL(req.url ?? '/', `http://${host}`).pathname;
   const file = fileFor(urlPath);
-  const served = file ?? (extname(urlPath) === '' || urlPath.endsWith('/') ? join(root, 'index.html') : null);
+  // Locations of the app may hold dots (a name in a link), so only missing build assets are 404s.
+  const served = file ?? (urlPath.startsWith('/assets/') ? null : join(root, 'index.html'));
   if (!served) {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
     return;
   }
   const type = types[extname(served)] ?? (served.endsWith(`${sep}env`) ? 'text/plain; charset=utf-8' : 'application/octet-stream');
   res.writeHead(200, { 'content-type': type, 'cache-control': 'no-cache' });
-  createReadStream(served).pipe(res);
+  const stream = createReadStream(served);
+  // A file removed between the check and the read (a rebuild) must not take the server down.
+  stream.on('error', () => {
+    if (!res.headersSent) res.writeHead(404, { 'content-type': 'text/plain' });
+    res.end();
+  });
+  stream.pipe(res);
 });
 
 server.listen(port, host, () => {

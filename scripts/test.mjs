@@ -52,11 +52,15 @@ if (existsSync(vitestJson)) {
   failed += 1;
 }
 
-if (run('build', 'npx', ['vite', 'build'])) {
+// The build goes to a folder of this run's own, so a build started elsewhere meanwhile cannot
+// swap the files under the end-to-end server.
+const dist = join(work, 'dist');
+if (run('build', 'npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'])) {
   const e2eJson = join(work, 'e2e.json');
   const e2eOk = run('end-to-end tests', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson,
     E2E_PORT: String(await freePort()),
+    E2E_DIST: dist,
   });
   if (existsSync(e2eJson)) {
     const stats = JSON.parse(readFileSync(e2eJson, 'utf8')).stats ?? {};
