@@ -1,4 +1,3 @@
-import { z } from 'zod';
 import type { ApiClient } from '@/api/apiClient';
 import { ApiError, apiFailureOf, isSuccessStatus, type ApiResponse } from '@/api/apiResponse';
 import type { HttpAnswer } from '@/api/httpAnswer';
@@ -7,31 +6,11 @@ import { apiPath } from '@/api/calls/apiPath';
 import { formFile, type UploadFile } from '@/api/calls/candidateCalls';
 import { readApiErrorItem } from '@/api/records/apiErrors';
 import type { AuthToken } from '@/api/records/authToken';
-import { chatMessageSchema, readChatMessage, type ChatMessage } from '@/api/records/chatMessage';
-import type { Conversation } from '@/api/records/conversation';
-import { compact, integer, optional, readWith, text } from '@/api/records/recordSchemas';
+import { readChatMessage, type ChatMessage } from '@/api/records/chatMessage';
+import { readConversation, type Conversation } from '@/api/records/conversation';
 import { readSentMessage, type SentMessage } from '@/api/records/sentMessage';
 import { formatServerDate } from '@/api/records/serverDates';
 import { readList, rejectValidationErrors, responseOf } from '@/api/thunk';
-
-const conversationSchema: z.ZodType<Conversation> = z
-  .object({
-    id: optional(integer),
-    title: optional(text),
-    latest_message: optional(chatMessageSchema),
-    office_id: optional(integer),
-    active: optional(integer),
-    archived: optional(integer),
-    candidate_user_id: optional(integer),
-    subject_id: optional(integer),
-    subject_model: optional(text),
-  })
-  .transform(compact);
-
-/** Reads one conversation record. */
-export function readConversation(json: unknown): Conversation {
-  return readWith('Conversation', conversationSchema, json);
-}
 
 const time = (date: Date | undefined): number => date?.getTime() ?? Number.NEGATIVE_INFINITY;
 
