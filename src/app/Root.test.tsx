@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetApiClientProcessForTests } from '@/api/apiClient';
-import { resetTranslationsForTests } from '@/api/translations/translationStore';
+import { resetTranslationsForTests, translationsReady } from '@/api/translations/translationStore';
 import { createRouterNavigator } from '@/app/navigator';
 import { resetAppRouterForTests } from '@/app/routes/appRouter';
 import { resetInAppUpdateCheckForTests } from '@/app/version/inAppUpdate';
@@ -11,6 +11,7 @@ import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { LanguageChanged } from '@/state/actions/settingsActions';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { createTestStore } from '@/testing/testStore';
+import { failPath } from '@demo/failures';
 import { Root } from './Root';
 
 serveDemoBackend();
@@ -69,6 +70,15 @@ describe('Root', () => {
       store.dispatch(LanguageChanged({ language: 'en' }));
     });
     expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
+  });
+
+  it("shows the app's own texts when the backend's are slow, and takes the backend's on arrival", async () => {
+    failPath('translations', { delayMs: 1_600, times: 1 });
+    const started = Date.now();
+    renderRoot({ language: 'en' });
+    expect(await screen.findByRole('heading', { name: 'Something went wrong' }, { timeout: 1_500 })).toBeInTheDocument();
+    expect(Date.now() - started).toBeLessThan(1_500);
+    await waitFor(() => expect(translationsReady()).toBe(true), { timeout: 3_000 });
   });
 
   it('fades the app in after its first frame', async () => {

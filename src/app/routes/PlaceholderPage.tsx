@@ -3,7 +3,10 @@ import { useTranslate } from '@/ui/i18n/useTranslate';
 import { useNavigator } from '@/app/useNavigator';
 import styles from './PlaceholderPage.module.css';
 
-/** Stands in for a page that this build does not have yet; it keeps every route reachable. */
+/**
+ * Stands in for a page that this build does not have yet; it keeps every route reachable and
+ * shows the route values it was opened with.
+ */
 export function PlaceholderPage({ details }: { details?: Readonly<Record<string, string>> }) {
   const t = useTranslate();
   const location = useLocation();
@@ -14,14 +17,13 @@ export function PlaceholderPage({ details }: { details?: Readonly<Record<string,
       <p>{t('placeholder.unavailable')}</p>
       <p className={styles.path}>{location.pathname}</p>
       {details && (
-        <dl className={styles.details}>
+        <ul className={styles.details}>
           {Object.entries(details).map(([name, value]) => (
-            <div key={name}>
-              <dt>{name}</dt>
-              <dd>{value}</dd>
-            </div>
+            <li key={name} data-name={name}>
+              {value}
+            </li>
           ))}
-        </dl>
+        </ul>
       )}
       <button type="button" className={styles.button} onClick={() => navigator.pop()}>
         {t('general.back')}

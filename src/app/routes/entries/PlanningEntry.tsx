@@ -5,7 +5,7 @@ import { useQueryId } from './QueryIdEntries';
 
 /** "/planning": the planning's view model and the appointment named by "id", if any. */
 export function PlanningEntry() {
-  const viewModel = useConnector(planningConnector);
+  useConnector(planningConnector);
   const id = useQueryId();
-  return <PlaceholderPage details={{ ...(id === undefined ? {} : { id: String(id) }), events: String(viewModel.events.length) }} />;
+  return <PlaceholderPage details={id === undefined ? undefined : { id: String(id) }} />;
 }
