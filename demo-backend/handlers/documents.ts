@@ -4,6 +4,7 @@ import { withAuth } from '@demo/auth';
 import { db, documentBytes, type JsonObject } from '@demo/db';
 import { demoPath } from '@demo/paths';
 import { errorItem, idOf, str, validationFailed } from '@demo/handlers/demoAnswers';
+import { introPicture } from '@demo/handlers/intro';
 
 /** A tiny PNG for the introduction slides (base64). */
 const SLIDE_PICTURE =
@@ -84,6 +85,6 @@ export const documentHandlers = [
   http.get(demoPath('images/app/intro'), ({ request }) => {
     const language = request.headers.get('x-localization') ?? '1043';
     const texts = SLIDE_TEXTS[language] ?? SLIDE_TEXTS['1043'] ?? [];
-    return HttpResponse.json(texts.map(([title, text]) => ({ title, text, language: Number(language), image_blob: SLIDE_PICTURE })));
+    return HttpResponse.json(texts.map(([title, text], index) => ({ title, text, language: Number(language), image_blob: introPicture(index) ?? SLIDE_PICTURE })));
   }),
 ];
