@@ -47,7 +47,7 @@ interface PushedPage {
 
 /** A navigator whose router is attached after creation (the store exists before the router). */
 export interface RouterNavigator extends Navigator {
-  /** Hands over the router; a navigation asked for before this runs now. Returns a detach function. */
+  /** Hands over the router; navigations asked for before this run now, in order. Returns a detach function. */
   attach(router: NavigableRouter): () => void;
 }
 
@@ -57,15 +57,15 @@ export interface RouterNavigator extends Navigator {
  */
 export function createRouterNavigator(): RouterNavigator {
   let router: NavigableRouter | undefined;
-  let pending: (() => void) | undefined;
+  let pending: (() => void)[] = [];
   let stack: PushedPage[] = [];
 
   const run = (action: (r: NavigableRouter) => Promise<void>): Promise<void> => {
     if (router) return action(router);
     return new Promise((resolve) => {
-      pending = () => {
+      pending.push(() => {
         if (router) void action(router).then(resolve);
-      };
+      });
     });
   };
 
@@ -96,8 +96,8 @@ export function createRouterNavigator(): RouterNavigator {
         for (const page of closed.reverse()) page.settle(undefined);
       });
       const queued = pending;
-      pending = undefined;
-      queued?.();
+      pending = [];
+      for (const navigation of queued) navigation();
       return () => {
         unsubscribe();
         if (router === next) router = undefined;
