@@ -20,6 +20,7 @@ import type { Candidate } from '@/api/records/candidate';
 import type { AvailabilityPeriod, DriverLicense, JobExpectation, WorkLocation } from '@/api/records/candidateElements';
 import { dispatchWithToken, requestThunk } from '@/api/thunk';
 import { bytesToBase64 } from '@/platform/exportFile';
+import type { ImagePicker, ImageSource } from '@/platform/imagePicker';
 import { BiometricAvailabilityChecked } from '@/state/actions/accountActions';
 import {
   AvailabilityPeriodsLoaded,
@@ -284,4 +285,10 @@ export function checkBiometricAvailability(): AppThunk<Promise<void>> {
     const answer = await platform.biometricStorage.canAuthenticate().catch(() => 'unavailable' as const);
     dispatch(BiometricAvailabilityChecked({ available: answer === 'success' }));
   };
+}
+
+/** Lets the candidate take or choose a profile picture (front camera preferred); undefined when cancelled. */
+export async function pickProfilePicture(picker: ImagePicker, source: ImageSource): Promise<Uint8Array | undefined> {
+  const image = await picker.pickImage(source, { preferFrontCamera: true });
+  return image?.bytes;
 }

@@ -53,11 +53,12 @@ describe('conversations and messages', () => {
   it.each([
     ['refused (403)', { conversation_id: 9999, message_text: 'x' }, ['Geen toegang tot dit gesprek.']],
     ['invalid (422)', { conversation_id: 500, message_text: '' }, ['Het bericht is leeg.']],
-  ])('an office message %s shows the server\'s words in the chat, without logging out or the error page', async (_name, request, errors) => {
+  ])('an office message %s leaves the list and shows the server\'s words, without logging out or the error page', async (_name, request, errors) => {
     const test = createTestStore({ state: loggedInState() });
     await test.store.dispatch(sendOfficeMessage(request, request));
-    expect(test.actionTypes()).toEqual(['MessageSendStarted', 'MessageSendFailed']);
+    expect(test.actionTypes()).toEqual(['MessageSendStarted', 'MessageRejected']);
     expect(test.store.getState().messagesState).toMatchObject({ sendErrors: errors, isLoading: false });
+    expect(test.store.getState().messagesState.messages).not.toContainEqual(request);
     expect(test.store.getState().authenticationState.isAuthenticated).toBe(true);
   });
 

@@ -21,6 +21,7 @@ import {
   ConversationSelected,
   ConversationsLoaded,
   FirstMessageSent,
+  MessageRejected,
   MessageSendFailed,
   MessageSendStarted,
   MessageSent,
@@ -100,8 +101,10 @@ export function sendOfficeMessage(message: ChatMessage, request: MessageRequest)
     },
     onFailure(failure, { dispatch }) {
       const errors = sendErrors(failure);
-      dispatch(MessageSendFailed({ errors: errors ?? [] }));
-      // A refused or invalid message is the chat's own business; a lost connection is reported as usual.
+      // A refused or invalid message leaves the list (it was never sent) and its reasons show in the
+      // chat; any other failure ends the send and is reported as usual.
+      if (errors !== undefined) dispatch(MessageRejected({ pending: message, errors }));
+      else dispatch(MessageSendFailed({ errors: [] }));
       return errors !== undefined;
     },
   });
