@@ -68,6 +68,24 @@ test.describe('a new user', () => {
     expect(problems).toEqual([]);
   });
 
+  test('who logs in finds the planning first, then the documents from the backend', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await page.goto('/introduction');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await page.getByLabel('E-mail address').fill('demo@tavrelo.test');
+    await page.getByLabel('Password', { exact: true }).fill('Tavrelo-demo-2026');
+    await page.locator('form').getByRole('button', { name: 'Log in' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await expect(page.getByRole('tab', { name: 'Planning' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    await shot(page, info, 'dashboard-candidate');
+    await page.getByRole('tab', { name: 'Documents' }).click();
+    await expect(page.getByRole('tabpanel').getByRole('button').first()).toBeVisible();
+    await shot(page, info, 'dashboard-documents');
+    expect(problems).toEqual([]);
+  });
+
   test('every control of the introduction is reachable by keyboard and named', async ({ page }) => {
     await page.goto('/introduction');
     await expect(dots(page)).toHaveCount(3);
