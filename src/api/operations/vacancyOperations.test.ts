@@ -214,6 +214,18 @@ describe('sharing and the office address', () => {
   });
 });
 
+describe('suggestions', () => {
+  it('a failure keeps the held suggestions and ends their loading flag', async () => {
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(loadSuggestions('Gent'));
+    const held = test.store.getState().vacancyState.suggestions;
+    failPath('vacancies/suggestions', { status: 500 });
+    await test.store.dispatch(loadSuggestions('Gent'));
+    expect(test.actionTypes().slice(-3)).toEqual(['SuggestionsLoadStarted', 'SuggestionsLoaded', 'RequestFailed']);
+    expect(test.store.getState().vacancyState).toMatchObject({ suggestions: held, suggestionsLoading: false });
+  });
+});
+
 describe('search', () => {
   it('posts the stored filters without a token and appends the page', async () => {
     const received = recordRequests(server);

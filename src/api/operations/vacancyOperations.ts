@@ -186,6 +186,11 @@ export function loadSuggestions(location?: string): AppThunk<Promise<void>> {
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, SuggestionsLoaded({ suggestions: response.data }));
     },
+    onFailure(_failure, { dispatch, getState }) {
+      // No failure action ends the suggestions' own loading flag: the held ones are put back instead.
+      dispatch(SuggestionsLoaded({ suggestions: [...getState().vacancyState.suggestions] }));
+      return false;
+    },
   });
 }
 
