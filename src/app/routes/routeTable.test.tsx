@@ -109,7 +109,7 @@ describe('route table', () => {
   });
 
   it('opens "/vacancies/-" with the vacancy handed over', async () => {
-    const router = open('/vacancies/-', loggedOut, { extra: { vacancy_number: 5, title: 'Chauffeur' } });
+    const router = open('/vacancies/-', loggedOut, { extra: { id: 5, active: 1, vacancy_number: '123456789012345' } });
     await waitFor(() => expect(document.querySelector('main')).not.toBeNull());
     expect(landed(router)).toBe('/vacancies/-');
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
