@@ -21,6 +21,7 @@ import { openVacancyInfo } from '@/api/operations/vacancyInfoButton';
 import type { Vacancy } from '@/api/records/vacancy';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeExternalLinks } from '@/platform/testing/fakeExternalLinks';
+import { createFakeShareSheet } from '@/platform/testing/fakeShareSheet';
 import { LoginSucceeded } from '@/state/actions/accountActions';
 import { CandidateLoaded } from '@/state/actions/profileActions';
 import { initialAppState } from '@/state/appState';
@@ -184,6 +185,13 @@ describe('sharing and the office address', () => {
     await shareVacancy(platform, sample);
     expect(platform.shareSheet.shared).toEqual([{ kind: 'link', url: vacancyWebLink(sample), title: sample.job_title }]);
     expect(platform.analytics.events).toEqual([{ name: 'share', params: { content_type: 'vacancy', item_id: 'VAC-001002', method: 'share_menu' } }]);
+  });
+
+  it('copies the link instead where the shell has no share sheet', async () => {
+    const platform = createFakePlatform({ shareSheet: createFakeShareSheet({ failure: new FacilityUnavailableError('Share sheet', 'none') }) });
+    await expect(shareVacancy(platform, sample)).resolves.toBe('copied');
+    expect(platform.clipboard.copied).toEqual([vacancyWebLink(sample)]);
+    expect(platform.analytics.events.map((e) => e.params.method)).toEqual(['copy_link']);
   });
 
   it('copies the link and logs "copy_link"; without a vacancy the item id is "0"', async () => {

@@ -16,10 +16,25 @@ export function vacancyWebLink(vacancy: Vacancy, language: string = currentTrans
   return `${PUBLIC_SITE_ORIGIN}/${encodeURIComponent(language)}/${slug}/${encodeURIComponent(number)}`;
 }
 
-/** Offers the vacancy's link through the share sheet, then logs "share" by "share_menu". */
-export async function shareVacancy(platform: Pick<Platform, 'shareSheet' | 'analytics'>, vacancy: Vacancy | null): Promise<void> {
-  if (vacancy) await platform.shareSheet.shareLink(vacancyWebLink(vacancy), vacancy.job_title);
+/** How a share ended: through the share sheet, or copied where the shell has no share sheet. */
+export type ShareOutcome = 'shared' | 'copied';
+
+/**
+ * Offers the vacancy's link through the share sheet, then logs "share" by "share_menu". A browser
+ * without a share sheet copies the link instead (and logs "copy_link"), so the button never fails.
+ */
+export async function shareVacancy(platform: Pick<Platform, 'shareSheet' | 'clipboard' | 'analytics'>, vacancy: Vacancy | null): Promise<ShareOutcome> {
+  if (vacancy) {
+    try {
+      await platform.shareSheet.shareLink(vacancyWebLink(vacancy), vacancy.job_title);
+    } catch (error) {
+      if (!(error instanceof FacilityUnavailableError)) throw error;
+      await copyVacancyLink(platform, vacancy);
+      return 'copied';
+    }
+  }
   logShare(platform.analytics, vacancy, 'share_menu');
+  return 'shared';
 }
 
 /** Copies the vacancy's link, then logs "share" by "copy_link". */
