@@ -11,6 +11,7 @@ import { accountHandlers } from '@demo/handlers/accounts';
 import { candidateHandlers } from '@demo/handlers/candidates';
 import { conversationHandlers } from '@demo/handlers/conversations';
 import { documentHandlers } from '@demo/handlers/documents';
+import { dashboardHandlers } from '@demo/handlers/dashboard';
 import { vacancyHandlers } from '@demo/handlers/vacancies';
 import { candidateImageHandlers } from '@demo/handlers/candidateImage';
 import { messageCountHandlers } from '@demo/handlers/messageCount';
@@ -29,4 +30,5 @@ export const handlers: RequestHandler[] = [
   ...vacancyHandlers,
   ...conversationHandlers,
   ...documentHandlers,
+  ...dashboardHandlers,
 ];

@@ -10,6 +10,8 @@ import { createAnalytics, type Analytics } from '@/platform/analytics';
 import { createAppAttestation, type AppAttestation } from '@/platform/attestation';
 import { createBackendServices, type BackendServices } from '@/platform/backendServices';
 import { createBackButton, type BackButton } from '@/platform/backButton';
+import { createFilePicker, type FilePicker } from '@/platform/filePicker';
+import { createNotificationPermission, type NotificationPermission } from '@/platform/notificationPermission';
 import { createAppBadge, type AppBadge } from '@/platform/badge';
 import { createSystemBars, type SystemBars } from '@/platform/systemBars';
 import { createWebBrowserAdapter, type WebBrowser } from '@/platform/browser';
@@ -50,6 +52,8 @@ export interface Platform {
   readonly systemBars: SystemBars;
   readonly deviceInfo: DeviceInfoSource;
   readonly appUpdate: AppUpdate;
+  readonly filePicker: FilePicker;
+  readonly notificationPermission: NotificationPermission;
 }
 
 /** Builds the adapters of the shell the app runs in (Capacitor's native platforms or the web). */
@@ -77,5 +81,7 @@ export function createPlatform(): Platform {
     systemBars: createSystemBars(),
     deviceInfo: createDeviceInfoSource(),
     appUpdate: createAppUpdate(),
+    filePicker: createFilePicker(),
+    notificationPermission: createNotificationPermission(),
   };
 }

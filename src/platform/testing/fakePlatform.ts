@@ -1,4 +1,6 @@
 import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';
+import { createFakeFilePicker } from '@/platform/testing/fakeFilePicker';
+import { createFakeNotificationPermission } from '@/platform/testing/fakeNotificationPermission';
 import { createFakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import type { Platform } from '@/platform/platform';
 import { createFakeBiometricStorage } from '@/platform/testing/fakeBiometricStorage';
@@ -43,6 +45,8 @@ export interface FakePlatform extends Platform {
   readonly systemBars: ReturnType<typeof createFakeSystemBars>;
   readonly deviceInfo: ReturnType<typeof createFakeDeviceInfo>;
   readonly appUpdate: ReturnType<typeof createFakeAppUpdate>;
+  readonly filePicker: ReturnType<typeof createFakeFilePicker>;
+  readonly notificationPermission: ReturnType<typeof createFakeNotificationPermission>;
 }
 
 /**
@@ -73,6 +77,8 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     systemBars: createFakeSystemBars(),
     deviceInfo: createFakeDeviceInfo(),
     appUpdate: createFakeAppUpdate(),
+    filePicker: createFakeFilePicker(),
+    notificationPermission: createFakeNotificationPermission(),
   };
   return { ...base, ...overrides } as FakePlatform & T;
 }

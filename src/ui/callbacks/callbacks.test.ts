@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { openVacancyFromCard } from './openVacancyFromCard';
 import { tapPermissionBox, showsPermissionBox, type PermissionStatus } from './permissionBoxTap';
-import { FilePickerFailure, pickUploadFile, type PickedFile } from './pickUploadFile';
+import { FilePickerFailure, type PickedFile } from '@/platform/filePicker';
+import { pickUploadFile } from './pickUploadFile';
 import { resendVerificationEmail, type ResendState } from './resendVerificationEmail';
 
 describe('tapPermissionBox', () => {
@@ -40,12 +41,12 @@ describe('tapPermissionBox', () => {
   });
 
   it('draws the box only for the two refusals', () => {
-    expect((['granted', 'denied', 'permanentlyDenied', 'limited'] as const).map(showsPermissionBox)).toEqual([false, true, true, false]);
+    expect((['granted', 'denied', 'permanentlyDenied'] as const).map(showsPermissionBox)).toEqual([false, true, true]);
   });
 });
 
 describe('pickUploadFile', () => {
-  const file: PickedFile = { path: '/tmp/cv.pdf', name: 'cv.pdf' };
+  const file: PickedFile = { path: 'cv.pdf', name: 'cv.pdf', size: 3, mimeType: 'application/pdf', bytes: new Uint8Array([1, 2, 3]) };
 
   it('asks for one pdf, jpg or png file and keeps it', async () => {
     const pick = vi.fn(() => Promise.resolve(file));

@@ -1,5 +1,6 @@
-/** What the platform says of a permission; other platform values pass through as they are. */
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'limited' | 'restricted' | 'provisional';
+import type { PermissionStatus } from '@/platform/notificationPermission';
+
+export type { PermissionStatus };
 
 /** Whether the warning box is drawn for this status. */
 export function showsPermissionBox(status: PermissionStatus): boolean {

@@ -1,20 +1,4 @@
-/** A file chosen with the platform's file picker. */
-export interface PickedFile {
-  /** Where the platform put the file (a path on the phone, an object URL or name on the web). */
-  path: string;
-  name: string;
-  size?: number;
-  /** The file's contents where the platform hands them over directly (the web). */
-  blob?: Blob;
-}
-
-/** A failure the platform reports for its file picker (as opposed to a fault of ours). */
-export class FilePickerFailure extends Error {
-  constructor(message: string, options?: { cause?: unknown }) {
-    super(message, options);
-    this.name = 'FilePickerFailure';
-  }
-}
+import { FilePickerFailure, type PickedFile } from '@/platform/filePicker';
 
 /** The extensions an upload accepts. */
 export const uploadExtensions = ['pdf', 'jpg', 'png'] as const;

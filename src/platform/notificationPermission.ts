@@ -1,0 +1,71 @@
+import { FacilityUnavailableError, runtimeKind } from '@/platform/runtime';
+
+/** Whether the app may show notifications; "denied" can still be asked, "permanentlyDenied" cannot. */
+export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
+/** The notification permission and the system page where the user can change it. */
+export interface NotificationPermission {
+  status(): Promise<PermissionStatus>;
+  /** Asks the user; resolves with the new status, or `undefined` when the platform gives none. */
+  request(): Promise<PermissionStatus | undefined>;
+  /**
+   * Opens the system's notification settings of the app and resolves when that call returns.
+   * Rejects with `FacilityUnavailableError` where the shell has no such page to open.
+   */
+  openSettings(): Promise<void>;
+}
+
+type CapacitorPermission = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
+
+/** The system answers "denied" only once it will not ask again. */
+function fromCapacitor(state: CapacitorPermission): PermissionStatus {
+  if (state === 'granted') return 'granted';
+  return state === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+/** On the phone, the push-messaging plugin's permission; no plugin here opens the app's settings. */
+function createPhonePermission(): NotificationPermission {
+  const messaging = () => import('@capacitor-firebase/messaging').then(({ FirebaseMessaging }) => FirebaseMessaging);
+  return {
+    async status() {
+      return fromCapacitor((await (await messaging()).checkPermissions()).receive);
+    },
+    async request() {
+      return fromCapacitor((await (await messaging()).requestPermissions()).receive);
+    },
+    openSettings() {
+      return Promise.reject(new FacilityUnavailableError('App settings', 'no settings opener is installed in this build'));
+    },
+  } satisfies NotificationPermission;
+}
+
+interface WebNotifications {
+  readonly permission: 'default' | 'denied' | 'granted';
+  requestPermission(): Promise<'default' | 'denied' | 'granted'>;
+}
+
+/** A browser that has been told "block" asks no more: that is a permanent refusal. */
+function fromBrowser(permission: WebNotifications['permission']): PermissionStatus {
+  if (permission === 'granted') return 'granted';
+  return permission === 'denied' ? 'permanentlyDenied' : 'denied';
+}
+
+/** In a browser, the Notifications API; a browser lets no page open its settings. */
+export function createWebPermission(notifications: WebNotifications | undefined = globalThis.Notification): NotificationPermission {
+  return {
+    status() {
+      return Promise.resolve(notifications ? fromBrowser(notifications.permission) : 'denied');
+    },
+    async request() {
+      if (!notifications) return undefined;
+      return fromBrowser(await notifications.requestPermission());
+    },
+    openSettings() {
+      return Promise.reject(new FacilityUnavailableError('Browser settings', 'a web page cannot open the browser settings'));
+    },
+  } satisfies NotificationPermission;
+}
+
+export function createNotificationPermission(): NotificationPermission {
+  return runtimeKind() === 'web' ? createWebPermission() : createPhonePermission();
+}
