@@ -133,6 +133,14 @@ describe('account deletion', () => {
     expect(db.accounts.some((a) => a.email === DEMO_CANDIDATE.email)).toBe(true);
     expect(test.store.getState().authenticationState.isAuthenticated).toBe(true);
   });
+
+  it('offline: nothing deleted, the network-error action, and the page told', async () => {
+    failPath('account/authenticate', { networkError: true });
+    const test = createTestStore({ state: loggedInState() });
+    await expect(test.store.dispatch(deleteAccount(DEMO_CANDIDATE.password, noWait))).resolves.toEqual({ deleted: false, message: 'No internet connection' });
+    expect(test.actionTypes()).toEqual(['NetworkFailed']);
+    expect(test.store.getState().authenticationState.isAuthenticated).toBe(true);
+  });
 });
 
 describe('registration and verification', () => {

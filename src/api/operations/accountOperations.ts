@@ -266,7 +266,8 @@ const backendMessage = (failure: ApiError | UnauthorizedError): string => {
 
 /**
  * Deletes the account, but only after the typed password proved itself in a fresh login: a wrong
- * password stops before anything is deleted. A backend error comes back for the page to show.
+ * password stops before anything is deleted. A backend error comes back for the page to show; any
+ * other failure ends in the shared failure action.
  */
 export function deleteAccount(password: string, wait: (ms: number) => Promise<void> = delay): AppThunk<Promise<DeleteAccountResult>> {
   return async (dispatch, getState, extra) => {
@@ -276,11 +277,10 @@ export function deleteAccount(password: string, wait: (ms: number) => Promise<vo
       await deleteAccountRequest(createApiClient(extra), heldToken(getState()));
     } catch (failure) {
       if (failure instanceof ApiError || failure instanceof UnauthorizedError) return { deleted: false, message: backendMessage(failure) };
-      if (failure instanceof NoConnectionError) {
-        handleRequestFailure(failure, { dispatch, crashReporter: extra.platform.crashReporter });
-        return { deleted: false, message: failure.message };
-      }
-      throw failure;
+      // Not rethrown: the failure of the re-login can carry the request, password included, in its
+      // cause; the shared handler keeps only its text and stack.
+      handleRequestFailure(failure, { dispatch, crashReporter: extra.platform.crashReporter });
+      return { deleted: false, message: failure instanceof NoConnectionError ? failure.message : '' };
     }
     await extra.platform.biometricStorage.remove(CREDENTIAL_ENTRY).catch(() => undefined);
     signOutLocally(dispatch);
