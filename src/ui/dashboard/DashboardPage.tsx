@@ -14,6 +14,7 @@ import { BottomBarPageFrame } from '@/ui/components/BottomBarPageFrame';
 import { colors } from '@/ui/components/colors';
 import { RelativeDateLabel } from '@/ui/components/RelativeDateLabel';
 import { SkeletonCardList } from '@/ui/components/Skeletons';
+import { useIsShown } from '@/ui/hooks/useIsShown';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { openWebPage } from '@/ui/openWebPage';
@@ -173,11 +174,17 @@ function DocumentsTab({ viewModel }: { viewModel: DashboardViewModel }) {
   const t = useTranslate();
   const platform = usePlatform();
   const navigator = useNavigator();
+  const [linkRefused, setLinkRefused] = useState(false);
+  const isShown = useIsShown();
   const openSigningLink = useCallback(
     (url: string) => {
-      openWebPage(platform.browser, url).catch(() => navigator.push(paths.error));
+      setLinkRefused(false);
+      // Only https links open; anything else a document carries is refused with a message.
+      openWebPage(platform.browser, url).catch(() => {
+        if (isShown()) setLinkRefused(true);
+      });
     },
-    [platform, navigator],
+    [platform, isShown],
   );
   const openDocument = useCallback(
     (document: CandidateDocument) => void navigator.push(paths.profileDocuments(document.id)),
@@ -185,6 +192,11 @@ function DocumentsTab({ viewModel }: { viewModel: DashboardViewModel }) {
   );
   return (
     <>
+      {linkRefused && (
+        <p className={styles.alert} role="alert">
+          {t('error.unsafe_link')}
+        </p>
+      )}
       <DocumentsList
         documents={viewModel.documents}
         showAll={viewModel.moreDocuments}
