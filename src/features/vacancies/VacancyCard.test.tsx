@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Vacancy } from '@/api/records/vacancy';
-import { VacancyCardView, type VacancyCardViewProps } from './VacancyCard';
+import { NavigatorContext } from '@/app/NavigatorContext';
+import { serveDemoBackend } from '@/testing/demoBackend';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
+import { renderWithStore } from '@/testing/renderWithStore';
+import { VacancyCard, VacancyCardView, type VacancyCardViewProps } from './VacancyCard';
 import { vacancyCardChips } from './vacancyCardChips';
 
 const vacancy: Vacancy = {
@@ -66,5 +70,36 @@ describe('VacancyCardView', () => {
     await userEvent.click(button);
     expect(onToggleFavourite).toHaveBeenCalledTimes(1);
     expect(onOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('VacancyCard', () => {
+  serveDemoBackend();
+
+  function renderConnected() {
+    const navigator = createFakeNavigator('/dashboard');
+    const result = renderWithStore(
+      <NavigatorContext.Provider value={navigator}>
+        <VacancyCard vacancy={vacancy} />
+      </NavigatorContext.Provider>,
+      { navigator },
+    );
+    return { ...result, navigator };
+  }
+
+  it('opens the vacancy once for two quick taps, handing the vacancy over', async () => {
+    const { navigator, actions } = renderConnected();
+    const card = screen.getByRole('article', { name: 'Order picker' });
+    await userEvent.dblClick(card);
+    expect(navigator.calls).toEqual([{ kind: 'push', location: '/vacancies/7', extra: vacancy }]);
+    expect(actions.filter((action) => action.type === 'VacancyLoadStarted')).toHaveLength(1);
+  });
+
+  it("keeps a visitor's favourite on the device and shows it marked", async () => {
+    const { store, platform } = renderConnected();
+    await userEvent.click(screen.getByRole('button', { name: 'vacancy.add_favorite' }));
+    expect(await screen.findByRole('button', { name: 'vacancy.remove_favorite' })).toHaveAttribute('aria-pressed', 'true');
+    expect(store.getState().vacancyState.favorites).toEqual([expect.objectContaining({ onServer: false })]);
+    expect(platform.analytics.events.map((event) => event.name)).toContain('add_to_wishlist');
   });
 });
