@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import type { IntroSlide } from '@/api/records/introSlide';
 import { NavigatorContext } from '@/app/NavigatorContext';
@@ -109,15 +110,19 @@ describe('IntroductionView', () => {
 });
 
 describe('IntroductionPage', () => {
-  it('loads the slides from the backend when shown', async () => {
+  it('loads the slides from the backend once when shown, even under the development double mount', async () => {
     const navigator = createFakeNavigator('/introduction');
-    renderWithStore(
-      <NavigatorContext.Provider value={navigator}>
-        <IntroductionPage />
-      </NavigatorContext.Provider>,
+    const { actions } = renderWithStore(
+      <StrictMode>
+        <NavigatorContext.Provider value={navigator}>
+          <IntroductionPage />
+        </NavigatorContext.Provider>
+      </StrictMode>,
       { navigator },
     );
     await waitFor(() => expect(screen.getAllByRole('button', { name: /introduction.slide_number/ })).toHaveLength(3));
     expect(screen.getByText('Vind je job')).toBeInTheDocument();
+    expect(document.querySelectorAll('[aria-roledescription="slide"] img')).toHaveLength(3);
+    expect(actions.filter((action) => action.type === 'IntroSlidesLoaded')).toHaveLength(1);
   });
 });
