@@ -1,16 +1,36 @@
 import { PlaceholderPage } from '@/app/routes/PlaceholderPage';
 import styles from '@/app/routes/PlaceholderPage.module.css';
 import { availabilityPeriodsConnector } from '@/ui/connectors/availabilityPeriodsViewModel';
+import { argb, colors } from '@/ui/components/colors';
 import { careersConnector } from '@/ui/connectors/careersViewModel';
 import { profileOverviewConnector } from '@/ui/connectors/profileOverviewViewModel';
 import { settingsConnector } from '@/ui/connectors/settingsViewModel';
 import { useConnector } from '@/ui/connectors/useConnector';
 import { LanguageChoice } from '@/ui/i18n/LanguageChoice';
+import { useTranslate } from '@/ui/i18n/useTranslate';
 
-/** "/profile": the profile overview's view model. */
+/** "/profile": the profile overview's view model, with its log-out button for a logged-in candidate. */
 export function ProfileOverviewEntry() {
-  useConnector(profileOverviewConnector);
-  return <PlaceholderPage />;
+  const t = useTranslate();
+  const viewModel = useConnector(profileOverviewConnector);
+  return (
+    <>
+      <PlaceholderPage />
+      {viewModel.isAuthenticated && (
+        <div className={styles.footer}>
+          {/* Logs out at once: the candidate is asked nothing more. */}
+          <button
+            type="button"
+            className={styles.logOut}
+            style={{ backgroundColor: argb(colors.red) }}
+            onClick={viewModel.logout}
+          >
+            {t('profile.log_out')}
+          </button>
+        </div>
+      )}
+    </>
+  );
 }
 
 /** "/profile/careers": the careers of the candidate. */

@@ -1,0 +1,52 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+import { db } from '@demo/db';
+import { renderInEnglish } from '@/features/account/login/loginTestSupport';
+import { readAuthToken } from '@/api/records/authToken';
+import { initialAppState, type AppState } from '@/state/appState';
+import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
+import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
+import { ProfileOverviewEntry } from './ProfileEntries';
+
+serveDemoBackend();
+
+function renderProfile(state: AppState) {
+  const navigator = createFakeNavigator('/profile');
+  return renderInEnglish(<ProfileOverviewEntry />, {
+    route: '/profile',
+    navigator,
+    state,
+    middleware: [createNavigationMiddleware(navigator, () => navigator.current())],
+  });
+}
+
+function loggedIn(): AppState {
+  const start = initialAppState();
+  return start.copy({
+    authenticationState: start.authenticationState.copy({
+      isAuthenticated: true,
+      authenticationToken: readAuthToken(demoCandidateToken()),
+      email: 'demo@tavrelo.test',
+    }),
+  });
+}
+
+describe('interim profile page', () => {
+  it('logs the candidate out at once, ends the session on the backend and returns to the introduction', async () => {
+    const page = renderProfile(loggedIn());
+    const accessToken = page.store.getState().authenticationState.authenticationToken.access_token;
+    await userEvent.click(screen.getByRole('button', { name: 'Log out' }));
+
+    await waitFor(() => expect(page.navigator.current()).toBe('/introduction'));
+    expect(page.store.getState().authenticationState.isAuthenticated).toBe(false);
+    expect(db.sessions.find((session) => session.accessToken === accessToken)?.expiresAt).toBeLessThanOrEqual(Date.now());
+    expect(screen.queryByRole('button', { name: 'Log out' })).not.toBeInTheDocument();
+  });
+
+  it('offers no log-out to a visitor', () => {
+    renderProfile(initialAppState());
+    expect(screen.queryByRole('button', { name: 'Log out' })).not.toBeInTheDocument();
+  });
+});
