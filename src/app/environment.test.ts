@@ -16,8 +16,16 @@ describe('parseEnvironmentFile', () => {
     expect(Object.fromEntries(values)).toEqual({ API_URL: 'https://api.example.be/v1', GIPHY_API_KEY: 'abc', L_P: 'pa=ss==' });
   });
 
-  it('refuses a line that is not KEY=VALUE', () => {
+  it('refuses a line that is not KEY=VALUE, naming its number but not its text', () => {
     expect(() => parseEnvironmentFile('API_URL\n')).toThrow(EnvironmentError);
+    let message = '';
+    try {
+      parseEnvironmentFile('API_URL=demo\n\nsecret-password-line\n');
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toContain('Line 3 ');
+    expect(message).not.toContain('secret');
   });
 });
 

@@ -28,11 +28,13 @@ export class EnvironmentError extends Error {
  */
 export function parseEnvironmentFile(text: string): Map<string, string> {
   const values = new Map<string, string>();
-  for (const rawLine of text.split('\n')) {
+  for (const [index, rawLine] of text.split('\n').entries()) {
     const line = rawLine.replace(/\r$/, '').trim();
     if (line === '' || line.startsWith('#')) continue;
     const separator = line.indexOf('=');
-    if (separator <= 0) throw new EnvironmentError(`The environment file has a line without KEY=VALUE: "${line.slice(0, 40)}"`);
+    // The line itself stays out of the message: the file holds secrets, and the message reaches
+    // the crash report and the start-up error page.
+    if (separator <= 0) throw new EnvironmentError(`Line ${index + 1} of the environment file is not KEY=VALUE`);
     values.set(line.slice(0, separator).trim(), line.slice(separator + 1).trim());
   }
   return values;

@@ -13,10 +13,8 @@ import type { Platform } from '@/platform/platform';
 import { DeviceTokenReceived } from '@/state/actions/accountActions';
 import { createAppMiddleware } from '@/state/middleware/appMiddleware';
 import type { AppState } from '@/state/appState';
+import { PERSISTED_STATE_KEY } from '@/state/persistence';
 import { createAppStore, type AppMiddleware, type AppStore, type AppThunk } from '@/state/store';
-
-/** The storage key of the persisted state. */
-export const PERSISTED_STATE_KEY = 'app';
 
 /** Where error details go besides the crash reporter: the app logger. */
 export interface AppLogger {

@@ -80,6 +80,19 @@ describe('rootReducer', () => {
     }
   });
 
+  // The failures end loading flags; with nothing loading they leave every sub-state as it was.
+  it.each([
+    ['RequestFailed', RequestFailed({ error: { message: 'boom', key: 'k' } }), ['authenticationState', 'uiFlagsState', 'profileState', 'vacancyState', 'settingsState']],
+    ['RequestErrored', RequestErrored({ message: 'TypeError: x' }), ['authenticationState', 'uiFlagsState', 'profileState', 'vacancyState', 'settingsState']],
+    ['NetworkFailed', NetworkFailed(), []],
+    ['AuthorizationRevoked', AuthorizationRevoked(), ['authenticationState']],
+  ])('%s on an idle state replaces only the sub-states it must', (_name, failure, replaced) => {
+    const idle = initialAppState();
+    const next = rootReducer(idle, failure);
+    expect(APP_STATE_SLOTS.filter((slot) => next[slot] !== idle[slot])).toEqual(replaced);
+    if (replaced.length === 0) expect(next).toBe(idle);
+  });
+
   it('changes authentication and the notices on LoginSucceeded, nothing else', () => {
     const state = rootReducer(initialAppState(), NoticesLoaded({ notices: [{ message: 'Log in', code: 'not_logged_in' }] }));
     const next = rootReducer(state, LoginSucceeded({ token: token(), email: 'a@b.be' }));

@@ -74,7 +74,10 @@ function withoutFirst(messages: readonly ChatMessage[], pending: ChatMessage): C
   return index < 0 ? [...messages] : messages.filter((_, at) => at !== index);
 }
 
-const loadingEnded = { isLoading: false, officesLoading: false } as const;
+/** A state with nothing loading stays the same object, so a failure elsewhere changes nothing here. */
+function loadingEnded(state: MessagesState): MessagesState {
+  return state.isLoading || state.officesLoading ? state.copy({ isLoading: false, officesLoading: false }) : state;
+}
 
 export const messagesReducer = createReducer(initialMessagesState, (builder) => {
   builder
@@ -104,9 +107,9 @@ export const messagesReducer = createReducer(initialMessagesState, (builder) => 
     .addCase(ConversationOpened, (state, { payload }) => state.copy({ openConversation: payload.conversation }))
     .addCase(ConversationSelected, (state) => state.copy({}))
     // A failed messages, send or offices request must not leave the chat pages under their loader.
-    .addCase(RequestFailed, (state) => state.copy(loadingEnded))
-    .addCase(RequestErrored, (state) => state.copy(loadingEnded))
-    .addCase(NetworkFailed, (state) => state.copy(loadingEnded))
+    .addCase(RequestFailed, loadingEnded)
+    .addCase(RequestErrored, loadingEnded)
+    .addCase(NetworkFailed, loadingEnded)
     // A refused token ends the running requests' loading as well: the candidate is sent to the introduction.
-    .addCase(AuthorizationRevoked, (state) => state.copy(loadingEnded));
+    .addCase(AuthorizationRevoked, loadingEnded);
 });
