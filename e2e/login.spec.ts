@@ -9,15 +9,19 @@ const locked = { email: 'locked@tavrelo.test', password: 'Tavrelo-demo-2026' };
 const authenticateAnswer = /\/api\/account\/authenticate$/;
 
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // The app fades in after its first frame; a picture taken earlier looks washed out.
+  // The app fades in after its first frame and the main pages on every visit; a picture taken
+  // earlier looks washed out.
   await expect(page.getByTestId('app-fade')).toHaveCSS('opacity', '1');
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
+const emailField = (page: Page) => page.getByLabel('E-mail address');
+
 async function logIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.locator('input[name="email"]').fill(account.email);
-  await page.locator('input[name="password"]').fill(account.password);
-  await page.locator('form button[type="submit"]').click();
+  await emailField(page).fill(account.email);
+  await page.getByLabel('Password', { exact: true }).fill(account.password);
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
 }
 
 test.describe('login', () => {
@@ -31,8 +35,6 @@ test.describe('login', () => {
     await shot(page, info, 'login-page');
     await logIn(page, demo);
     await expect(page).toHaveURL(/\/dashboard$/);
-    // The dashboard fades in over 300 ms.
-    await page.waitForTimeout(500);
     await shot(page, info, 'dashboard-after-login');
     expect(problems).toEqual([]);
   });
@@ -43,8 +45,8 @@ test.describe('login', () => {
       if (authenticateAnswer.test(request.url())) sent = true;
     });
     await page.goto('/login');
-    await page.locator('input[name="email"]').fill('demo@tavrelo');
-    await page.locator('form button[type="submit"]').click();
+    await emailField(page).fill('demo@tavrelo');
+    await page.getByRole('button', { name: 'Log in', exact: true }).click();
     await expect(page.getByText('This is not a valid e-mail address.')).toBeVisible();
     await expect(page.getByText('Please enter your password.')).toBeVisible();
     await shot(page, info, 'login-form-errors');
@@ -57,7 +59,7 @@ test.describe('login', () => {
     await logIn(page, { email: demo.email, password: 'not-my-password' });
     await expect(page.getByRole('alert')).toHaveText('This e-mail address and password do not match our records.');
     await expect(page).toHaveURL(/\/login$/);
-    await expect(page.locator('input[name="email"]')).toHaveValue(demo.email);
+    await expect(emailField(page)).toHaveValue(demo.email);
     await shot(page, info, 'login-wrong-password');
     expect(problems).toEqual([]);
   });
@@ -97,5 +99,26 @@ test.describe('login', () => {
     await expect(page).toHaveURL(/\/introduction$/);
     await page.goto('/');
     await expect(page).toHaveURL(/\/introduction$/);
+  });
+
+  test('logging out from the profile returns to the introduction and ends the session', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await logIn(page, demo);
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+    await shot(page, info, 'profile-log-out');
+    await page.getByRole('button', { name: 'Log out' }).click();
+    await expect(page).toHaveURL(/\/introduction$/);
+    await shot(page, info, 'introduction-after-log-out');
+    // Saved about a second later; a reload must not bring the session back.
+    await page.waitForTimeout(1500);
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/introduction$/);
+    await page.getByRole('button', { name: 'Log in' }).click();
+    await expect(emailField(page)).toHaveValue(demo.email);
+    expect(problems).toEqual([]);
   });
 });

@@ -14,10 +14,12 @@ export interface EmailFieldProps {
   validator: (text: string) => string | null;
   /** The keyboard's "next" key. */
   onNext: () => void;
+  /** Names the entry for tests and autofill tools. */
+  testId?: string;
 }
 
 /** The e-mail address entry of the account forms, with the e-mail keyboard and autofill. */
-export function EmailField({ label, placeholder, value, onChange, validator, onNext }: EmailFieldProps) {
+export function EmailField({ label, placeholder, value, onChange, validator, onNext, testId }: EmailFieldProps) {
   const id = useId();
   const error = useFormField(() => validator(value));
   const errorId = `${id}-error`;
@@ -32,6 +34,7 @@ export function EmailField({ label, placeholder, value, onChange, validator, onN
       <input
         id={id}
         name="email"
+        data-testid={testId}
         className={fieldStyles.input}
         // An "email" input trims what the candidate typed; the rule must see the blanks.
         type="text"

@@ -3,6 +3,7 @@ import { paths } from '@/app/paths';
 import { useNavigator } from '@/app/useNavigator';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
+import { NoticeBanner } from '@/ui/components/NoticeBanner';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { PasswordField } from '@/ui/components/textEntry/PasswordField';
@@ -74,9 +75,9 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
         <main className={styles.scroll}>
           {viewModel.hasError && (
             <div className={styles.notice}>
-              <p role="alert" className={styles.noticeText}>
-                {viewModel.errorMessage ?? ''}
-              </p>
+              <div role="alert" className={styles.noticeText}>
+                <NoticeBanner text={viewModel.errorMessage ?? ''} />
+              </div>
               {viewModel.offerRecoveryMail && (
                 <button type="button" className={styles.textButton} onClick={sendRecoveryMail}>
                   {t('authentication.send_recovery_email')}
@@ -92,6 +93,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
                 placeholder={t('general.placeholder_email')}
                 value={emailText}
                 onChange={changeEmail}
+                testId="auth-email"
                 validator={(text) => translated(emailError(text))}
                 onNext={() => passwordRef.current?.focus()}
               />
@@ -99,6 +101,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
                 label={t('general.password')}
                 hint={t('general.placeholder_password')}
                 name="password"
+                data-testid="auth-password"
                 value={password}
                 onChange={setPassword}
                 validator={(text) => translated(passwordError(text))}
