@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ApiClient, buildUserAgent, localizationNumber, requestCacheKey, resetApiClientProcessForTests } from '@/api/apiClient';
+import { createHash } from 'node:crypto';
+import { buildMemoryStorage } from 'axios-cache-interceptor';
+import { ApiClient, buildUserAgent, CACHE_KEY_NAMESPACE, localizationNumber, requestCacheKey, resetApiClientProcessForTests } from '@/api/apiClient';
 import { NoConnectionError, wrapApiResponse } from '@/api/apiResponse';
 import type { AuthToken } from '@/api/records/authToken';
 import { json, refusedAddress, startHttpTestServer, type HttpTestServer } from '@/api/testing/httpTestServer';
@@ -9,6 +11,15 @@ import { createTestClientServices } from '@/api/testing/testClientServices';
 const token: AuthToken = { access_token: 'secret-access', email_is_verified: true };
 
 let server: HttpTestServer;
+
+/** RFC 4122 version-5 UUID, computed apart from the client's own library. */
+function nameBasedUuid(name: string, namespace: string): string {
+  const hash = createHash('sha1').update(Buffer.from(namespace.replaceAll('-', ''), 'hex')).update(name, 'utf8').digest();
+  hash[6] = ((hash[6] ?? 0) & 0x0f) | 0x50;
+  hash[8] = ((hash[8] ?? 0) & 0x3f) | 0x80;
+  const hex = hash.subarray(0, 16).toString('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
 
 beforeAll(async () => {
   server = await startHttpTestServer();
@@ -212,6 +223,25 @@ describe('force cache', () => {
     expect([failed.status, fresh.status, cached.status]).toEqual([500, 200, 200]);
     expect(cached.data).toEqual({ seen: 2 });
     expect(server.requests).toHaveLength(2);
+  });
+
+  it('hands over a stored answer without the "Token" header it first came with', async () => {
+    const renewed = { access_token: 'renewed-once', email_is_verified: true };
+    server.handle((_request, response) => json(response, 200, [], { Token: JSON.stringify(renewed) }));
+    const { services } = createTestClientServices(server.baseUrl);
+    const first = await new ApiClient(services).get('vacation_periods', { token, forceCache: true });
+    const second = await new ApiClient(services).get('vacation_periods', { token, forceCache: true });
+    expect(server.requests).toHaveLength(1);
+    expect(wrapApiResponse(first.headers, first.data).token).toEqual(renewed);
+    expect(wrapApiResponse(second.headers, second.data)).toEqual({ token: undefined, data: [] });
+  });
+
+  it('stores the answer under the UUID of address with query, "_", language, "." and user agent', async () => {
+    const store = buildMemoryStorage(false, false);
+    const { services } = createTestClientServices(server.baseUrl, { responseStore: () => store });
+    await new ApiClient(services).get('vacancies', { forceCache: true, query: { page: '2' } });
+    const key = nameBasedUuid(`${server.baseUrl}/vacancies?page=2_1043.My-App/2.3.1 (android)`, CACHE_KEY_NAMESPACE);
+    expect((await store.get(key)).state).toBe('cached');
   });
 
   it('keys the cache by the version-5 UUID of address, language and user agent', () => {

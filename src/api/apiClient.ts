@@ -211,7 +211,11 @@ export class ApiClient {
     if (get?.responseType) config.responseType = get.responseType;
     try {
       const response = await instance.request<T>(config);
-      return { status: response.status, data: response.data, headers: { ...response.headers } };
+      const answerHeaders: Record<string, unknown> = { ...response.headers };
+      // A stored answer's "Token" header names a token the backend has long since replaced; taking
+      // it over again would swap the held token for a retired one.
+      if ((response as { cached?: boolean }).cached === true) dropTokenHeader(answerHeaders);
+      return { status: response.status, data: response.data, headers: answerHeaders };
     } catch (error) {
       return answerOfFailure<T>(error);
     }
@@ -251,6 +255,12 @@ export class ApiClient {
       // A failed answer stored without expiry would be served forever.
       cachePredicate: { statusCheck: isSuccessStatus },
     });
+  }
+}
+
+function dropTokenHeader(headers: Record<string, unknown>): void {
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'token') delete headers[name];
   }
 }
 
