@@ -25,6 +25,9 @@ describe('backend services', () => {
     expect(firebase.initialised).toEqual([BACKEND_APP_NAME]);
     expect(again).toEqual({ name: 'APITavreloProd', options: firebaseOptions });
     expect(firebaseOptions.projectId).toBe('apitavreloprod');
+    // The key comes from the build settings, which the test run reads like a build.
+    expect(firebaseOptions.apiKey).toBe(import.meta.env.VITE_FIREBASE_API_KEY);
+    expect(firebaseOptions.apiKey).not.toBe('');
   });
 
   it.each([

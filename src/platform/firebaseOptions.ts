@@ -1,6 +1,6 @@
 /**
- * Options of the production backend-services project. They identify the project to the services,
- * they grant nothing by themselves, and a deployment that uses another project changes them here.
+ * Options of the production backend-services project. A deployment that uses another project
+ * changes them here, and its API key in the build settings.
  */
 export interface FirebaseProjectOptions {
   apiKey: string;
@@ -13,9 +13,12 @@ export interface FirebaseProjectOptions {
 /** Name under which the app initialises the services beside the platform's own default app. */
 export const BACKEND_APP_NAME = 'APITavreloProd';
 
-/** The production project's options, in the order the services list them. */
+/**
+ * The production project's options, in the order the services list them. The API key is a
+ * build setting (`VITE_FIREBASE_API_KEY`), not part of the code.
+ */
 export const firebaseOptions: FirebaseProjectOptions = {
-  apiKey: 'AIzaSyTavreloProdWebKeyNotConfigured00',
+  apiKey: import.meta.env.VITE_FIREBASE_API_KEY ?? '',
   appId: '1:310485720199:android:4b1e7c9d2a6f3e8b',
   messagingSenderId: '310485720199',
   projectId: 'apitavreloprod',
