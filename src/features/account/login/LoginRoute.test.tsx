@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CANDIDATE, LOCKED_CANDIDATE, db } from '@demo/db';
+import { failPath } from '@demo/failures';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
 import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
@@ -77,6 +78,19 @@ describe('login against the demo backend', () => {
     expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
     expect(page.store.getState().authenticationState.isAuthenticated).toBe(false);
     expect(page.navigator.current()).toBe('/login');
+  });
+
+  it.each([
+    { name: 'a server fault', rule: { status: 500 }, page: '/error' },
+    { name: 'a lost connection', rule: { networkError: true }, page: '/networkError' },
+  ])('leaves for the error page on $name and never stays under the loader', async ({ rule, page: errorPage }) => {
+    failPath('account/authenticate', rule);
+    const page = renderLogin();
+    await logIn(page, DEMO_CANDIDATE.email, DEMO_CANDIDATE.password);
+    await waitFor(() => expect(page.navigator.current()).toBe(errorPage));
+    expect(page.store.getState().authenticationState).toMatchObject({ isAuthenticated: false, isLoading: false });
+    // Unlike other requests, a login that finds no connection is no crash report.
+    expect(page.platform.crashReporter.reports.filter((report) => report.reason === 'Network Error')).toEqual([]);
   });
 
   it('opens the locked page for a locked account', async () => {
