@@ -24,9 +24,9 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const form = useFormHandle();
-  // The field shows the text as typed; the page keeps the trimmed copy that goes to the backend.
+  // The field shows the text as typed; the trimmed copy is what goes to the backend.
   const [emailText, setEmailText] = useState(viewModel.email);
-  const [email, setEmail] = useState(viewModel.email.trim());
+  const email = emailText.trim();
   const [password, setPassword] = useState('');
   const [validated, setValidated] = useState(false);
   const passwordRef = useRef<HTMLInputElement>(null);
@@ -37,11 +37,6 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
   }, [form, validated, emailText, password]);
 
   const translated = (key: string | null): string | null => (key === null ? null : t(key));
-
-  const changeEmail = (text: string) => {
-    setEmailText(text);
-    setEmail(text.trim());
-  };
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
@@ -92,7 +87,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
                 label={t('general.email_address')}
                 placeholder={t('general.placeholder_email')}
                 value={emailText}
-                onChange={changeEmail}
+                onChange={setEmailText}
                 testId="auth-email"
                 validator={(text) => translated(emailError(text))}
                 onNext={() => passwordRef.current?.focus()}
