@@ -198,6 +198,19 @@ describe('runGuardedStart', () => {
     for (const error of ['boom', 'lost']) expect(order.indexOf(`report:${error}`)).toBeLessThan(order.indexOf(`log:${error}`));
   });
 
+  it('takes credentials out of what an uncaught rejection puts in the crash report', async () => {
+    const h = harness();
+    const target = new EventTarget();
+    await runGuardedStart(h.deps, vi.fn(), target as ZoneTarget);
+    const rejection = new Event('unhandledrejection') as Event & { reason: unknown };
+    rejection.reason = { headers: { authorization: 'Bearer secret-access-1' }, body: { password: 'Geheim-123' } };
+    target.dispatchEvent(rejection);
+    await vi.waitFor(() => expect(h.platform.crashReporter.reports).toHaveLength(1));
+    const reported = h.platform.crashReporter.reports[0]?.details.exception;
+    expect(reported).toBeInstanceOf(Error);
+    expect(String((reported as Error).message)).not.toMatch(/secret-access-1|Geheim-123/);
+  });
+
   it('keeps the app on screen when a step after the root page fails', async () => {
     const h = harness();
     h.platform.messaging.onTokenRefresh = () => {
