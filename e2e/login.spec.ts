@@ -8,11 +8,15 @@ const locked = { email: 'locked@tavrelo.test', password: 'Tavrelo-demo-2026' };
 
 const authenticateAnswer = /\/api\/account\/authenticate$/;
 
-async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
-  // The app fades in after its first frame and the main pages on every visit; a picture taken
-  // earlier looks washed out.
+/**
+ * Takes a picture once the app has faded in (after its first frame) and, unless the page shows a
+ * running loader, once the main page's own fade is over: earlier pictures look washed out.
+ */
+async function shot(page: Page, info: TestInfo, name: string, { loader = false } = {}): Promise<void> {
   await expect(page.getByTestId('app-fade')).toHaveCSS('opacity', '1');
-  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  if (!loader) {
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  }
   await page.screenshot({ path: info.outputPath(`${name}.png`) });
 }
 
@@ -69,7 +73,7 @@ test.describe('login', () => {
     await page.goto('/login');
     await logIn(page, demo);
     await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
-    await shot(page, info, 'login-busy');
+    await shot(page, info, 'login-busy', { loader: true });
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
