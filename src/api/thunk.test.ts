@@ -67,6 +67,15 @@ describe('requestThunk', () => {
     expect(test.store.getState().profileState.isLoading).toBe(false);
   });
 
+  it('ends an answer whose record fails its read in RequestErrored, naming the record', async () => {
+    server.use(http.get(demoPath('candidate'), () => HttpResponse.json({ firstname: 'A', birthdate: '2000-02-30' })));
+    const test = createTestStore({ state: loggedIn(demoToken()) });
+    await expect(test.store.dispatch(candidateThunk())).resolves.toBeUndefined();
+    expect(test.actionTypes()).toEqual(['CandidateLoadStarted', 'RequestErrored']);
+    expect(test.actions.at(-1)).toMatchObject({ payload: { message: 'RecordReadError: Invalid date format: 2000-02-30' } });
+    expect(test.store.getState().profileState.isLoading).toBe(false);
+  });
+
   it('turns a throwing success callback into a failure action', async () => {
     const test = createTestStore({ state: loggedIn(demoToken()) });
     await test.store.dispatch(
