@@ -76,6 +76,24 @@ describe('vacancyReducer', () => {
     expect(reduce([ApplySucceeded({ vacancyId: 4, questions })]).followUpQuestions).toBe(questions);
   });
 
+  it('shows the applied mark wherever the selected vacancy itself is listed, and leaves earlier states alone', () => {
+    const opened = vacancy(4);
+    const other = vacancy(5);
+    const listed = reduce([
+      page(1),
+      VacancyPageLoaded({ result: { vacancies: [opened, other] } }),
+      FavoritesLoaded({ favorites: [{ vacancy: opened, onServer: true }, { vacancy: other, onServer: true }] }),
+      VacancyLoaded({ vacancy: opened }),
+    ]);
+    const applied = reduce([ApplySucceeded({ vacancyId: 4, questions: [] })], listed);
+    expect(applied.searchResults.map((held) => held.has_applied ?? false)).toEqual([false, true, false]);
+    expect(applied.favorites.map((held) => held.vacancy.has_applied ?? false)).toEqual([true, false]);
+    expect(applied.searchResults[1]).toBe(applied.selectedVacancy);
+    expect(applied.suggestions).toBe(listed.suggestions);
+    expect(opened.has_applied).toBeUndefined();
+    expect(listed.searchResults[1]).toBe(opened);
+  });
+
   it('keeps the selected vacancy when the backend had none', () => {
     const state = reduce([VacancyLoaded({ vacancy: vacancy(4) }), VacancyLoadStarted(), VacancyLoaded({ vacancy: null })]);
     expect(state.selectedVacancy?.id).toBe(4);

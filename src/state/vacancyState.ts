@@ -143,6 +143,27 @@ export function vacancyStateFromJson(json: z.output<typeof persistedVacancySchem
 
 const sameVacancy = (favorite: VacancyFavorite, vacancy: Vacancy): boolean => favorite.vacancy.id === vacancy.id;
 
+/**
+ * The applied mark goes on a new object of the selected vacancy. The lists that hold that very
+ * vacancy get the marked one in its place, so every page that shows it sees the mark.
+ */
+function markedApplied(state: VacancyState): CopyArgs<VacancyFields> {
+  const selected = state.selectedVacancy;
+  if (!selected) return {};
+  const applied: Vacancy = { ...selected, has_applied: true };
+  const swapped = (list: readonly Vacancy[]): Vacancy[] | null =>
+    list.includes(selected) ? list.map((held) => (held === selected ? applied : held)) : null;
+  return {
+    selectedVacancy: applied,
+    searchResults: swapped(state.searchResults),
+    suggestions: swapped(state.suggestions),
+    appliedVacancies: swapped(state.appliedVacancies),
+    favorites: state.favorites.some((favorite) => favorite.vacancy === selected)
+      ? state.favorites.map((favorite) => (favorite.vacancy === selected ? { ...favorite, vacancy: applied } : favorite))
+      : null,
+  };
+}
+
 const busyFlagsCleared = { favoriteBusy: false, searchLoading: false, isLoading: false } as const;
 
 export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
@@ -152,10 +173,9 @@ export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
     .addCase(ApplyStarted, (state) => state.copy({ isLoading: true }))
     .addCase(VacancyRequestStarted, (state) => state.copy({ isLoading: true }))
     .addCase(CertificateUploadStarted, (state) => state.copy({ isLoading: true }))
-    // The applied mark goes on a new vacancy object; the pages read the selected vacancy from the state.
     .addCase(ApplySucceeded, (state, { payload }) =>
       state.copy({
-        selectedVacancy: state.selectedVacancy && { ...state.selectedVacancy, has_applied: true },
+        ...markedApplied(state),
         followUpQuestions: payload.questions ?? [],
         followUpStep: 0,
         isLoading: false,
