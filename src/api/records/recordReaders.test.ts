@@ -257,8 +257,9 @@ describe.each(Object.entries(cases))('%s reader', (_name, reader) => {
     const [key, value] = reader.wrongType;
     expect(() => reader.read({ ...reader.full, [key]: value })).toThrow(RecordReadError);
     expect(() => reader.read([reader.full])).toThrow(RecordReadError);
-    if (reader.dateKey) expect(() => reader.read({ ...reader.full, [reader.dateKey]: '2024-02-30' })).toThrow(/Invalid date format/);
-    if (reader.enumKey) expect(() => reader.read({ ...reader.full, [reader.enumKey]: 99 })).toThrow(/`99` is not one of the supported values: /);
+    const { dateKey, enumKey } = reader;
+    if (dateKey) expect(() => reader.read({ ...reader.full, [dateKey]: '2024-02-30' })).toThrow(/Invalid date format/);
+    if (enumKey) expect(() => reader.read({ ...reader.full, [enumKey]: 99 })).toThrow(/`99` is not one of the supported values: /);
   });
 
   it.each(reader.required ?? [])('fails without its required key %s', (key) => {
