@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { initialAuthenticationState } from '@/state/authenticationState';
 import { LoginPage } from './LoginPage';
 import { buildLoginViewModel, type LoginSource } from './loginViewModel';
 import { renderInEnglish } from './loginTestSupport';
@@ -8,19 +9,8 @@ import { renderInEnglish } from './loginTestSupport';
 function renderPage(source: Partial<LoginSource> = {}) {
   const login = vi.fn<(email: string, password: string) => void>();
   const sendRecoveryMail = vi.fn<(email: string) => void>();
-  const viewModel = buildLoginViewModel(
-    {
-      isLoading: false,
-      errorKey: null,
-      errorMessage: null,
-      isAuthenticated: false,
-      authenticationToken: { email_is_verified: false },
-      useBiometrics: false,
-      email: '',
-      ...source,
-    },
-    { login, sendRecoveryMail },
-  );
+  // The sub-state as the app starts, so the page is tested on what the store really holds.
+  const viewModel = buildLoginViewModel({ ...initialAuthenticationState(), ...source }, { login, sendRecoveryMail });
   const { navigator } = renderInEnglish(<LoginPage viewModel={viewModel} />);
   const email = screen.getByLabelText('E-mail address');
   const password = screen.getByLabelText('Password');
