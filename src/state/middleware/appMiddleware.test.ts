@@ -9,7 +9,7 @@ import { initialAppState, type AppState } from '@/state/appState';
 import { createAppMiddleware } from '@/state/middleware/appMiddleware';
 import { createBadgeMiddleware } from '@/state/middleware/badgeMiddleware';
 import type { ErrorLog } from '@/state/middleware/errorReportingMiddleware';
-import type { AppThunk } from '@/state/store';
+import type { AppMiddleware, AppThunk } from '@/state/store';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { createTestStore } from '@/testing/testStore';
 
@@ -53,6 +53,45 @@ describe('app middleware', () => {
     expect(test.sentFavorites).toEqual([1]);
     expect(test.actionTypes()).toEqual(['FavoritesCleared', 'LoginSucceeded']);
     expect(test.store.getState().authenticationState.isAuthenticated).toBe(true);
+  });
+
+  it('runs in start-up order: favourites, error reporting, navigation, then the reducers', () => {
+    const base = initialAppState();
+    const state = base.copy({ vacancyState: base.vacancyState.copy({ favorites: [{ vacancy: vacancy(1), onServer: false }] }) });
+    const timeline: string[] = [];
+    const platform = createFakePlatform();
+    const navigator = createFakeNavigator();
+    const go = navigator.go.bind(navigator);
+    navigator.go = (location, extra) => {
+      timeline.push(`go ${location}`);
+      go(location, extra);
+    };
+    const middleware = createAppMiddleware({
+      platform,
+      environment: { apiUrl: 'http://unused.test', giphyApiKey: '', logPassword: '' },
+      navigator,
+      createLog: () => ({ log: ({ message }) => timeline.push(`log ${message ?? ''}`) }),
+      addFavorite: (v) => () => {
+        timeline.push(`addFavorite ${v.id}`);
+      },
+      currentLocation: () => navigator.current(),
+    });
+    const reducers: AppMiddleware = () => (next) => (action) => {
+      timeline.push(`reduce ${(action as UnknownAction).type}`);
+      return next(action);
+    };
+    const test = createTestStore({ state, platform, navigator, middleware: [...middleware, reducers] });
+    test.store.dispatch(LoginSucceeded({ token: { email_is_verified: true, mobile_is_verified: true }, email: null }));
+    test.store.dispatch(RequestFailed({ error: { key: 'k', message: 'm' } }));
+    expect(timeline).toEqual([
+      'addFavorite 1',
+      'reduce FavoritesCleared',
+      'go /dashboard',
+      'reduce LoginSucceeded',
+      'log API Error: k - m',
+      'go /error',
+      'reduce RequestFailed',
+    ]);
   });
 
   it('navigates before the reducers apply the action', () => {
