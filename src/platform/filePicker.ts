@@ -1,3 +1,5 @@
+import { chooseWithFileInput, fileBytes } from '@/platform/fileInput';
+
 /** One file the user chose. */
 export interface PickedFile {
   /** Where the file is: its name on the web, where the shell hands over the file itself. */
@@ -35,38 +37,18 @@ const endsWithOne = (name: string, extensions: readonly string[]): boolean =>
  */
 export function createFileInputPicker(doc: Document = document): FilePicker {
   return {
-    pickFile(extensions) {
-      return new Promise((resolve, reject) => {
-        const input = doc.createElement('input');
-        input.type = 'file';
-        input.accept = extensions.map((extension) => `.${extension}`).join(',');
-        input.style.display = 'none';
-        const finish = (): void => input.remove();
-        input.addEventListener('cancel', () => {
-          finish();
-          resolve(undefined);
-        });
-        input.addEventListener('change', () => {
-          const file = input.files?.[0];
-          finish();
-          if (!file) {
-            resolve(undefined);
-            return;
-          }
-          // "accept" is only a hint to the picker; a file of another kind is refused here.
-          if (!endsWithOne(file.name, extensions)) {
-            reject(new FilePickerFailure(`Files of this kind are not accepted: ${file.name}`));
-            return;
-          }
-          file.arrayBuffer().then(
-            (buffer) =>
-              resolve({ path: file.name, name: file.name, size: file.size, mimeType: file.type, bytes: new Uint8Array(buffer) }),
-            (error: unknown) => reject(new FilePickerFailure('The chosen file could not be read', { cause: error })),
-          );
-        });
-        doc.body.append(input);
-        input.click();
-      });
+    async pickFile(extensions) {
+      const file = await chooseWithFileInput(doc, { accept: extensions.map((extension) => `.${extension}`).join(',') });
+      if (!file) return undefined;
+      // "accept" is only a hint to the picker; a file of another kind is refused here.
+      if (!endsWithOne(file.name, extensions)) throw new FilePickerFailure(`Files of this kind are not accepted: ${file.name}`);
+      let bytes: Uint8Array;
+      try {
+        bytes = await fileBytes(file);
+      } catch (error) {
+        throw new FilePickerFailure('The chosen file could not be read', { cause: error });
+      }
+      return { path: file.name, name: file.name, size: file.size, mimeType: file.type, bytes };
     },
   } satisfies FilePicker;
 }

@@ -1,3 +1,5 @@
+import { chooseWithFileInput, fileBytes } from '@/platform/fileInput';
+
 /** Where the picked image comes from. */
 export type ImageSource = 'camera' | 'gallery';
 
@@ -20,33 +22,11 @@ export interface ImagePicker {
  */
 export function createFileInputImagePicker(doc: Document = document): ImagePicker {
   return {
-    pickImage(source, options = {}) {
-      return new Promise((resolve, reject) => {
-        const input = doc.createElement('input');
-        input.type = 'file';
-        input.accept = 'image/*';
-        if (source === 'camera') input.setAttribute('capture', options.preferFrontCamera ? 'user' : 'environment');
-        input.style.display = 'none';
-        const finish = (): void => input.remove();
-        input.addEventListener('cancel', () => {
-          finish();
-          resolve(undefined);
-        });
-        input.addEventListener('change', () => {
-          const file = input.files?.[0];
-          finish();
-          if (!file) {
-            resolve(undefined);
-            return;
-          }
-          file.arrayBuffer().then(
-            (buffer) => resolve({ name: file.name, mimeType: file.type, bytes: new Uint8Array(buffer) }),
-            (error: unknown) => reject(error instanceof Error ? error : new Error(String(error))),
-          );
-        });
-        doc.body.append(input);
-        input.click();
-      });
+    async pickImage(source, options = {}) {
+      const capture = source === 'camera' ? (options.preferFrontCamera ? 'user' : 'environment') : undefined;
+      const file = await chooseWithFileInput(doc, { accept: 'image/*', capture });
+      if (!file) return undefined;
+      return { name: file.name, mimeType: file.type, bytes: await fileBytes(file) };
     },
   } satisfies ImagePicker;
 }
