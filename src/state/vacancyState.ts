@@ -5,6 +5,7 @@ import type { Facet, SearchResult } from '@/api/records/searchResult';
 import type { Vacancy } from '@/api/records/vacancy';
 import { vacancyFavoriteSchema, writeVacancyFavorite, type VacancyFavorite } from '@/api/records/vacancyFavorite';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { ProfileSaveFailed } from '@/state/actions/profileActions';
 import {
   ApplyStarted,
   ApplySucceeded,
@@ -234,6 +235,8 @@ export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
     .addCase(FollowUpStepSkipped, (state) =>
       state.copy({ followUpAnswers: new Map(), followUpStep: state.followUpStep + 1 }),
     )
+    // The follow-up questionnaire saves the candidate: its refused answers go to the form, and its loading ends.
+    .addCase(ProfileSaveFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
     .addCase(RequestFailed, (state) => state.copy(busyFlagsCleared))
     .addCase(RequestErrored, (state) => state.copy(busyFlagsCleared))
     // A lost connection ends the loading its request started, like any other failure; a state

@@ -5,6 +5,12 @@
 export function apiPath(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
   return strings.reduce((path, piece, index) => {
     const value = values[index - 1];
-    return path + (value === undefined ? '' : encodeURIComponent(String(value))) + piece;
+    return path + (value === undefined ? '' : segment(value)) + piece;
   });
+}
+
+/** One encoded segment. A number must be a whole one: "NaN" or "1.5" would name another record. */
+function segment(value: string | number): string {
+  if (typeof value === 'number' && !Number.isSafeInteger(value)) throw new RangeError(`Not a record number: ${value}`);
+  return encodeURIComponent(String(value));
 }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 // Node's own FormData and File: jsdom's File cannot be read by the HTTP stack of the tests.
+import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setRetryDelaysForTests } from '@/api/apiClient';
 import {
@@ -86,6 +87,15 @@ describe('other candidate saves', () => {
     await test.store.dispatch(saveJobPreferences([], []));
     expect(received.map((r) => Object.keys(JSON.parse(r.body) as object))).toEqual([['job_expectations'], ['obtained_driver_licenses'], []]);
     expect(test.actionTypes().filter((t) => t === 'FollowUpStepDone')).toHaveLength(3);
+  });
+
+  it('job preferences refused with 422: the messages go to the form and the questionnaire\'s loading ends', async () => {
+    server.use(http.put('*/api/candidate', () => HttpResponse.json({ errors: ['Kies een beroep.'] }, { status: 422 })));
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(saveJobPreferences([{ profession_id: 0 }], []));
+    expect(test.actionTypes()).toEqual(['VacancyRequestStarted', 'ProfileSaveFailed']);
+    expect(test.store.getState().profileState.errorMessages).toEqual(['Kies een beroep.']);
+    expect(test.store.getState().vacancyState.isLoading).toBe(false);
   });
 
   it('work locations: saved, then the candidate is read again', async () => {

@@ -227,8 +227,7 @@ export function saveJobPreferences(expectations: readonly JobExpectation[], lice
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, FollowUpStepDone());
     },
-    // No form error here: the questionnaire's loading flag lives in the vacancy state, which only
-    // the shared failure actions end.
+    onFailure: profileFormErrors,
   });
 }
 
