@@ -7,17 +7,15 @@ import { DocumentsList } from '@/features/messages/DocumentsList';
 import { AvailabilityCard } from '@/features/profile/AvailabilityCard';
 import { EventTile } from '@/features/profile/EventTile';
 import { VacancyCard } from '@/features/vacancies/VacancyCard';
-import { usePlatform } from '@/platform/PlatformContext';
 import { ResendVerificationLink } from '@/ui/callbacks/ResendVerificationLink';
 import { AppBar } from '@/ui/components/AppBar';
 import { BottomBarPageFrame } from '@/ui/components/BottomBarPageFrame';
 import { colors } from '@/ui/components/colors';
 import { RelativeDateLabel } from '@/ui/components/RelativeDateLabel';
 import { SkeletonCardList } from '@/ui/components/Skeletons';
-import { useIsShown } from '@/ui/hooks/useIsShown';
+import { useWebPageOpener } from '@/ui/components/useWebPageOpener';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import { openWebPage } from '@/ui/openWebPage';
 import type { DashboardTab, DashboardViewModel } from './dashboardViewModel';
 import { NoticeCarousel } from './NoticeCarousel';
 import { noticeTap } from './noticeTap';
@@ -172,31 +170,16 @@ function VacanciesTab({ viewModel }: { viewModel: DashboardViewModel }) {
 
 function DocumentsTab({ viewModel }: { viewModel: DashboardViewModel }) {
   const t = useTranslate();
-  const platform = usePlatform();
   const navigator = useNavigator();
-  const [linkRefused, setLinkRefused] = useState(false);
-  const isShown = useIsShown();
-  const openSigningLink = useCallback(
-    (url: string) => {
-      setLinkRefused(false);
-      // Only https links open; anything else a document carries is refused with a message.
-      openWebPage(platform.browser, url).catch(() => {
-        if (isShown()) setLinkRefused(true);
-      });
-    },
-    [platform, isShown],
-  );
+  // Only https links open; anything else a document carries is refused with a message.
+  const webPage = useWebPageOpener();
+  const openSigningLink = useCallback((url: string) => webPage.open(url), [webPage]);
   const openDocument = useCallback(
     (document: CandidateDocument) => void navigator.push(paths.profileDocuments(document.id)),
     [navigator],
   );
   return (
     <>
-      {linkRefused && (
-        <p className={styles.alert} role="alert">
-          {t('error.unsafe_link')}
-        </p>
-      )}
       <DocumentsList
         documents={viewModel.documents}
         showAll={viewModel.moreDocuments}
@@ -210,6 +193,7 @@ function DocumentsTab({ viewModel }: { viewModel: DashboardViewModel }) {
           {viewModel.emailNotVerified && <ResendVerificationLink color="#49667b" />}
         </div>
       )}
+      {webPage.notice}
     </>
   );
 }

@@ -101,7 +101,10 @@ describe('DashboardView', () => {
     });
     await userEvent.click(screen.getByRole('tab', { name: 'dashboard.docs' }));
     await userEvent.click(screen.getByRole('button', { name: /Unsafe/ }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('error.unsafe_link');
+    const refusal = await screen.findByRole('dialog', { name: 'error.unsafe_link' });
+    expect(platform.browser.opened).toEqual([]);
+    await userEvent.click(within(refusal).getByRole('button', { name: 'general.ok' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: /Safe/ }));
     expect(platform.browser.opened.map((o) => o.url)).toEqual(['https://sign.example/2']);
   });
