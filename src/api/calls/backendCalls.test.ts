@@ -88,6 +88,7 @@ const callsWithToken: [string, string, string, Call][] = [
   ['vacancy', 'GET', 'vacancies/1001', (t) => fetchVacancy(demoClient(), 1001, t)],
   ['apply', 'POST', 'vacancies/1001/apply', (t) => applyRequest(demoClient(), 1001, t)],
   ['favourite add', 'POST', 'vacancies/1001/favorite', (t) => addFavoriteRequest(demoClient(), 1001, t)],
+  ['favourite remove', 'DELETE', 'vacancies/1001/favorite', (t) => removeFavoriteRequest(demoClient(), 1001, t)],
   ['offices', 'GET', 'offices', (t) => fetchOffices(demoClient(), 'Gent', t)],
   ['conversations', 'GET', 'conversations', (t) => fetchConversations(demoClient(), t)],
   ['conversation', 'GET', 'conversations/500', (t) => fetchConversation(demoClient(), 500, t)],
@@ -179,6 +180,18 @@ describe('what the calls send and read', () => {
       { mobilenumber: '+32470999999' },
       { profile_image: 'iVBORw0KGgo=' },
     ]);
+  });
+
+  it('sends a message as the given map, an attachment with its send time, and asks for an attachment as PDF', async () => {
+    const received = recordRequests(server);
+    const token = demoToken();
+    await postMessage(demoClient(), { conversation_id: 500, message_text: 'Hallo', send_at: '2026-12-31T09:15:00.000Z' }, token);
+    await postAttachment(demoClient(), 500, pdf, new Date(Date.UTC(2026, 11, 31, 9, 15)), token);
+    await fetchAttachment(demoClient(), 500, 9000, token);
+    expect(JSON.parse(received[0]?.body ?? '')).toEqual({ conversation_id: 500, message_text: 'Hallo', send_at: '2026-12-31T09:15:00.000Z' });
+    expect(received[1]?.body).toMatch(/name="send_at"\r\n\r\n2026-12-31T\d\d:15:00\.000\r\n/);
+    expect(received[1]?.body).toContain('name="attachment"; filename="attest.pdf"');
+    expect(received[2]?.headers.get('content-type')).toBe('application/pdf');
   });
 
   it('reads 204 and 403 of a delete or favourite change as done, and 200 of a delete as a failure', async () => {
