@@ -87,6 +87,33 @@ describe('IntroductionView', () => {
     }
   });
 
+  it('stops turning while held or focused from the keyboard, and turns again after a swipe', () => {
+    vi.useFakeTimers();
+    try {
+      renderView(slides);
+      const carousel = screen.getByRole('region', { name: 'introduction.slides' });
+      fireEvent.pointerDown(carousel, { clientX: 200 });
+      fireEvent.focus(carousel);
+      void act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS * 2));
+      expect(current()).toBe(0);
+      // The tap focused the carousel; lifting the finger lets the slides turn again.
+      fireEvent.pointerUp(carousel, { clientX: 100 });
+      expect(current()).toBe(1);
+      void act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS));
+      expect(current()).toBe(2);
+
+      fireEvent.blur(carousel);
+      fireEvent.focus(carousel);
+      void act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS * 2));
+      expect(current()).toBe(2);
+      fireEvent.blur(carousel);
+      void act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS));
+      expect(current()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('offers the three ways on with no slides at all; going on as a guest replaces the location', async () => {
     const { navigator } = renderView([]);
     expect(screen.queryByRole('button', { name: /introduction.slide_number/ })).not.toBeInTheDocument();
