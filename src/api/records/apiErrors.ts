@@ -12,8 +12,6 @@ export interface ApiErrorList {
   errors?: string[];
 }
 
-export const emptyApiErrorItem: ApiErrorItem = Object.freeze({});
-
 export const apiErrorItemSchema: z.ZodType<ApiErrorItem> = z
   .object({ message: optional(text), key: optional(text) })
   .transform(({ message, key }) => {

@@ -53,10 +53,6 @@ export function readCalendarEvent(json: unknown): CalendarEvent {
   return readWith('CalendarEvent', calendarEventSchema, json);
 }
 
-export function readCalendarEvents(json: unknown): CalendarEvent[] {
-  return readWith('CalendarEvent list', z.array(calendarEventSchema), json);
-}
-
 export function writeCalendarEvent(event: CalendarEvent): Record<string, unknown> {
   return new JsonWriter()
     .when('date', event.date && formatServerDate(event.date))

@@ -64,8 +64,3 @@ export function writeCandidateDocument(document: CandidateDocument): Record<stri
     .when('unified_post_status', encodeEnumValue(UnifiedPostStatus, document.unified_post_status))
     .build();
 }
-
-/** Reads a JSON array of documents (the documents list answer). */
-export function readCandidateDocuments(json: unknown): CandidateDocument[] {
-  return readWith('CandidateDocument list', z.array(candidateDocumentSchema), json);
-}

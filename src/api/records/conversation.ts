@@ -38,10 +38,6 @@ export function readConversation(json: unknown): Conversation {
   return readWith('Conversation', conversationSchema, json);
 }
 
-export function readConversations(json: unknown): Conversation[] {
-  return readWith('Conversation list', z.array(conversationSchema), json);
-}
-
 export function writeConversation(conversation: Conversation): Record<string, unknown> {
   return new JsonWriter()
     .when('id', conversation.id)

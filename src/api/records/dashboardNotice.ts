@@ -22,10 +22,6 @@ export function readDashboardNotice(json: unknown): DashboardNotice {
   return readWith('DashboardNotice', dashboardNoticeSchema, json);
 }
 
-export function readDashboardNotices(json: unknown): DashboardNotice[] {
-  return readWith('DashboardNotice list', z.array(dashboardNoticeSchema), json);
-}
-
 /** Writes the three keys, nulls included. */
 export function writeDashboardNotice(notice: DashboardNotice): Record<string, unknown> {
   return new JsonWriter()

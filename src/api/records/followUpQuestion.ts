@@ -34,8 +34,6 @@ export const followUpQuestionSchema: z.ZodType<FollowUpQuestion> = z.object({
 export const readAnswerOption = (json: unknown): AnswerOption => readWith('AnswerOption', answerOptionSchema, json);
 export const readFollowUpQuestion = (json: unknown): FollowUpQuestion =>
   readWith('FollowUpQuestion', followUpQuestionSchema, json);
-export const readFollowUpQuestions = (json: unknown): FollowUpQuestion[] =>
-  readWith('FollowUpQuestion list', z.array(followUpQuestionSchema), json);
 
 export function writeAnswerOption(option: AnswerOption): Record<string, unknown> {
   return new JsonWriter().always('value', option.value).always('text', option.text).build();

@@ -74,10 +74,6 @@ export function readOffice(json: unknown): Office {
   return readWith('Office', officeSchema, json);
 }
 
-export function readOffices(json: unknown): Office[] {
-  return readWith('Office list', z.array(officeSchema), json);
-}
-
 /** Writes an office back (for route arguments); optional fields only when present. */
 export function writeOffice(office: Office): Record<string, unknown> {
   return new JsonWriter()

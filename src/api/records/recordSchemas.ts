@@ -103,8 +103,3 @@ export class JsonWriter {
     return this.out;
   }
 }
-
-/** Writes each element with `write`, or `undefined` for an absent list. */
-export function writeList<T>(list: readonly T[] | undefined, write: (item: T) => Record<string, unknown>): Record<string, unknown>[] | undefined {
-  return list?.map(write);
-}

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { compact, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
+import { compact, integer, optional, readWith, text, truth } from './recordSchemas';
 import { vacancySchema, type Vacancy } from './vacancy';
 
 /** One value of a search facet. */
@@ -84,28 +84,4 @@ export function readFacetMap(json: unknown): FacetMap {
 /** The first facet of that name, as the vacancy state keeps "city", "tav_statutes" and "tav_periods". */
 export function firstFacet(map: FacetMap, name: string): Facet | undefined {
   return map.facets?.find((facet) => facet.name === name);
-}
-
-export function writeFacetValue(value: FacetValue): Record<string, unknown> {
-  return new JsonWriter()
-    .when('key', value.key)
-    .when('count', value.count)
-    .always('selected', value.selected)
-    .when('value', value.value)
-    .build();
-}
-
-export function writeFacet(facet: Facet): Record<string, unknown> {
-  return new JsonWriter()
-    .when('name', facet.name)
-    .when('displayName', facet.displayName)
-    .when('facetValues', facet.facetValues?.map(writeFacetValue))
-    .when('distances', facet.distances)
-    .when('facetType', facet.facetType)
-    .when('combinationType', facet.combinationType)
-    .when('isSingleSelect', facet.isSingleSelect)
-    .when('isLocationFacet', facet.isLocationFacet)
-    .when('isCloudFacet', facet.isCloudFacet)
-    .when('isAutoComplete', facet.isAutoComplete)
-    .build();
 }

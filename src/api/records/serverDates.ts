@@ -49,16 +49,6 @@ export function parseServerDate(text: string): Date | undefined {
   return utc;
 }
 
-/** A date that will be written with "Z", as an instant (for dates the app builds from an instant). */
-export function markUtc(date: Date): Date {
-  utcDates.add(date);
-  return date;
-}
-
-export function isUtcDate(date: Date): boolean {
-  return utcDates.has(date);
-}
-
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 function padYear(year: number): string {

@@ -21,10 +21,6 @@ export function readVacancyFavorite(json: unknown): VacancyFavorite {
   return readWith('VacancyFavorite', vacancyFavoriteSchema, json);
 }
 
-export function readVacancyFavorites(json: unknown): VacancyFavorite[] {
-  return readWith('VacancyFavorite list', z.array(vacancyFavoriteSchema), json);
-}
-
 /** Writes "created_at" and "vacancy"; `onServer` is the app's own and is never written. */
 export function writeVacancyFavorite(favorite: VacancyFavorite): Record<string, unknown> {
   return new JsonWriter()

@@ -25,8 +25,6 @@ export const vacationPeriodSchema: z.ZodType<VacationPeriod> = z
 
 export const readVacationPeriod = (json: unknown): VacationPeriod =>
   readWith('VacationPeriod', vacationPeriodSchema, json);
-export const readVacationPeriods = (json: unknown): VacationPeriod[] =>
-  readWith('VacationPeriod list', z.array(vacationPeriodSchema), json);
 
 /** Writes all six keys, null for the absent ones. */
 export function writeVacationPeriod(period: VacationPeriod): Record<string, unknown> {
