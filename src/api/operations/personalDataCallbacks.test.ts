@@ -1,6 +1,7 @@
+import { http, HttpResponse } from 'msw';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setRetryDelaysForTests } from '@/api/apiClient';
-import { createPersonalDataCallbacks } from '@/api/operations/personalDataCallbacks';
+import { createPersonalDataCallbacks, type PersonalDataCallbacks } from '@/api/operations/personalDataCallbacks';
 import { loggedInState, recordRequests } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { createTestStore } from '@/testing/testStore';
@@ -21,6 +22,18 @@ describe('personal-data callbacks', () => {
     await vi.waitFor(() => expect(test.actionTypes()).toHaveLength(4));
     expect(received.map((r) => `${r.method} ${r.path}`).sort()).toEqual(['DELETE candidate/job_expectations/1', 'DELETE candidate/work_locations/1', 'PUT candidate']);
     expect(received.every((r) => r.headers.get('authorization') === `Bearer ${test.store.getState().authenticationState.authenticationToken.access_token ?? ''}`)).toBe(true);
+  });
+
+  it.each([
+    ['work location', 'work_locations', (c: PersonalDataCallbacks) => c.deleteWorkLocation(4)],
+    ['job expectation', 'job_expectations', (c: PersonalDataCallbacks) => c.deleteJobExpectation(4)],
+  ])('a refused %s deletion ends in one RequestFailed holding the error list as text, without a key', async (_name, path, call) => {
+    server.use(http.delete(`*/api/candidate/${path}/:id`, () => HttpResponse.json({ errors: ['Nog in gebruik', 'Probeer later'] }, { status: 422 })));
+    const test = createTestStore({ state: loggedInState() });
+    call(createPersonalDataCallbacks(test.store.dispatch));
+    await vi.waitFor(() => expect(test.actionTypes()).toHaveLength(1));
+    expect(test.actions[0]).toMatchObject({ type: 'RequestFailed', payload: { error: { message: '[Nog in gebruik, Probeer later]' } } });
+    expect(test.actions[0]).not.toHaveProperty('payload.error.key');
   });
 
   it('a lost connection during a job-expectation deletion: one NetworkFailed and one crash report', async () => {
