@@ -2,7 +2,7 @@ import type { ApiClient } from '@/api/apiClient';
 import { apiFailureOf, isSuccessStatus, wrapApiResponse, type ApiResponse } from '@/api/apiResponse';
 import { readCandidate, writeCandidate, type Candidate } from '@/api/records/candidate';
 import type { AuthToken } from '@/api/records/authToken';
-import { rejectValidationErrors } from '@/api/thunk';
+import { rejectValidationErrors, responseOf } from '@/api/thunk';
 import type { CrashReporter } from '@/platform/crashReporter';
 
 /**
@@ -14,11 +14,10 @@ export async function fetchCandidate(
   token: AuthToken | undefined,
   crashReporter?: Pick<CrashReporter, 'setUserId'>,
 ): Promise<ApiResponse<Candidate>> {
-  const answer = await client.get('candidate', { token });
-  if (!isSuccessStatus(answer.status)) throw apiFailureOf(answer);
-  const candidate = readCandidate(answer.data);
-  if (candidate.user_id !== undefined) void crashReporter?.setUserId?.(String(candidate.user_id)).catch(() => undefined);
-  return wrapApiResponse(answer.headers, candidate);
+  const response = responseOf(await client.get('candidate', { token }), readCandidate);
+  const userId = response.data.user_id;
+  if (userId !== undefined) void crashReporter?.setUserId?.(String(userId)).catch(() => undefined);
+  return response;
 }
 
 /**

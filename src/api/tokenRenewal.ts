@@ -1,8 +1,8 @@
 import type { ApiClient } from '@/api/apiClient';
 import { createApiClient } from '@/api/apiClientServices';
-import { apiFailureOf, isSuccessStatus, NoConnectionError, UnauthorizedError, type ApiResponse } from '@/api/apiResponse';
+import { NoConnectionError, UnauthorizedError, type ApiResponse } from '@/api/apiResponse';
 import { readAuthToken, type AuthToken } from '@/api/records/authToken';
-import { dispatchWithToken, requestThunk, responseOf } from '@/api/thunk';
+import { dispatchWithToken, readSuccess, requestThunk, responseOf } from '@/api/thunk';
 import { paths } from '@/app/paths';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { toErrorDetails } from '@/platform/crashReporter';
@@ -14,11 +14,8 @@ import type { AppStore, AppThunk, ThunkExtra } from '@/state/store';
 /** Asks the backend for a renewed token; fails with the answer's failure on an error status. */
 export async function refreshToken(client: ApiClient, token: AuthToken, deviceToken: string | null): Promise<AuthToken> {
   const answer = await client.post('account/refresh_token', JSON.stringify({ device_token: deviceToken }), token);
-  if (!isSuccessStatus(answer.status)) throw apiFailureOf(answer);
-  if (typeof answer.data !== 'object' || answer.data === null || Array.isArray(answer.data)) {
-    throw new TypeError('The renewed token is not a JSON object');
-  }
-  return readAuthToken(answer.data);
+  // The "Token" header is not consulted here: the body is the renewed token.
+  return readSuccess(answer, readAuthToken);
 }
 
 /**
