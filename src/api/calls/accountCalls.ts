@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/api/apiClient';
 import type { ApiResponse } from '@/api/apiResponse';
+import type { HttpAnswer } from '@/api/httpAnswer';
 import { readAuthToken, type AuthToken } from '@/api/records/authToken';
 import { readNotificationSettings, type NotificationSettings } from '@/api/records/notificationSettings';
 import { noBody, readSuccess, rejectValidationErrors, responseOf } from '@/api/thunk';
@@ -52,6 +53,14 @@ export interface MessageRecord {
 function readMessageRecord(data: unknown): MessageRecord {
   if (typeof data === 'object' && data !== null && 'message' in data && typeof data.message === 'string') return { message: data.message };
   throw new TypeError('The answer holds no message record');
+}
+
+/**
+ * POST "account/verification/email/send": the backend takes the address and the access token in
+ * the body. Any answer is handed back as it came; only a lost connection rejects.
+ */
+export function sendVerificationEmailRequest(client: ApiClient, email: string, token: AuthToken | undefined): Promise<HttpAnswer> {
+  return client.post('account/verification/email/send', { email, token: token?.access_token ?? '' }, token);
 }
 
 /** POST "account/verification/mobile/send" with the number. */

@@ -1,4 +1,5 @@
 import { createApiClient } from '@/api/apiClientServices';
+import { sendVerificationEmailRequest } from '@/api/calls/accountCalls';
 import type { HttpAnswer } from '@/api/httpAnswer';
 import { heldToken } from '@/api/thunk';
 import type { AppThunk } from '@/state/store';
@@ -10,11 +11,6 @@ import type { AppThunk } from '@/state/store';
 export function sendVerificationEmail(): AppThunk<Promise<HttpAnswer>> {
   return (_dispatch, getState, extra) => {
     const state = getState();
-    const token = heldToken(state);
-    return createApiClient(extra).post(
-      'account/verification/email/send',
-      { email: state.authenticationState.email, token: token?.access_token ?? '' },
-      token,
-    );
+    return sendVerificationEmailRequest(createApiClient(extra), state.authenticationState.email, heldToken(state));
   };
 }
