@@ -13,9 +13,14 @@ export function readIntroSlide(json: unknown): IntroSlide {
   return readWith('IntroSlide', introSlideSchema, json);
 }
 
+/** The base64 text itself: without a "data:" prefix and without line breaks. */
+function base64Payload(text: string): string {
+  return text.replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
+}
+
 /** Decodes base64 picture text to bytes; undefined for text that is not base64. */
 export function decodeBase64Picture(base64: string): Uint8Array | undefined {
-  const cleaned = base64.replace(/^data:[^,]*,/, '').replace(/\s+/g, '');
+  const cleaned = base64Payload(base64);
   if (cleaned === '' || !/^[A-Za-z0-9+/]+={0,2}$/.test(cleaned)) return undefined;
   try {
     const raw = atob(cleaned);
@@ -46,7 +51,7 @@ export function withDecodedPicture(slide: IntroSlide): IntroSlide {
   const bytes = decodeBase64Picture(slide.image_blob);
   const type = bytes && imageMimeType(bytes);
   if (!bytes || !type) return slide;
-  return { ...slide, image: `data:${type};base64,${slide.image_blob.replace(/^data:[^,]*,/, '').replace(/\s+/g, '')}` };
+  return { ...slide, image: `data:${type};base64,${base64Payload(slide.image_blob)}` };
 }
 
 /** GET "images/app/intro" through the response cache; every slide with its picture decoded. */
