@@ -8,9 +8,28 @@ import { initialAppState, type AppState } from '@/state/appState';
 import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { renderWithStore } from '@/testing/renderWithStore';
-import { DashboardPage } from './DashboardPage';
+import { DashboardPage, startDashboard } from './DashboardPage';
+import type { DashboardCallbacks } from './useDashboardConnector';
 
 serveDemoBackend();
+
+describe('startDashboard', () => {
+  it.each([
+    [true, ['loadConversations', 'loadCalendar', 'reloadCandidate', 'loadDocuments', 'loadNotifications', 'loadSuggestions']],
+    [false, ['loadNotifications', 'loadSuggestions']],
+  ])('signed in %s: starts these loads in this order', (isAuthenticated, expected) => {
+    const started: string[] = [];
+    const callbacks = new Proxy({} as DashboardCallbacks, {
+      get: (_, name: string) => (...args: unknown[]) => {
+        started.push(name);
+        // Suggestions go without a location: the web has no reverse geocoding.
+        if (name === 'loadSuggestions') expect(args).toEqual([]);
+      },
+    });
+    startDashboard({ isAuthenticated }, callbacks);
+    expect(started).toEqual(expected);
+  });
+});
 
 function signedInState(): AppState {
   const state = initialAppState();
