@@ -95,11 +95,17 @@ describe('VacancyCard', () => {
     expect(actions.filter((action) => action.type === 'VacancyLoadStarted')).toHaveLength(1);
   });
 
-  it("keeps a visitor's favourite on the device and shows it marked", async () => {
+  it("keeps a visitor's favourite on the device, shows it marked, and logs only the add", async () => {
     const { store, platform } = renderConnected();
     await userEvent.click(screen.getByRole('button', { name: 'vacancy.add_favorite' }));
     expect(await screen.findByRole('button', { name: 'vacancy.remove_favorite' })).toHaveAttribute('aria-pressed', 'true');
     expect(store.getState().vacancyState.favorites).toEqual([expect.objectContaining({ onServer: false })]);
-    expect(platform.analytics.events.map((event) => event.name)).toContain('add_to_wishlist');
+    expect(platform.analytics.events.map((event) => event.name)).toEqual(['add_to_wishlist']);
+
+    // Taking it off the list again is no "add to wishlist".
+    await userEvent.click(screen.getByRole('button', { name: 'vacancy.remove_favorite' }));
+    expect(await screen.findByRole('button', { name: 'vacancy.add_favorite' })).toHaveAttribute('aria-pressed', 'false');
+    expect(store.getState().vacancyState.favorites).toEqual([]);
+    expect(platform.analytics.events.map((event) => event.name)).toEqual(['add_to_wishlist']);
   });
 });
