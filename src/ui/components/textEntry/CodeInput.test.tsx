@@ -8,12 +8,12 @@ import { MARK } from './codeInputModel';
 const box = (n: number) => screen.getByRole('textbox', { name: `Code digit ${n}` });
 
 describe('CodeInput', () => {
-  it('takes typed digits box by box, ignores letters, and reports each code', async () => {
+  it('takes typed digits box by box, ignores letters and commas, and reports each code', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
     renderPart(<CodeInput onChange={onChange} />);
     expect(box(1)).toHaveFocus();
-    await user.keyboard('1a2');
+    await user.keyboard('1a,2');
     await user.keyboard('3');
     expect(onChange.mock.calls).toEqual([['1'], ['12'], ['123']]);
     expect(box(4)).toHaveFocus();

@@ -10,7 +10,7 @@ export interface CodeInputProps {
   label?: string;
 }
 
-/** Six boxes for a one-time code received by SMS or e-mail; only digits (and a comma) go in. */
+/** Six boxes for a one-time code received by SMS or e-mail; only digits go in. */
 export function CodeInput({ onChange, label }: CodeInputProps) {
   const t = useTranslate();
   const [state, setState] = useState<CodeBoxes>(initialCodeBoxes);

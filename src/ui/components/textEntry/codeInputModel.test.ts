@@ -72,8 +72,8 @@ describe('six-box code input', () => {
     expect(change).toMatchObject({ reported: '12345', focus: 5 });
   });
 
-  it('drops everything but digits, the comma and the mark', () => {
-    expect(filterCodeText(`a1-2 3,x${MARK}é٣`)).toBe(`123,${MARK}`);
+  it('drops everything but digits and the mark', () => {
+    expect(filterCodeText(`a1-2 3,x${MARK}é٣`)).toBe(`123${MARK}`);
     expect(changeCodeBox(initialCodeBoxes(), 0, filterCodeText('abc')).reported).toBeUndefined();
   });
 

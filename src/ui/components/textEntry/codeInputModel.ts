@@ -20,9 +20,10 @@ export interface CodeChange extends CodeBoxes {
   readonly reported?: string;
 }
 
-const ALLOWED = /[0-9,\u200B]/g;
+// A one-time code is digits only: a comma in a box would only make the code wrong.
+const ALLOWED = /[0-9\u200B]/g;
 
-/** Drops every character other than the digits, the comma and the mark. */
+/** Drops every character other than the digits and the mark. */
 export function filterCodeText(text: string): string {
   return (text.match(ALLOWED) ?? []).join('');
 }
