@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { acceptOptin, changePassword, deleteAccount, login, logout, register, requestMobileCode, requestPasswordRecovery, verifyMobile } from '@/api/operations/accountOperations';
 import { changeSetting, loadSettings } from '@/api/operations/settingsOperations';
 import { CREDENTIAL_ENTRY } from '@/platform/biometricStorage';
+import { describeException } from '@/platform/crashReporter';
 import { createFakeBiometricStorage } from '@/platform/testing/fakeBiometricStorage';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { BiometricsEnabled, DeviceTokenReceived } from '@/state/actions/accountActions';
@@ -140,6 +141,10 @@ describe('account deletion', () => {
     await expect(test.store.dispatch(deleteAccount(DEMO_CANDIDATE.password, noWait))).resolves.toEqual({ deleted: false, message: 'No internet connection' });
     expect(test.actionTypes()).toEqual(['NetworkFailed']);
     expect(test.store.getState().authenticationState.isAuthenticated).toBe(true);
+    // The lost connection is reported; the request it carries (password and all) is not.
+    expect(test.platform.crashReporter.reports).toHaveLength(1);
+    expect(JSON.stringify(test.platform.crashReporter.reports)).not.toContain(DEMO_CANDIDATE.password);
+    expect(test.platform.crashReporter.reports.map((r) => describeException(r.details.exception)).join()).not.toContain(DEMO_CANDIDATE.password);
   });
 });
 
