@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { RegistrationInvitationSheet } from '@/ui/components/RegistrationInvitation';
 
 export interface RegistrationInvitationControl {
@@ -12,5 +12,6 @@ export function useRegistrationInvitation(): RegistrationInvitationControl {
   const [isOpen, setOpen] = useState(false);
   const open = useCallback(() => setOpen(true), []);
   const close = useCallback(() => setOpen(false), []);
-  return { open, sheet: <RegistrationInvitationSheet open={isOpen} onClose={close} /> };
+  // The same object while the sheet stays as it is, so callbacks built on it stay the same too.
+  return useMemo(() => ({ open, sheet: <RegistrationInvitationSheet open={isOpen} onClose={close} /> }), [open, close, isOpen]);
 }
