@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useId, useState } from 'react';
 import styles from './AvailabilityCard.module.css';
 
 export interface AvailabilityCardProps {
@@ -31,6 +31,8 @@ export const AvailabilityCard = memo(function AvailabilityCard({
   const target = Math.min(1, days * STEP);
   // Starts empty and fills on the next frame, so the transition draws the growth.
   const [shown, setShown] = useState(0);
+  // Its own gradient id: two cards on one page would otherwise share the first one's.
+  const sweep = `sweep${useId().replace(/[^\w-]/g, "")}`;
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(target));
     return () => cancelAnimationFrame(frame);
@@ -46,7 +48,7 @@ export const AvailabilityCard = memo(function AvailabilityCard({
         <div className={styles.ring} role="img" aria-label={`${days}/7`}>
           <svg viewBox="0 0 80 80" className={styles.ringSvg} aria-hidden="true">
             <defs>
-              <linearGradient id="availability-sweep" x1="0" y1="0" x2="1" y2="1">
+              <linearGradient id={sweep} x1="0" y1="0" x2="1" y2="1">
                 <stop offset="0%" stopColor="#2db94c" />
                 <stop offset="100%" stopColor="#b5bdcb" />
               </linearGradient>
@@ -57,7 +59,7 @@ export const AvailabilityCard = memo(function AvailabilityCard({
               cy="40"
               r={RADIUS}
               className={styles.arc}
-              stroke="url(#availability-sweep)"
+              stroke={`url(#${sweep})`}
               strokeDasharray={CIRCUMFERENCE}
               strokeDashoffset={CIRCUMFERENCE * (1 - shown)}
             />
