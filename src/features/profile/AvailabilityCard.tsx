@@ -32,7 +32,7 @@ export const AvailabilityCard = memo(function AvailabilityCard({
   // Starts empty and fills on the next frame, so the transition draws the growth.
   const [shown, setShown] = useState(0);
   // Its own gradient id: two cards on one page would otherwise share the first one's.
-  const sweep = `sweep${useId().replace(/[^\w-]/g, "")}`;
+  const sweep = `sweep${useId().replace(/[^\w-]/g, '')}`;
   useEffect(() => {
     const frame = requestAnimationFrame(() => setShown(target));
     return () => cancelAnimationFrame(frame);
