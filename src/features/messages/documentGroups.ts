@@ -7,25 +7,30 @@ export interface DocumentGroup {
   readonly documents: readonly CandidateDocument[];
 }
 
-const monthFormats = new Map<string, Intl.DateTimeFormat>();
+// One formatter per locale and pattern: every tile and every group header formats a date.
+const formats = new Map<string, Intl.DateTimeFormat>();
 
-function monthFormat(locale: string): Intl.DateTimeFormat {
-  let format = monthFormats.get(locale);
+function dateFormat(locale: string, pattern: 'month' | 'day'): Intl.DateTimeFormat {
+  const key = `${pattern} ${locale}`;
+  let format = formats.get(key);
   if (!format) {
-    format = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'long' });
-    monthFormats.set(locale, format);
+    format = new Intl.DateTimeFormat(
+      locale,
+      pattern === 'month' ? { year: 'numeric', month: 'long' } : { year: 'numeric', month: 'short', day: 'numeric' },
+    );
+    formats.set(key, format);
   }
   return format;
 }
 
 /** The "yMMMM" text of a date ("March 2024", "maart 2024"). */
 export function monthTitle(date: Date, locale: string): string {
-  return monthFormat(locale).format(date);
+  return dateFormat(locale, 'month').format(date);
 }
 
 /** The "yMMMd" text of a date ("Mar 5, 2024", "5 mrt 2024"). */
 export function shortDate(date: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(date);
+  return dateFormat(locale, 'day').format(date);
 }
 
 /**
