@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type ResponseType } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRequestTransformer, type ResponseType } from 'axios';
 import axiosRetry from 'axios-retry';
 import { buildMemoryStorage, setupCache, type AxiosStorage } from 'axios-cache-interceptor';
 import { v5 as uuidv5 } from 'uuid';
@@ -100,6 +100,15 @@ const CONNECTION_CODES = new Set([
   'ECONNABORTED',
   'EPIPE',
 ]);
+
+// The browser's transport drops "content-type" from a request without a body; an empty body keeps
+// the header the backend expects on every verb, and still sends no bytes.
+const keepContentType: AxiosRequestTransformer = (data: unknown) => (data === undefined ? '' : data);
+const defaultTransforms = axios.defaults.transformRequest;
+const requestTransforms: AxiosRequestTransformer[] = [
+  ...(Array.isArray(defaultTransforms) ? defaultTransforms : defaultTransforms ? [defaultTransforms] : []),
+  keepContentType,
+];
 
 /** Options of a GET. */
 export interface GetOptions {
@@ -206,6 +215,7 @@ export class ApiClient {
       method: options.method,
       headers: { ...headers, ...get?.headers },
       data: options.data,
+      transformRequest: requestTransforms,
     };
     if (get?.query) config.params = get.query;
     if (get?.responseType) config.responseType = get.responseType;
