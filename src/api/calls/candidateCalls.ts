@@ -1,13 +1,13 @@
 import type { ApiClient } from '@/api/apiClient';
 import type { ApiResponse } from '@/api/apiResponse';
 import { apiPath } from '@/api/calls/apiPath';
+import { doneOn204Or403 } from '@/api/calls/doneAnswer';
 import { writeAvailabilityPeriod, type AvailabilityPeriod } from '@/api/records/candidateElements';
 import { readCareer, type Career } from '@/api/records/career';
 import { readDashboardNotice, type DashboardNotice } from '@/api/records/dashboardNotice';
 import { readProfession, type Profession } from '@/api/records/profession';
 import { readVacationPeriod, type VacationPeriod } from '@/api/records/vacationPeriod';
 import type { AuthToken } from '@/api/records/authToken';
-import { apiFailureOf, wrapApiResponse } from '@/api/apiResponse';
 import { noBody, readList, readSuccess, rejectValidationErrors, responseOf } from '@/api/thunk';
 
 /** GET "candidate/image" without retries: the picture as base64 text. */
@@ -37,21 +37,14 @@ export async function fetchVacationPeriods(client: ApiClient, token: AuthToken |
   return readSuccess(await client.get('vacation_periods', { token, forceCache: true }), readList(readVacationPeriod));
 }
 
-/** A delete of a candidate element: 204 and 403 are done (the backend's 403 means "already gone"). */
-async function deleteElement(client: ApiClient, path: string, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
-  const answer = await client.delete(path, token);
-  if (answer.status !== 204 && answer.status !== 403) throw apiFailureOf(answer);
-  return wrapApiResponse(answer.headers, undefined);
+/** DELETE "candidate/work_locations/" + id; 204 and 403 are done. */
+export async function deleteWorkLocationRequest(client: ApiClient, id: number, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  return doneOn204Or403(await client.delete(apiPath`candidate/work_locations/${id}`, token));
 }
 
-/** DELETE "candidate/work_locations/" + id. */
-export function deleteWorkLocationRequest(client: ApiClient, id: number, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
-  return deleteElement(client, apiPath`candidate/work_locations/${id}`, token);
-}
-
-/** DELETE "candidate/job_expectations/" + id. */
-export function deleteJobExpectationRequest(client: ApiClient, id: number, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
-  return deleteElement(client, apiPath`candidate/job_expectations/${id}`, token);
+/** DELETE "candidate/job_expectations/" + id; 204 and 403 are done. */
+export async function deleteJobExpectationRequest(client: ApiClient, id: number, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  return doneOn204Or403(await client.delete(apiPath`candidate/job_expectations/${id}`, token));
 }
 
 /** A file chosen for an upload. */

@@ -1,6 +1,8 @@
 import type { ApiClient } from '@/api/apiClient';
 import { apiFailureOf, wrapApiResponse, type ApiResponse } from '@/api/apiResponse';
+import type { HttpAnswer } from '@/api/httpAnswer';
 import { apiPath } from '@/api/calls/apiPath';
+import { doneOn204Or403 } from '@/api/calls/doneAnswer';
 import type { AuthToken } from '@/api/records/authToken';
 import { readFollowUpQuestion, type FollowUpQuestion } from '@/api/records/followUpQuestion';
 import { readOffice, type Office } from '@/api/records/office';
@@ -71,7 +73,7 @@ export async function fetchApplied(client: ApiClient, token: AuthToken | undefin
 }
 
 /** A vacancy answer: 200 the vacancy, 404 and 498 no such vacancy, anything else a failure. */
-function vacancyOrNone(answer: Awaited<ReturnType<ApiClient['get']>>): ApiResponse<Vacancy | null> {
+function vacancyOrNone(answer: HttpAnswer): ApiResponse<Vacancy | null> {
   if (answer.status === 404 || answer.status === 498) return wrapApiResponse(answer.headers, null);
   if (answer.status !== 200) throw apiFailureOf(answer);
   return wrapApiResponse(answer.headers, vacancyFromJson(answer.data));
@@ -90,20 +92,14 @@ export async function applyRequest(client: ApiClient, vacancyId: number, token: 
   return wrapApiResponse(answer.headers, readList(readFollowUpQuestion)(answer.data));
 }
 
-/** A favourite change: 204 and 403 (already so) are done. */
-function favoriteDone(answer: Awaited<ReturnType<ApiClient['get']>>): ApiResponse<undefined> {
-  if (answer.status !== 204 && answer.status !== 403) throw apiFailureOf(answer);
-  return wrapApiResponse(answer.headers, undefined);
-}
-
-/** POST "vacancies/" + id + "/favorite". */
+/** POST "vacancies/" + id + "/favorite"; 204 and 403 (already so) are done. */
 export async function addFavoriteRequest(client: ApiClient, vacancyId: number, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
-  return favoriteDone(await client.post(apiPath`vacancies/${vacancyId}/favorite`, {}, token));
+  return doneOn204Or403(await client.post(apiPath`vacancies/${vacancyId}/favorite`, {}, token));
 }
 
-/** DELETE "vacancies/" + id + "/favorite". */
+/** DELETE "vacancies/" + id + "/favorite"; 204 and 403 (already so) are done. */
 export async function removeFavoriteRequest(client: ApiClient, vacancyId: number, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
-  return favoriteDone(await client.delete(apiPath`vacancies/${vacancyId}/favorite`, token));
+  return doneOn204Or403(await client.delete(apiPath`vacancies/${vacancyId}/favorite`, token));
 }
 
 /** GET "offices?active=0&address=" + the address (one encoded query value). */
