@@ -7,8 +7,8 @@ test.use({ locale: 'en-GB' });
 async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
   // The main pages fade in over 300 ms; a picture taken earlier shows them half drawn.
   await page.waitForTimeout(400);
-  await page.screenshot({ path: info.outputPath(`${name}.png`) });
-  await page.screenshot({ path: `test-results/${name}-360x690.png` });
+  // Into this test's own output folder: several runs may share the working tree at once.
+  await page.screenshot({ path: info.outputPath(`${name}-360x690.png`) });
 }
 
 const dots = (page: Page) => page.getByRole('button', { name: /^Slide \d$/ });
@@ -98,6 +98,31 @@ test.describe('a new user', () => {
       }));
     }
     expect(reached).toEqual(expect.arrayContaining(['Introduction', 'Slide 1', 'Slide 3', 'Create your account', 'Log in', 'Continue without logging in']));
+  });
+
+  test('every control of the guest dashboard is reachable by keyboard and named', async ({ page }) => {
+    await page.goto('/introduction');
+    await page.getByRole('button', { name: 'Continue without logging in' }).click();
+    await expect(page.getByRole('article').first()).toBeVisible();
+    const reached: string[] = [];
+    for (let step = 0; step < 60; step += 1) {
+      await page.keyboard.press('Tab');
+      const name = await page.evaluate(() => {
+        const element = document.activeElement;
+        if (!element || element === document.body) return null;
+        const labelledBy = element.getAttribute('aria-labelledby');
+        const label = labelledBy ? document.getElementById(labelledBy)?.textContent : null;
+        return (element.getAttribute('aria-label') ?? label ?? element.textContent ?? '').trim();
+      });
+      if (name === null) continue;
+      expect(name, `control number ${step + 1} has a name`).not.toBe('');
+      // One round of the Tab key is enough: it reaches every control before it comes round again.
+      if (reached.length > 0 && name === reached[0]) break;
+      reached.push(name);
+    }
+    expect(reached).toEqual(
+      expect.arrayContaining(['Messages', 'Planning', 'Vacancies', 'Documents', 'Save as favourite', 'See all vacancies', 'Home', 'Profile']),
+    );
   });
 
   test('sees the error page when the backend refuses the dashboard', async ({ page }, info) => {

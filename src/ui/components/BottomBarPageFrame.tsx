@@ -18,7 +18,7 @@ export interface BottomBarPageFrameProps {
 /**
  * A main page above the bottom navigation bar. The bar slides away while the candidate scrolls
  * down and comes back when they scroll up or stop scrolling. Scrolls the page makes by itself
- * (restoring a position, jumping to today) leave the bar alone.
+ * (restoring a position, jumping to today, following the keyboard focus) leave the bar alone.
  */
 export function BottomBarPageFrame({ selectedIndex, isAuthenticated, children }: BottomBarPageFrameProps) {
   const [shift, setShift] = useState(0);
@@ -48,7 +48,9 @@ export function BottomBarPageFrame({ selectedIndex, isAuthenticated, children }:
         setShift(0);
       });
     };
-    const events = ['wheel', 'touchmove', 'keydown', 'pointerdown'] as const;
+    // Drags and the wheel only: a scroll that moving the keyboard focus causes must leave the bar
+    // in place, or the bar would turn inert just as the focus is about to reach its tabs.
+    const events = ['wheel', 'touchmove', 'pointerdown'] as const;
     for (const name of events) node.addEventListener(name, userInput, { passive: true });
     node.addEventListener('scroll', onScroll, { passive: true });
     return () => {

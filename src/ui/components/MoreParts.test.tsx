@@ -76,13 +76,19 @@ describe('BottomBarPageFrame', () => {
     expect(bar()).toBe(shown);
   });
 
-  it('leaves the bar in place for a scroll the page makes by itself', () => {
+  it('leaves the bar in place for a scroll the page or the keyboard focus makes', () => {
     renderPart(
       <BottomBarPageFrame selectedIndex={2} isAuthenticated={false}>
         <p>Planning</p>
       </BottomBarPageFrame>,
     );
-    act(() => scrollTo(screen.getByTestId('bottom-bar-page'), 400));
+    const page = screen.getByTestId('bottom-bar-page');
+    act(() => scrollTo(page, 400));
     expect(screen.getByRole('navigation').style.transform).toBe('translateY(0)');
+    // Tabbing through the page scrolls it too; the bar stays reachable for the keyboard.
+    fireEvent.keyDown(page, { key: 'Tab' });
+    act(() => scrollTo(page, 800));
+    expect(screen.getByRole('navigation').style.transform).toBe('translateY(0)');
+    expect(screen.getByRole('navigation')).not.toHaveAttribute('inert');
   });
 });
