@@ -1,24 +1,35 @@
 import { describe, expect, it } from 'vitest';
-import { readApiErrorItem, readApiErrorList } from './apiErrors';
-import { readAuthToken } from './authToken';
-import { readCalendarEvent } from './calendarEvent';
-import { readCandidate } from './candidate';
-import { readCandidateDocument } from './candidateDocument';
-import { readAvailabilityPeriod, readDriverLicense, readJobExpectation, readLanguageSkill, readWorkLocation } from './candidateElements';
-import { readCareer, readWorkContract } from './career';
-import { readChatMessage, readLink, readMessageAttachment, readMessageLink } from './chatMessage';
+import { readApiErrorItem, readApiErrorList, writeApiErrorItem, writeApiErrorList } from './apiErrors';
+import { readAuthToken, writeAuthToken } from './authToken';
+import { readCalendarEvent, writeCalendarEvent } from './calendarEvent';
+import { readCandidate, writeCandidate } from './candidate';
+import { readCandidateDocument, writeCandidateDocument } from './candidateDocument';
+import {
+  readAvailabilityPeriod,
+  readDriverLicense,
+  readJobExpectation,
+  readLanguageSkill,
+  readWorkLocation,
+  writeAvailabilityPeriod,
+  writeDriverLicense,
+  writeJobExpectation,
+  writeLanguageSkill,
+  writeWorkLocation,
+} from './candidateElements';
+import { readCareer, readWorkContract, writeCareer, writeWorkContract } from './career';
+import { readChatMessage, readLink, readMessageAttachment, readMessageLink, writeChatMessage, writeLink, writeMessageAttachment, writeMessageLink } from './chatMessage';
 import { readConversation } from './conversation';
-import { readDashboardNotice } from './dashboardNotice';
-import { readAnswerOption, readFollowUpQuestion } from './followUpQuestion';
+import { readDashboardNotice, writeDashboardNotice } from './dashboardNotice';
+import { readAnswerOption, readFollowUpQuestion, writeAnswerOption, writeFollowUpQuestion } from './followUpQuestion';
 import { readNotificationSettings } from './notificationSettings';
-import { readOffice } from './office';
-import { readProfession } from './profession';
+import { readOffice, writeOffice } from './office';
+import { readProfession, writeProfession } from './profession';
 import { RecordReadError } from './recordSchemas';
 import { readFacetMap, readSearchResult } from './searchResult';
 import { readSentMessage } from './sentMessage';
-import { readVacancyFavorite } from './vacancyFavorite';
+import { readVacancyFavorite, writeVacancyFavorite } from './vacancyFavorite';
 import { vacancyFromJson } from './vacancy';
-import { readVacationPeriod } from './vacationPeriod';
+import { readVacationPeriod, writeVacationPeriod } from './vacationPeriod';
 
 /**
  * Every reader against the same four rules: a full object reads; an optional key sent as null reads
@@ -271,5 +282,175 @@ describe.each(Object.entries(cases))('%s reader', (_name, reader) => {
 describe('an unknown planning event type', () => {
   it('reads as Unknown instead of failing', () => {
     expect(readCalendarEvent({ type: 7 })).toEqual({ type: 'Unknown' });
+  });
+});
+
+/**
+ * Every writer against the keys its record names, in order: `full` writes the keys of a record read
+ * from the full object, `least` those of the record read from the least the reader accepts (the
+ * keys a writer writes always, null or not).
+ */
+const writers: Record<string, { write: (record: never) => Record<string, unknown>; least: Record<string, unknown>; full: string[]; always: string[] }> = {
+  AuthToken: {
+    write: writeAuthToken,
+    least: {},
+    full: ['access_token', 'token_type', 'expires_in', 'mobilenumber', 'mobile_is_verified', 'email_is_verified', 'renew_optin', 'register_completed'],
+    always: ['access_token', 'token_type', 'expires_in', 'mobilenumber', 'mobile_is_verified', 'email_is_verified', 'renew_optin', 'register_completed'],
+  },
+  ApiErrorItem: { write: writeApiErrorItem, least: {}, full: ['message', 'key'], always: ['message', 'key'] },
+  ApiErrorList: { write: writeApiErrorList, least: {}, full: ['errors'], always: [] },
+  Candidate: {
+    write: writeCandidate,
+    least: {},
+    full: [
+      'optin',
+      'user_id',
+      'firstname',
+      'lastname',
+      'work_as_jobstudent',
+      'birthdate',
+      'mobilenumber',
+      'email',
+      'app_registration_completed',
+      'work_locations',
+      'job_expectations',
+      'searching_job',
+      'obtained_driver_licenses',
+      'language_skills',
+      'availability_periods',
+      'careers',
+    ],
+    always: [],
+  },
+  Career: {
+    write: writeCareer,
+    least: {},
+    full: [
+      'id',
+      'profession_name',
+      'contract_type',
+      'contract_type_name',
+      'start_date',
+      'end_date',
+      'employer',
+      'termination_reason',
+      'termination_reason_name',
+      'reference_name',
+      'reference_function',
+      'reference_email',
+      'handle_discretely',
+      'profession',
+      'from_ep',
+      'contracts',
+    ],
+    always: ['from_ep'],
+  },
+  Profession: { write: writeProfession, least: { id: 1, name: 'Kok' }, full: ['id', 'name', 'synonyms', 'number_of_vacancies'], always: ['id', 'name'] },
+  WorkContract: {
+    write: writeWorkContract,
+    least: { documents: [] },
+    full: ['id', 'workercontractnr', 'company_name', 'company_street', 'company_postalcode', 'company_city', 'start_date', 'end_date', 'candidate_id', 'profession_id', 'profession_name', 'documents'],
+    always: ['id', 'documents'],
+  },
+  CandidateDocument: {
+    write: writeCandidateDocument,
+    least: {},
+    full: [
+      'id',
+      'name',
+      'document_type',
+      'extension',
+      'created_at',
+      'updated_at',
+      'updated_by',
+      'size',
+      'unified_post_document',
+      'unified_post_document_url',
+      'unified_post_sign_url',
+      'unified_post_short_sign_url',
+      'unified_post_cancel_url',
+      'unified_post_status',
+    ],
+    always: [],
+  },
+  WorkLocation: { write: writeWorkLocation, least: {}, full: ['id', 'city', 'postalcode'], always: [] },
+  JobExpectation: { write: writeJobExpectation, least: {}, full: ['id', 'profession_id', 'profession_name', 'profession'], always: [] },
+  DriverLicense: { write: writeDriverLicense, least: {}, full: ['id', 'driver_license_id'], always: ['driver_license_id'] },
+  LanguageSkill: { write: writeLanguageSkill, least: {}, full: ['id', 'language_id', 'level'], always: ['language_id', 'level'] },
+  AvailabilityPeriod: { write: writeAvailabilityPeriod, least: {}, full: ['start_date', 'end_date'], always: [] },
+  Office: {
+    write: writeOffice,
+    least: { entity_id: 'E', name: 'n', street: 's', number: '1', postalcode: '9000', phone: '09', email: 'e@x.test', easypayId: 'P' },
+    full: ['id', 'entity_id', 'active', 'name', 'street', 'number', 'bus', 'postalcode', 'city', 'phone', 'fax', 'email', 'easypayId', 'type', 'type_name', 'distance', 'language', 'open_hours'],
+    always: ['entity_id', 'name', 'street', 'number', 'postalcode', 'phone', 'email', 'easypayId'],
+  },
+  FollowUpQuestion: {
+    write: writeFollowUpQuestion,
+    least: { question: 'q', attribute: 'a', type: 't', answers: [] },
+    full: ['question', 'attribute', 'type', 'answers'],
+    always: ['question', 'attribute', 'type', 'answers'],
+  },
+  AnswerOption: { write: writeAnswerOption, least: {}, full: ['value', 'text'], always: ['value', 'text'] },
+  VacancyFavorite: { write: writeVacancyFavorite, least: { vacancy: { id: 1 } }, full: ['created_at', 'vacancy'], always: ['created_at', 'vacancy'] },
+  ChatMessage: {
+    write: writeChatMessage,
+    least: {},
+    full: ['id', 'from_id', 'conversation_id', 'from_office', 'message_text', 'gif_url', 'send_at', 'read_at', 'message_action', 'attachment'],
+    always: [],
+  },
+  MessageAttachment: {
+    write: writeMessageAttachment,
+    least: {},
+    full: ['mime_type', 'size', 'extension', 'message_id', 'id', 'attachment_url', 'attachment'],
+    always: [],
+  },
+  MessageLink: { write: writeMessageLink, least: {}, full: ['id', 'message_id', 'link_model', 'link'], always: [] },
+  Link: {
+    write: writeLink,
+    least: {},
+    full: ['id', 'vacancy_number', 'job_title', 'statute', 'job_category_name', 'city_name', 'hourly_wage', 'description', 'vacation_periods'],
+    always: [],
+  },
+  VacationPeriod: {
+    write: writeVacationPeriod,
+    least: {},
+    full: ['id', 'name', 'start_date', 'end_date', 'week', 'weekend'],
+    always: ['id', 'name', 'start_date', 'end_date', 'week', 'weekend'],
+  },
+  DashboardNotice: { write: writeDashboardNotice, least: { message: 'm' }, full: ['message', 'title', 'code'], always: ['message', 'title', 'code'] },
+  CalendarEvent: {
+    write: writeCalendarEvent,
+    least: {},
+    full: [
+      'date',
+      'type_name',
+      'type',
+      'title',
+      'full_title',
+      'start_time',
+      'end_time',
+      'notes',
+      'location_name',
+      'location_street',
+      'location_postalcode',
+      'location_city',
+      'documents',
+      'profession',
+      'statute',
+      'office_name',
+      'appointment_id',
+    ],
+    always: ['type', 'documents', 'profession', 'statute', 'office_name', 'appointment_id'],
+  },
+};
+
+describe.each(Object.entries(writers))('%s writer', (name, writer) => {
+  const reader = cases[name];
+  if (!reader) throw new Error(`No reader case for ${name}`);
+  const write = writer.write as (record: unknown) => Record<string, unknown>;
+
+  it('writes exactly the keys of its record, in order', () => {
+    expect(Object.keys(write(reader.read(reader.full)))).toEqual(writer.full);
+    expect(Object.keys(write(reader.read(writer.least)))).toEqual(writer.always);
   });
 });
