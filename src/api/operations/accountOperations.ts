@@ -17,7 +17,7 @@ import { showValidationErrors } from '@/api/operations/validationFailures';
 import { logDeleteAccount, logSignUp } from '@/api/operations/vacancyAnalytics';
 import { createApiClient } from '@/api/apiClientServices';
 import type { ApiErrorItem } from '@/api/records/apiErrors';
-import { handleRequestFailure } from '@/api/requestFailure';
+import { handleRequestFailure, requestFailedItem } from '@/api/requestFailure';
 import { dispatchWithToken, heldToken, requestThunk } from '@/api/thunk';
 import { ensureDeviceToken } from '@/api/tokenRenewal';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
@@ -98,7 +98,7 @@ export function login(email: string, password: string, options: LoginOptions = {
         // The locked answer too: its message explains the locked page, and the loader must end.
         dispatch(LoginErrorShown({ error: failure.item }));
       } else if (failure instanceof ApiError) {
-        dispatch(RequestFailed({ error: failure.item ?? { message: failure.message }, ...traceOf(failure) }));
+        dispatch(RequestFailed({ error: requestFailedItem(failure), ...traceOf(failure) }));
       } else if (failure instanceof NoConnectionError) {
         dispatch(NetworkFailed());
       } else {
