@@ -1,12 +1,16 @@
-import { format } from 'date-fns';
 import type { ApiClient } from '@/api/apiClient';
 import type { AuthToken } from '@/api/records/authToken';
 import { readCalendarEvent, type CalendarEvent } from '@/api/records/calendarEvent';
 import { readList, readSuccess } from '@/api/thunk';
 
-/** A local calendar day as the backend's date text ("yyyy-MM-dd"); never through UTC. */
+const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/**
+ * A local calendar day as the backend's date text ("yyyy-MM-dd"); never through UTC. Written out
+ * by hand because start-up reaches this module, and a date library would weigh on the first load.
+ */
 export function calendarDayText(day: Date): string {
-  return format(day, 'yyyy-MM-dd');
+  return `${String(day.getFullYear()).padStart(4, '0')}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
 }
 
 /** GET "calendar" with "startdate" and "enddate". */
