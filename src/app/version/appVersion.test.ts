@@ -68,6 +68,34 @@ describe('checkInAppUpdate', () => {
     expect(appUpdate.calls).toEqual(['updateInfo', 'startFlexibleUpdate', 'completeFlexibleUpdate']);
   });
 
+  it('asks the store once while a check is still running', async () => {
+    const appUpdate = createFakeAppUpdate({ info: { supported: true, available: true, immediateAllowed: true, flexibleAllowed: true } });
+    const [first, second] = await Promise.all([
+      checkInAppUpdate({ appUpdate, updateSucceededText: success }),
+      checkInAppUpdate({ appUpdate, updateSucceededText: success }),
+    ]);
+    expect([first, second]).toEqual(['', '']);
+    expect(appUpdate.calls).toEqual(['updateInfo', 'performImmediateUpdate']);
+  });
+
+  it('shows nothing when the store cannot be asked, and asks again only a day later', async () => {
+    const appUpdate = createFakeAppUpdate({ infoFailure: new Error('Play services missing') });
+    let now = Date.UTC(2026, 5, 1);
+    await expect(checkInAppUpdate({ appUpdate, updateSucceededText: success, now: () => now })).resolves.toBe('');
+    now += 60 * 60 * 1000;
+    await checkInAppUpdate({ appUpdate, updateSucceededText: success, now: () => now });
+    expect(appUpdate.calls).toEqual(['updateInfo']);
+  });
+
+  it('shows nothing when a flexible update does not complete', async () => {
+    const appUpdate = createFakeAppUpdate({
+      info: { supported: true, available: true, immediateAllowed: false, flexibleAllowed: true },
+      flexibleOutcome: 'canceled',
+    });
+    await expect(checkInAppUpdate({ appUpdate, updateSucceededText: success })).resolves.toBe('');
+    expect(appUpdate.calls).toEqual(['updateInfo', 'startFlexibleUpdate']);
+  });
+
   it('asks nothing further where no store service exists', async () => {
     const appUpdate = createFakeAppUpdate({ info: { supported: false, available: false, immediateAllowed: false, flexibleAllowed: false } });
     await expect(checkInAppUpdate({ appUpdate, updateSucceededText: success })).resolves.toBe('');

@@ -4,6 +4,8 @@ const dayInMs = 24 * 60 * 60 * 1000;
 
 /** Process-wide time of the last update check; every new process checks once. */
 let lastCheck = new Date(2000, 0, 1).getTime();
+/** True while a check runs, so a second caller (a remounted root page) does not ask again. */
+let checking = false;
 
 export interface InAppUpdateDeps {
   appUpdate: AppUpdate;
@@ -18,26 +20,35 @@ export interface InAppUpdateDeps {
  * root page's dialog; "" means no dialog. Where no store service exists it asks nothing further.
  */
 export async function checkInAppUpdate({ appUpdate, updateSucceededText, now = Date.now }: InAppUpdateDeps): Promise<string> {
-  if (lastCheck > now() - dayInMs) return '';
-  let message = '';
+  if (checking || lastCheck > now() - dayInMs) return '';
+  checking = true;
   try {
-    const info = await appUpdate.updateInfo();
-    if (info.supported && info.available) {
-      if (info.immediateAllowed || !info.flexibleAllowed) {
-        await appUpdate.performImmediateUpdate();
-      } else if ((await appUpdate.startFlexibleUpdate()) === 'ok') {
-        await appUpdate.completeFlexibleUpdate();
-        message = updateSucceededText();
-      }
-    }
-  } catch (error) {
-    message = error instanceof Error ? error.message : String(error);
+    return await askAndUpdate(appUpdate, updateSucceededText);
+  } finally {
+    lastCheck = now();
+    checking = false;
   }
-  lastCheck = now();
-  return message;
+}
+
+async function askAndUpdate(appUpdate: AppUpdate, updateSucceededText: () => string): Promise<string> {
+  // A store that cannot be asked (no Play services, no network) is no news for the candidate.
+  const info = await appUpdate.updateInfo().catch(() => undefined);
+  if (!info?.supported || !info.available) return '';
+  try {
+    if (info.immediateAllowed || !info.flexibleAllowed) {
+      await appUpdate.performImmediateUpdate();
+      return '';
+    }
+    if ((await appUpdate.startFlexibleUpdate()) !== 'ok') return '';
+    await appUpdate.completeFlexibleUpdate();
+    return updateSucceededText();
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  }
 }
 
 /** Forgets the last check; for tests only. */
 export function resetInAppUpdateCheckForTests(): void {
   lastCheck = new Date(2000, 0, 1).getTime();
+  checking = false;
 }

@@ -3,6 +3,8 @@ import type { AppUpdate, PackageVersion, UpdateInfo, UpdateOutcome } from '@/pla
 export interface FakeAppUpdateOptions {
   version?: PackageVersion;
   info?: UpdateInfo;
+  /** Makes the question to the store reject with this error. */
+  infoFailure?: Error;
   /** Makes the immediate update reject with this error. */
   immediateFailure?: Error;
   flexibleOutcome?: UpdateOutcome;
@@ -20,7 +22,7 @@ export function createFakeAppUpdate(options: FakeAppUpdateOptions = {}) {
     },
     updateInfo() {
       calls.push('updateInfo');
-      return Promise.resolve(info);
+      return options.infoFailure ? Promise.reject(options.infoFailure) : Promise.resolve(info);
     },
     performImmediateUpdate() {
       calls.push('performImmediateUpdate');
