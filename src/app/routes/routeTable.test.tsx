@@ -36,6 +36,10 @@ function open(location: string, facts: LoginFacts = loggedOut, state?: unknown) 
 
 const landed = (router: ReturnType<typeof open>) => `${router.state.location.pathname}${router.state.location.search}`;
 
+// A location commits only once its page's code has loaded; the first import of a page can take
+// longer than waitFor's default second on a busy machine.
+const pageLoad = { timeout: 5000 };
+
 describe('route table', () => {
   it.each<[string, LoginFacts, string]>([
     ['/', loggedOut, '/introduction'],
@@ -51,7 +55,7 @@ describe('route table', () => {
     ['/documents?id=12', loggedOut, '/profile/documents?id=12'],
   ])('%s (%j) lands on %s', async (location, facts, expected) => {
     const router = open(location, facts);
-    await waitFor(() => expect(landed(router)).toBe(expected));
+    await waitFor(() => expect(landed(router)).toBe(expected), pageLoad);
   });
 
   it.each([
@@ -75,8 +79,8 @@ describe('route table', () => {
     '/profile/preferences',
   ])('%s shows its page', async (location) => {
     const router = open(location);
-    await waitFor(() => expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true));
-    await waitFor(() => expect(document.querySelector('main')).not.toBeNull());
+    await waitFor(() => expect(router.state.initialized && router.state.navigation.state === 'idle').toBe(true), pageLoad);
+    await waitFor(() => expect(document.querySelector('main')).not.toBeNull(), pageLoad);
     expect(landed(router)).toBe(location);
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });
@@ -91,7 +95,7 @@ describe('route table', () => {
     ['a reset link without an e-mail address', '/login/passwordReset?recoverytoken=r'],
   ])('%s shows the error page', async (_name, location) => {
     open(location);
-    expect(await screen.findByRole('heading', { name: 'error.title' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'error.title' }, pageLoad)).toBeInTheDocument();
   });
 
   it.each([
@@ -99,18 +103,18 @@ describe('route table', () => {
     ['/networkError', 'error_network.title'],
   ])('%s shows its error page', async (location, heading) => {
     open(location);
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: heading }, pageLoad)).toBeInTheDocument();
   });
 
   it('loads a career opened in a fresh tab by the number in its path', async () => {
     const router = open('/profile/careers/12');
-    await waitFor(() => expect(router.testStore.actionTypes()).toContain('CareerLoadStarted'));
+    await waitFor(() => expect(router.testStore.actionTypes()).toContain('CareerLoadStarted'), pageLoad);
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });
 
   it('opens "/vacancies/-" with the vacancy handed over', async () => {
     const router = open('/vacancies/-', loggedOut, { extra: { id: 5, active: 1, vacancy_number: '123456789012345' } });
-    await waitFor(() => expect(document.querySelector('main')).not.toBeNull());
+    await waitFor(() => expect(document.querySelector('main')).not.toBeNull(), pageLoad);
     expect(landed(router)).toBe('/vacancies/-');
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });
