@@ -66,6 +66,10 @@ test.describe('a new user', () => {
     await page.keyboard.press('Escape');
     await expect(page).toHaveURL(/\/dashboard$/);
     expect(problems).toEqual([]);
+
+    // Going on as a guest replaced the introduction: going back does not lead there again.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/introduction$/);
   });
 
   test('who logs in finds the planning first, then the documents from the backend', async ({ page }, info) => {

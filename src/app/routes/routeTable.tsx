@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { redirect, type RouteObject } from 'react-router';
+import { redirect, replace, type RouteObject } from 'react-router';
 import { paths, routePatterns } from '@/app/paths';
 import { lazyPage } from './lazyPage';
 import { accountLinkRedirect, startRedirect, vacancyLinkRedirect, type LoginFacts } from './redirects';
@@ -84,7 +84,8 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
   const vacancyDetail = lazyPage(async () => (await import('./entries/VacancyDetailEntry')).VacancyDetailEntry);
 
   const routes: RouteObject[] = [
-    { index: true, loader: () => redirect(startRedirect(deps.loginFacts())) },
+    // The first page takes the place of "/": going back from it must not run the start check again.
+    { index: true, loader: () => replace(startRedirect(deps.loginFacts())) },
     { path: routePatterns.vacancyLinkEn, loader: vacancyLink },
     { path: routePatterns.vacancyLinkFr, loader: vacancyLink },
     { path: routePatterns.vacancyLinkNl, loader: vacancyLink },
