@@ -225,15 +225,19 @@ describe('force cache', () => {
     expect(server.requests).toHaveLength(2);
   });
 
-  it('hands over a stored answer without the "Token" header it first came with', async () => {
+  it('stores no token: a hit comes without the "Token" header its first answer carried', async () => {
     const renewed = { access_token: 'renewed-once', email_is_verified: true };
-    server.handle((_request, response) => json(response, 200, [], { Token: JSON.stringify(renewed) }));
-    const { services } = createTestClientServices(server.baseUrl);
+    server.handle((_request, response) => json(response, 200, [], { Token: JSON.stringify(renewed), Vary: 'Authorization, x-integrity' }));
+    const store = buildMemoryStorage(false, false);
+    const { services } = createTestClientServices(server.baseUrl, { responseStore: () => store });
     const first = await new ApiClient(services).get('vacation_periods', { token, forceCache: true });
     const second = await new ApiClient(services).get('vacation_periods', { token, forceCache: true });
     expect(server.requests).toHaveLength(1);
     expect(wrapApiResponse(first.headers, first.data).token).toEqual(renewed);
     expect(wrapApiResponse(second.headers, second.data)).toEqual({ token: undefined, data: [] });
+    const stored = JSON.stringify(await store.get(requestCacheKey(`${server.baseUrl}/vacation_periods`, '1043', 'My-App/2.3.1 (android)')));
+    expect(stored).toContain('"state":"cached"');
+    expect(stored).not.toMatch(/renewed-once|secret-access|attestation-token/);
   });
 
   it('stores the answer under the UUID of address with query, "_", language, "." and user agent', async () => {

@@ -221,11 +221,7 @@ export class ApiClient {
     if (get?.responseType) config.responseType = get.responseType;
     try {
       const response = await instance.request<T>(config);
-      const answerHeaders: Record<string, unknown> = { ...response.headers };
-      // A stored answer's "Token" header names a token the backend has long since replaced; taking
-      // it over again would swap the held token for a retired one.
-      if ((response as { cached?: boolean }).cached === true) dropTokenHeader(answerHeaders);
-      return { status: response.status, data: response.data, headers: answerHeaders };
+      return { status: response.status, data: response.data, headers: { ...response.headers } };
     } catch (error) {
       return answerOfFailure<T>(error);
     }
@@ -254,7 +250,7 @@ export class ApiClient {
     const localization = headers['x-localization'] ?? '';
     const userAgent = headers['user-agent'] ?? userAgentText ?? PRODUCT_WORD;
     setupCache(instance, {
-      storage: this.services.responseStore(),
+      storage: withoutSecrets(this.services.responseStore()),
       generateKey: (request) => requestCacheKey(addressWithQuery(request.url ?? '', request.params as Record<string, string> | undefined), localization, userAgent),
       ttl: CACHE_FOREVER_MS,
       interpretHeader: false,
@@ -268,10 +264,32 @@ export class ApiClient {
   }
 }
 
-function dropTokenHeader(headers: Record<string, unknown>): void {
-  for (const name of Object.keys(headers)) {
-    if (name.toLowerCase() === 'token') delete headers[name];
-  }
+// Request headers that carry credentials; the cache keeps the ones its answer "Vary"s on.
+const SECRET_REQUEST_HEADERS = new Set(['authorization', 'x-integrity']);
+
+/**
+ * The response store, minus what must not be kept: an answer's "Token" header (a renewed token,
+ * which on the phone would sit in plain storage and, replayed on a hit, would swap the held token
+ * for one the backend has retired) and the credentials among the request headers it varies on.
+ */
+function withoutSecrets(storage: AxiosStorage): AxiosStorage {
+  return {
+    ...storage,
+    set(key, value, request) {
+      if (value.data === undefined) return storage.set(key, value, request);
+      const headers: Record<string, unknown> = {};
+      for (const [name, header] of Object.entries(value.data.headers)) {
+        if (name.toLowerCase() !== 'token') headers[name] = header;
+      }
+      const vary = value.data.meta?.vary;
+      const meta = vary && {
+        ...value.data.meta,
+        vary: Object.fromEntries(Object.entries(vary).filter(([name]) => !SECRET_REQUEST_HEADERS.has(name.toLowerCase()))),
+      };
+      const data = { ...value.data, headers: headers as typeof value.data.headers, ...(meta ? { meta } : {}) };
+      return storage.set(key, { ...value, data }, request);
+    },
+  };
 }
 
 /** A server answer carried by the failure is the verb's result; a socket failure is `NoConnectionError`. */
