@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Briefcase, CalendarDays, House, UserRound } from 'lucide-react';
 import { useNavigator } from '@/app/useNavigator';
-import { useRegistrationInvitation } from '@/ui/dashboard/useRegistrationInvitation';
+import { useRegistrationInvitation } from '@/ui/components/useRegistrationInvitation';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { bottomNavigationTabs, bottomNavigationTap, type BottomNavigationTab } from './bottomNavigationTap';
 import { FloatingBottomBar } from './FloatingBottomBar';

@@ -1,11 +1,10 @@
 import { MessageCircle } from 'lucide-react';
-import { useState } from 'react';
 import { paths } from '@/app/paths';
 import { useNavigator } from '@/app/useNavigator';
 import { useAppSelector } from '@/state/hooks';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { argb, colors } from './colors';
-import { RegistrationInvitationSheet } from './RegistrationInvitation';
+import { useRegistrationInvitation } from './useRegistrationInvitation';
 import { cssSp } from '@/ui/sizing';
 import styles from './ChatButton.module.css';
 
@@ -39,12 +38,12 @@ export function ChatButton({ isLoggedIn, iconColor = colors.black }: ChatButtonP
   const t = useTranslate();
   const navigator = useNavigator();
   const { unreadCount } = useChatButtonViewModel();
-  const [inviting, setInviting] = useState(false);
+  const invitation = useRegistrationInvitation();
   const badge = chatBadge(unreadCount, isLoggedIn);
 
   const tap = () => {
     if (isLoggedIn === true) void navigator.push(paths.chat);
-    else setInviting(true);
+    else invitation.open();
   };
 
   return (
@@ -64,7 +63,7 @@ export function ChatButton({ isLoggedIn, iconColor = colors.black }: ChatButtonP
           {badge.text}
         </span>
       </button>
-      <RegistrationInvitationSheet open={inviting} onClose={() => setInviting(false)} />
+      {invitation.sheet}
     </>
   );
 }

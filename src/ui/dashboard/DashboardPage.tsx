@@ -20,7 +20,7 @@ import type { DashboardTab, DashboardViewModel } from './dashboardViewModel';
 import { NoticeCarousel } from './NoticeCarousel';
 import { noticeTap } from './noticeTap';
 import { useDashboardConnector, type DashboardCallbacks } from './useDashboardConnector';
-import { useRegistrationInvitation } from './useRegistrationInvitation';
+import { useRegistrationInvitation } from '@/ui/components/useRegistrationInvitation';
 import styles from './DashboardPage.module.css';
 
 /** Starts the dashboard's loads once each time it is shown. */

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { RegistrationInvitationSheet } from '@/ui/components/RegistrationInvitation';
+import { RegistrationInvitationSheet } from './RegistrationInvitation';
 
 export interface RegistrationInvitationControl {
   open: () => void;
