@@ -13,22 +13,38 @@ async function settled(page: Page): Promise<void> {
 test.use({ locale: 'nl-BE' });
 
 test.describe('routes', () => {
-  test('a vacancy link of the web site lands on the vacancy of its first 15 characters', async ({ page }) => {
+  test('a vacancy link of the web site lands on the vacancy of its first 15 characters', async ({ page }, testInfo) => {
     const problems = watchPage(page);
     await page.goto('/nl/vacatures/12345678901234567890');
     await expect(page).toHaveURL(/\/vacancies\/123456789012345$/);
     await expect(page.locator('main')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toHaveCount(0);
     await settled(page);
-    await page.screenshot({ path: 'test-results/routes-vacancy-link-360x690.png' });
+    await page.screenshot({ path: testInfo.outputPath('routes-vacancy-link-360x690.png') });
     expect(problems).toEqual([]);
   });
 
-  test('a location that matches no route shows the error page', async ({ page }) => {
+  for (const [opened, landing] of [
+    ['/', /\/introduction$/],
+    ['/en/home?email=a%40b.be&recoverytoken=r-1', /\/login\/passwordReset\?email=a%40b\.be&recoverytoken=r-1$/],
+    ['/vacancies/vacancy/4711', /\/vacancies\/4711$/],
+    ['/chat/12', /\/chat\/12$/],
+  ] as const) {
+    test(`${opened} opened in a fresh tab lands on its page`, async ({ page }) => {
+      const problems = watchPage(page);
+      await page.goto(opened);
+      await expect(page).toHaveURL(landing);
+      await expect(page.locator('main')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toHaveCount(0);
+      expect(problems).toEqual([]);
+    });
+  }
+
+  test('a location that matches no route shows the error page', async ({ page }, testInfo) => {
     await page.goto('/nowhere/at/all');
     await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toBeVisible();
     await settled(page);
-    await page.screenshot({ path: 'test-results/routes-unknown-360x690.png' });
+    await page.screenshot({ path: testInfo.outputPath('routes-unknown-360x690.png') });
   });
 
   test('an e-mail link without its token shows the error page, not a broken page', async ({ page }) => {
@@ -36,7 +52,7 @@ test.describe('routes', () => {
     await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toBeVisible();
   });
 
-  test('choosing French switches the texts, and the choice survives a reload', async ({ page }) => {
+  test('choosing French switches the texts, and the choice survives a reload', async ({ page }, testInfo) => {
     const problems = watchPage(page);
     await page.goto('/profile/preferences');
     await expect(page.getByRole('group', { name: 'Kies je taal' })).toBeVisible();
@@ -45,7 +61,7 @@ test.describe('routes', () => {
     await expect(page.getByRole('radio', { name: 'Français' })).toBeChecked();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     await settled(page);
-    await page.screenshot({ path: 'test-results/routes-french-360x690.png' });
+    await page.screenshot({ path: testInfo.outputPath('routes-french-360x690.png') });
     // The settings are saved at most once a second.
     await page.waitForTimeout(1_500);
     await page.goto('/nowhere');
