@@ -94,11 +94,12 @@ describe('app logger', () => {
       'Authorization: Bearer sk-live-123456',
       'token record {"access_token":"tok-7777","token_type":"bearer"}',
       'https://x.be/reset?email=a&recoverytoken=rec-5555',
+      'GET https://api.giphy.com/v1/gifs/search?q=hi&api_key=gif-key-4242 failed',
       'log account used log-secret-pw and log-account-token-1234',
       'jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl',
     ].join('\n');
     const message = entryOf(await setUp().logged({ message: leaky, stack: leaky }))?.message ?? '';
-    for (const secret of ['hunter22', 'abc.def.ghi', 'att-token-99', 'sk-live-123456', 'tok-7777', 'rec-5555', 'log-secret-pw', 'log-account-token-1234', 'eyJhbGciOiJIUzI1NiJ9']) {
+    for (const secret of ['hunter22', 'abc.def.ghi', 'att-token-99', 'sk-live-123456', 'tok-7777', 'rec-5555', 'gif-key-4242', 'log-secret-pw', 'log-account-token-1234', 'eyJhbGciOiJIUzI1NiJ9']) {
       expect(message).not.toContain(secret);
     }
     expect(message).toContain('"email":"a@b.be"');

@@ -3,8 +3,8 @@ const redacted = '[redacted]';
 // Texts that carry credentials: bearer values, JSON or form fields named for a secret, header lines.
 const patterns: readonly RegExp[] = [
   /(bearer\s+)[^\s"',;}]+/gi,
-  /(["']?(?:access_token|refresh_token|authenticationtoken|authorization|password|old_password|new_password|recoverytoken|confirmationtoken|token|x-integrity|device_token|l_p)["']?\s*[:=]\s*["']?)[^"',;}\s&]+/gi,
-  /([?&](?:access_token|token|password|recoverytoken|confirmationtoken)=)[^&\s"']+/gi,
+  /(["']?(?:access_token|refresh_token|authenticationtoken|authorization|password|old_password|new_password|recoverytoken|confirmationtoken|token|x-integrity|device_token|api_key|l_p)["']?\s*[:=]\s*["']?)[^"',;}\s&]+/gi,
+  /([?&](?:access_token|token|password|recoverytoken|confirmationtoken|api_key)=)[^&\s"']+/gi,
   /\beyJ[\w-]+\.[\w-]+\.[\w-]+/g,
 ];
 
