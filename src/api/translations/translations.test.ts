@@ -21,6 +21,27 @@ describe('the three translation files', () => {
     expect(keys(en)).toEqual(keys(nl));
   });
 
+  it('hold every key the app looks up by name', () => {
+    const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
+      query: '?raw',
+      import: 'default',
+      eager: true,
+    });
+    const known = new Set(flattenTranslations(nl).map(([key]) => key));
+    const missing: string[] = [];
+    const looked = new Set<string>();
+    for (const [file, text] of Object.entries(sources)) {
+      for (const [, key] of text.matchAll(/\b(?:t|translate)\(\s*'([a-z][\w]*\.[\w.]+)'/g)) {
+        if (key === undefined) continue;
+        looked.add(key);
+        if (!known.has(key)) missing.push(`${key} (${file})`);
+      }
+    }
+    // The scan found the pages' keys at all (a broken pattern would pass on nothing).
+    expect(looked.has('general.back')).toBe(true);
+    expect(missing).toEqual([]);
+  });
+
   it('hold no empty text', () => {
     for (const file of [nl, fr, en]) {
       expect(flattenTranslations(file).filter(([, text]) => text.trim() === '')).toEqual([]);
