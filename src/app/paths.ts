@@ -61,6 +61,9 @@ export const routePatterns = {
   registerModal: '/registerModal',
   error: '/error',
   networkError: '/networkError',
+  /** Locations no page has (an info button's vacancy, a tapped document message); the table leads them on. */
+  strayVacancy: '/vacancies/vacancy/:vacancyId',
+  strayDocuments: '/documents',
 } as const;
 
 export type RoutePattern = (typeof routePatterns)[keyof typeof routePatterns];

@@ -158,10 +158,10 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       path: routePatterns.networkError,
       ...page(async () => (await import('@/ui/components/errorPages/NetworkErrorPage')).NetworkErrorPage),
     },
-    // Older links of the app itself that name no page of the table; they mean these pages.
-    { path: '/vacancies/vacancy/:vacancyId', loader: ({ params }) => redirect(paths.vacancy(params.vacancyId ?? '')) },
+    // Forms that name no page of the table; they plainly mean the vacancy detail and the documents page.
+    { path: routePatterns.strayVacancy, loader: ({ params }) => redirect(paths.vacancy(params.vacancyId ?? '')) },
     {
-      path: '/documents',
+      path: routePatterns.strayDocuments,
       loader: ({ request }) => redirect(`${routePatterns.profileDocuments}${new URL(request.url).search}`),
     },
   ];
