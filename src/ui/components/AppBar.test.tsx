@@ -25,6 +25,8 @@ describe('AppBar', () => {
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigator.calls).toEqual([]);
+    // Without a title (the dashboard's bar) there is no empty heading.
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
   });
 
   it.each([

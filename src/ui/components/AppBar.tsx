@@ -143,13 +143,16 @@ export function AppBar({
           </div>
         ) : (
           <div className={styles.titleBox} style={{ height: vertical(28) }}>
-            <h1
-              className={styles.title}
-              style={{ opacity: visibility, transform: `translateY(${(1 - visibility) * 30}px)` }}
-              aria-hidden={visibility === 0 ? true : undefined}
-            >
-              {title}
-            </h1>
+            {/* The box keeps its height without a title; an empty heading would only confuse a screen reader. */}
+            {title === '' ? null : (
+              <h1
+                className={styles.title}
+                style={{ opacity: visibility, transform: `translateY(${(1 - visibility) * 30}px)` }}
+                aria-hidden={visibility === 0 ? true : undefined}
+              >
+                {title}
+              </h1>
+            )}
           </div>
         )}
       </div>
