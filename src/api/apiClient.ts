@@ -298,7 +298,8 @@ function answerOfFailure<T>(error: unknown): HttpAnswer<T> {
     if (error.response) {
       return { status: error.response.status, data: error.response.data as T, headers: { ...error.response.headers } };
     }
-    if (error.code !== undefined && CONNECTION_CODES.has(error.code)) throw new NoConnectionError(error);
+    // Only the code travels on: the axios error holds the request, its body and its headers.
+    if (error.code !== undefined && CONNECTION_CODES.has(error.code)) throw new NoConnectionError(error.code);
   }
   throw error;
 }

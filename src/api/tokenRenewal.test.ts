@@ -1,8 +1,8 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { setRetryDelaysForTests } from '@/api/apiClient';
 import { readAuthToken, type AuthToken } from '@/api/records/authToken';
-import { loadUnreadCount, nextPageAfterRenewal, onAppResumed, renewLogin } from '@/api/tokenRenewal';
+import { DEVICE_TOKEN_WAIT_MS, loadUnreadCount, nextPageAfterRenewal, onAppResumed, renewLogin } from '@/api/tokenRenewal';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
 import { initialAppState, type AppState } from '@/state/appState';
@@ -80,6 +80,23 @@ describe('renewLogin', () => {
     const test = createTestStore({ state: loggedIn(demoToken(), ''), platform: createFakePlatform({ messaging }) });
     expect(await test.store.dispatch(renewLogin())).toBeUndefined();
     expect(test.actionTypes()).toEqual(['TokenReceived']);
+  });
+
+  it('goes on without a device token when the push service of the phone never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const messaging = createFakeMessaging();
+      messaging.getToken = () => new Promise(() => undefined);
+      const platform = createFakePlatform({ messaging, runtime: 'android' });
+      const test = createTestStore({ state: loggedIn(demoToken(), ''), platform });
+      const renewal = test.store.dispatch(renewLogin());
+      await vi.advanceTimersByTimeAsync(DEVICE_TOKEN_WAIT_MS);
+      vi.useRealTimers();
+      expect(await renewal).toBeUndefined();
+      expect(test.actionTypes()).toEqual(['TokenReceived']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('logs out on a refused token and goes to the introduction', async () => {

@@ -18,6 +18,19 @@ export async function refreshToken(client: ApiClient, token: AuthToken, deviceTo
   return readSuccess(answer, readAuthToken);
 }
 
+/** How long a login or renewal waits for the push service's device token. */
+export const DEVICE_TOKEN_WAIT_MS = 10_000;
+
+const NO_ANSWER = Symbol('no answer');
+
+function withinTime<T>(pending: Promise<T>, ms: number): Promise<T | typeof NO_ANSWER> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<typeof NO_ANSWER>((resolve) => {
+    timer = setTimeout(() => resolve(NO_ANSWER), ms);
+  });
+  return Promise.race([pending, timeout]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Makes sure the store holds the push device token before a login, registration or renewal. On the
  * web push needs a permission and a service worker, so a token that cannot be had is no failure
@@ -26,13 +39,15 @@ export async function refreshToken(client: ApiClient, token: AuthToken, deviceTo
 export function ensureDeviceToken(): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     if (getState().authenticationState.deviceToken !== '') return;
-    let deviceToken: string | undefined;
+    let deviceToken: string | undefined | typeof NO_ANSWER;
     try {
-      deviceToken = await extra.platform.messaging.getToken();
+      deviceToken = await withinTime(extra.platform.messaging.getToken(), DEVICE_TOKEN_WAIT_MS);
     } catch (error) {
       if (extra.platform.runtime !== 'web') throw error;
       return;
     }
+    // A push service that never answers must not hold up a login or a renewal; the next one asks again.
+    if (deviceToken === NO_ANSWER) return;
     dispatch(DeviceTokenReceived({ deviceToken: deviceToken ?? null }));
   };
 }
