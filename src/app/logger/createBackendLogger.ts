@@ -1,3 +1,4 @@
+import { createApiClient } from '@/api/apiClientServices';
 import type { AppEnvironment } from '@/app/environment';
 import type { Platform } from '@/platform/platform';
 import type { AppLogger, LogEntry } from './appLogger';
@@ -11,8 +12,9 @@ export function createBackendLogger(context: { platform: Platform; environment?:
   const { platform, environment } = context;
   let loaded: Promise<AppLogger> | undefined;
   const logger = (): Promise<AppLogger> =>
-    (loaded ??= Promise.all([import('./appLogger'), import('./logAccount'), import('@/api/apiClientServices')]).then(
-      ([{ createAppLogger }, { logAccountEmail }, { createApiClient }]) =>
+    // The backend client is in the first load anyway; only the logger's own code waits.
+    (loaded ??= Promise.all([import('./appLogger'), import('./logAccount')]).then(
+      ([{ createAppLogger }, { logAccountEmail }]) =>
         createAppLogger({
           createClient: () => {
             if (!environment) throw new Error('No environment loaded');
