@@ -11,10 +11,11 @@ import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { LanguageChanged } from '@/state/actions/settingsActions';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { createTestStore } from '@/testing/testStore';
-import { failPath } from '@demo/failures';
+import { demoPath } from '@demo/paths';
+import { delay, http, HttpResponse } from 'msw';
 import { Root } from './Root';
 
-serveDemoBackend();
+const demoServer = serveDemoBackend();
 
 beforeEach(() => {
   window.history.replaceState(null, '', '/error');
@@ -73,12 +74,18 @@ describe('Root', () => {
   });
 
   it("shows the app's own texts when the backend's are slow, and takes the backend's on arrival", async () => {
-    failPath('translations', { delayMs: 1_600, times: 1 });
+    demoServer.use(
+      http.get(demoPath('translations'), async () => {
+        await delay(1_600);
+        return HttpResponse.json([{ key: 'error.title', value: 'The backend says: something broke', language: 1033 }]);
+      }),
+    );
     const started = Date.now();
     renderRoot({ language: 'en' });
     expect(await screen.findByRole('heading', { name: 'Something went wrong' }, { timeout: 1_500 })).toBeInTheDocument();
     expect(Date.now() - started).toBeLessThan(1_500);
-    await waitFor(() => expect(translationsReady()).toBe(true), { timeout: 3_000 });
+    expect(await screen.findByRole('heading', { name: 'The backend says: something broke' }, { timeout: 3_000 })).toBeInTheDocument();
+    expect(translationsReady()).toBe(true);
   });
 
   it('fades the app in after its first frame', async () => {
