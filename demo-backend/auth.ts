@@ -6,9 +6,9 @@ import { HttpResponse, type DefaultBodyType, type HttpResponseResolver, type Pat
 import { accountById, db, type DemoAccount, type DemoSession } from '@demo/db';
 
 /** How long a token is valid, as "expires_in" says. */
-export const TOKEN_LIFETIME_SECONDS = 3600;
+const TOKEN_LIFETIME_SECONDS = 3600;
 /** A token older than this is renewed through the "Token" header of the next answer. */
-export const RENEW_AFTER_MS = 30 * 60 * 1000;
+const RENEW_AFTER_MS = 30 * 60 * 1000;
 /** A replaced token stays valid this long, so requests already on their way are not refused. */
 export const REPLACED_TOKEN_GRACE_MS = 60 * 1000;
 
@@ -30,7 +30,7 @@ function randomToken(): string {
 }
 
 /** The server's token record for `account` and `accessToken`. */
-export function tokenRecord(account: DemoAccount, accessToken: string) {
+function tokenRecord(account: DemoAccount, accessToken: string) {
   return {
     access_token: accessToken,
     token_type: 'Bearer',
@@ -79,7 +79,7 @@ export function unauthorised(): Response {
 }
 
 /** What a protected handler receives besides MSW's own arguments. */
-export interface AuthorisedInfo<Params extends PathParams> {
+interface AuthorisedInfo<Params extends PathParams> {
   request: Request;
   params: Params;
   account: DemoAccount;

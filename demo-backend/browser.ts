@@ -15,7 +15,7 @@ const DATA_STORAGE_KEY = 'tavrelo-demo-data';
 const DATA_MAX_AGE_MS = 24 * 60 * 60 * 1000;
 
 /** The hook end-to-end tests use to steer the demo backend from the page. */
-export interface DemoBackendControl {
+interface DemoBackendControl {
   failPath(path: string, rule: FailureRule): void;
   clearFailures(): void;
   reset(): void;

@@ -28,7 +28,7 @@ export interface DemoAccount {
   deviceToken: string | null;
 }
 
-export interface DemoDocument {
+interface DemoDocument {
   meta: JsonObject;
   candidateId: number;
   /** The text on the document's one page; its bytes are built from it (see `documentBytes`). */

@@ -3,7 +3,7 @@ import { withAuth } from '@demo/auth';
 import { demoPath } from '@demo/paths';
 
 /** An entry the demo backend received on "app_log", with the account that signed it. */
-export interface ReceivedLogEntry {
+interface ReceivedLogEntry {
   email: string;
   message: string;
   date: string;

@@ -9,7 +9,7 @@ import { demoPath } from '@demo/paths';
 import { idOf, jsonBody, nextId, noContent, validationFailed, vacancyJson } from '@demo/handlers/demoAnswers';
 
 /** The professions the profile pages offer. */
-export const DEMO_PROFESSIONS: JsonObject[] = [
+const DEMO_PROFESSIONS: JsonObject[] = [
   { id: 103, name: 'Heftruckchauffeur' },
   { id: 100, name: 'Magazijnmedewerker' },
   { id: 102, name: 'Administratief bediende' },

@@ -10,7 +10,7 @@ import { demoPath } from '@demo/paths';
 import { errorItem, idOf, str, jsonBody, nextId, validationFailed } from '@demo/handlers/demoAnswers';
 
 /** Messages per page, newest first. */
-export const DEMO_MESSAGES_PAGE_SIZE = 20;
+const DEMO_MESSAGES_PAGE_SIZE = 20;
 
 function conversationsOf(account: DemoAccount): JsonObject[] {
   return db.conversations.filter((c) => c.candidateId === account.id).map((c) => c.record);

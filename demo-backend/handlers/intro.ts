@@ -2,7 +2,7 @@
  * The pictures of the demo introduction slides: three small PNG illustrations drawn for the demo
  * (a job search, a conversation, a planning), sent base64 as the backend sends its slide images.
  */
-export const INTRO_PICTURES: readonly string[] = [
+const INTRO_PICTURES: readonly string[] = [
   'iVBORw0KGgoAAAANSUhEUgAAAPAAAAC0CAYAAACqnKHoAAALw0lEQVR42u2dXWhdWRXHE8fbymi5Q170QWTIcF8m0odgMIj4MPpw' +
     'ByX4MBFF5iIDlfgweZF2otGHOjAGox0QMkQcxTS3wjSIomJlYstEWxmEXrjzRRyljR+dDl5b+pBqbabZnpXuqbHJzT0f++yPc35/' +
     '+ENp03Nvztk/9j5rrb12Xx9CCCGEEEIIIYQQQgghhBBCCCGEEEIIIYQQQgghlKNeu3azEnko8ljkycizkZuRlyO3Il+I3Im8Hnkj' +

@@ -9,10 +9,10 @@ import { demoPath } from '@demo/paths';
 import { errorItem, idOf, str, jsonBody, noContent, officeJson, vacancyJson } from '@demo/handlers/demoAnswers';
 
 /** Vacancies per search page. */
-export const DEMO_PAGE_SIZE = 20;
+const DEMO_PAGE_SIZE = 20;
 
 /** The follow-up questions asked after applying to a vacancy whose id is even. */
-export const DEMO_FOLLOW_UP_QUESTIONS: JsonObject[] = [
+const DEMO_FOLLOW_UP_QUESTIONS: JsonObject[] = [
   {
     question: 'Heb je een rijbewijs B?',
     attribute: 'driver_license_b',

@@ -32,7 +32,7 @@ export interface ApiClientServices {
 }
 
 /** The user-agent text before the first client set-up built it. */
-export const PRODUCT_WORD = 'Tavrelo';
+const PRODUCT_WORD = 'Tavrelo';
 
 /** RFC 4122 URL namespace of the response-cache keys. */
 export const CACHE_KEY_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
@@ -75,7 +75,7 @@ export function localizationNumber(language: string | undefined): number {
 }
 
 /** Full address with its query string. */
-export function addressWithQuery(address: string, query?: Readonly<Record<string, string>>): string {
+function addressWithQuery(address: string, query?: Readonly<Record<string, string>>): string {
   if (!query) return address;
   const text = new URLSearchParams(query).toString();
   if (text === '') return address;
@@ -111,7 +111,7 @@ const requestTransforms: AxiosRequestTransformer[] = [
 ];
 
 /** Options of a GET. */
-export interface GetOptions {
+interface GetOptions {
   token?: AuthToken;
   /** Added over the built headers. */
   headers?: Readonly<Record<string, string>>;

@@ -6,7 +6,7 @@ import type { Platform } from '@/platform/platform';
 import { FacilityUnavailableError } from '@/platform/runtime';
 
 /** The application name of the user-agent text. */
-export const APPLICATION_NAME = 'Tavrelo';
+const APPLICATION_NAME = 'Tavrelo';
 
 let phoneStore: AxiosStorage | undefined;
 

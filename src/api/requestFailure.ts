@@ -14,7 +14,7 @@ export class ValidationErrors extends Error {
 }
 
 /** What the failure handler needs of the store and the platform. */
-export interface FailureHolder {
+interface FailureHolder {
   dispatch: (action: UnknownAction) => unknown;
   crashReporter: Pick<CrashReporter, 'recordError'>;
 }

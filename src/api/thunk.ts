@@ -23,7 +23,7 @@ export interface RequestContext {
 }
 
 /** One backend operation in the shared shape: start action, one request, result callbacks. */
-export interface RequestThunkSpec<R> {
+interface RequestThunkSpec<R> {
   /** Dispatched first (it sets a loading flag or records what is asked for). */
   start?: UnknownAction | ((context: RequestContext) => UnknownAction | undefined);
   /** Builds the request, calls one verb and turns the answer into a result (or fails). */

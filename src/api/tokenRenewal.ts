@@ -12,7 +12,7 @@ import { TokenReceived } from '@/state/actions/requestActions';
 import type { AppStore, AppThunk, ThunkExtra } from '@/state/store';
 
 /** Asks the backend for a renewed token; fails with the answer's failure on an error status. */
-export async function refreshToken(client: ApiClient, token: AuthToken, deviceToken: string | null): Promise<AuthToken> {
+async function refreshToken(client: ApiClient, token: AuthToken, deviceToken: string | null): Promise<AuthToken> {
   const answer = await client.post('account/refresh_token', JSON.stringify({ device_token: deviceToken }), token);
   // The "Token" header is not consulted here: the body is the renewed token.
   return readSuccess(answer, readAuthToken);
@@ -114,13 +114,13 @@ export function watchAppResume(store: Pick<AppStore, 'dispatch'>, extra: Pick<Th
 }
 
 /** GET "conversations/messages/count": a bare integer (or null), with a renewed token if any. */
-export async function fetchUnreadCount(client: ApiClient, accessToken: string): Promise<ApiResponse<unknown>> {
+async function fetchUnreadCount(client: ApiClient, accessToken: string): Promise<ApiResponse<unknown>> {
   const answer = await client.get('conversations/messages/count', { token: { access_token: accessToken, email_is_verified: false } });
   return responseOf(answer, (data) => data);
 }
 
 /** The count of an answer: an integer, or `null` for an empty body; anything else fails. */
-export function readUnreadCount(data: unknown): number | null {
+function readUnreadCount(data: unknown): number | null {
   if (data === null || data === undefined || data === '') return null;
   if (typeof data === 'number' && Number.isInteger(data)) return data;
   throw new TypeError(`The unread count is not an integer: ${JSON.stringify(data)}`);

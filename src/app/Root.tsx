@@ -26,7 +26,7 @@ import { useTranslationsForLocale } from './useTranslationsForLocale';
 import styles from './Root.module.css';
 import './theme.css';
 
-export interface RootProps {
+interface RootProps {
   store: AppStore;
   navigator: RouterNavigator;
   /** The start-up's platform and environment; taken from the store's thunk extra when absent. */
@@ -37,7 +37,7 @@ export interface RootProps {
 }
 
 /** The app's title, also the browser tab's. */
-export const appTitle = 'Tavrelo';
+const appTitle = 'Tavrelo';
 
 /**
  * The root page: the store, platform and navigator for every page, the screen scaling, the

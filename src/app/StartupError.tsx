@@ -21,7 +21,7 @@ export function startupLanguage(languages: readonly string[]): StartupLanguage {
   return 'nl';
 }
 
-export interface StartupErrorProps {
+interface StartupErrorProps {
   /** A short technical reason (never a secret: start-up errors carry none). */
   reason: string;
   language: StartupLanguage;

@@ -1,8 +1,8 @@
 /** The delays of the sequence that follows the root page's first frame. */
-export const fadeInDelayMs = 100;
-export const pushSetUpDelayMs = 5000;
+const fadeInDelayMs = 100;
+const pushSetUpDelayMs = 5000;
 
-export interface AfterFirstFrameSteps {
+interface AfterFirstFrameSteps {
   /** Makes the app visible (it then fades in over 300 ms). */
   show(): void;
   /** The in-app update check; "" means nothing to show. */

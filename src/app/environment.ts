@@ -9,10 +9,10 @@ export interface AppEnvironment {
 }
 
 /** The `API_URL` value that runs the embedded demo backend instead of a real one. */
-export const DEMO_API_URL_VALUE = 'demo';
+const DEMO_API_URL_VALUE = 'demo';
 
 /** Where the demo backend answers, below the app's own origin. */
-export const DEMO_API_PATH = '/api';
+const DEMO_API_PATH = '/api';
 
 /** Why start-up could not read its environment. */
 export class EnvironmentError extends Error {

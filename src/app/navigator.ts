@@ -18,7 +18,7 @@ export interface Navigator {
 }
 
 /** The state object every navigation of the app stores in the history entry. */
-export interface RouteState {
+interface RouteState {
   extra?: unknown;
 }
 
@@ -31,7 +31,7 @@ export function readExtra(state: unknown): unknown {
 }
 
 /** The part of a react-router data router that navigation needs (memory routers fit too). */
-export interface NavigableRouter {
+interface NavigableRouter {
   readonly state: {
     readonly location: { readonly key: string; readonly pathname: string };
     readonly historyAction: string;

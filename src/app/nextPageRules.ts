@@ -21,7 +21,7 @@ export interface TokenFlags {
   readonly register_completed?: boolean | null;
 }
 
-export type StartPage =
+type StartPage =
   | typeof paths.introduction
   | typeof paths.acceptOptin
   | typeof paths.dashboard
@@ -37,7 +37,7 @@ export function startPage(isAuthenticated: boolean, token: TokenFlags): StartPag
   return paths.step1;
 }
 
-export type AccountLinkPage =
+type AccountLinkPage =
   | typeof paths.acceptOptin
   | typeof paths.dashboard
   | typeof paths.step1
@@ -52,7 +52,7 @@ export function accountLinkPage(token: TokenFlags): AccountLinkPage {
   return paths.verifyMobile;
 }
 
-export type LoginNextPage =
+type LoginNextPage =
   | typeof paths.acceptOptin
   | typeof paths.verifyMobile
   | typeof paths.step1
@@ -69,7 +69,7 @@ export function loginNextPage(token: TokenFlags, smsCodePending: boolean): Login
   return paths.dashboard;
 }
 
-export type OptinNextPage = typeof paths.dashboard | typeof paths.verifyMobile;
+type OptinNextPage = typeof paths.dashboard | typeof paths.verifyMobile;
 
 /** The page after the candidate accepted the renewed privacy opt-in. */
 export function optinNextPage(token: TokenFlags): OptinNextPage {

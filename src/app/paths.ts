@@ -69,10 +69,10 @@ export const routePatterns = {
 export type RoutePattern = (typeof routePatterns)[keyof typeof routePatterns];
 
 /** The four pages under which the e-mail verification page opens. */
-export type VerifyEmailParent = '/dashboard' | '/verifyMobile' | '/step1' | '/acceptOptin';
+type VerifyEmailParent = '/dashboard' | '/verifyMobile' | '/step1' | '/acceptOptin';
 
 /** The pages under which the password reset page opens. */
-export type PasswordResetParent = '/login' | '/dashboard';
+type PasswordResetParent = '/login' | '/dashboard';
 
 const segment = (value: string | number): string => encodeURIComponent(String(value));
 

@@ -23,7 +23,7 @@ export interface AppLogger {
 }
 
 /** The state persistor as start-up uses it: load once, then save through its middleware. */
-export interface StartupPersistor {
+interface StartupPersistor {
   /** The persisted state, or undefined when nothing usable is stored. May reject on a broken store. */
   load(): Promise<AppState | undefined>;
   /** Saves the persisted sub-states after changes (throttled, one save at a time). */
@@ -31,13 +31,13 @@ export interface StartupPersistor {
 }
 
 /** The storage of the persisted state under its key. */
-export interface PersistedStateStorage {
+interface PersistedStateStorage {
   readonly key: string;
   readonly storage: KeyValueStorage;
 }
 
 /** What the middleware between the thunk middleware and the persistor's saving need. */
-export interface MiddlewareContext {
+interface MiddlewareContext {
   platform: Platform;
   environment: AppEnvironment;
   navigator: Navigator;
@@ -78,7 +78,7 @@ export interface StartDependencies {
 }
 
 /** What a finished start-up leaves behind. */
-export interface StartedApp {
+interface StartedApp {
   store: AppStore;
   environment: AppEnvironment;
 }
@@ -149,7 +149,7 @@ function reportableDetails(details: ErrorDetails): ErrorDetails {
 }
 
 /** The guarded zone's handler: wrap into error details, report (non-fatal), then log. */
-export function createZoneHandler(
+function createZoneHandler(
   platform: Platform,
   createLogger: StartDependencies['createLogger'],
   context: () => { environment?: AppEnvironment; store?: AppStore } = () => ({}),

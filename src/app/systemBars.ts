@@ -1,5 +1,5 @@
 /** The status-bar colour when the view reports no top inset. */
-export const barColour = '#F3F3F5';
+const barColour = '#F3F3F5';
 
 /** True when the view has no top inset (no notch or cut-out): the bar then takes the light grey. */
 export function measureBarFlag(doc: Document = document): boolean {

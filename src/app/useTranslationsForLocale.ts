@@ -8,7 +8,7 @@ import {
 import { currentTranslationStore, type TranslationStore } from '@/api/translations/translationStore';
 
 /** How long the first page waits for the backend's texts before showing the app's own. */
-export const firstTextsWaitMs = 1000;
+const firstTextsWaitMs = 1000;
 
 let lastLoad: { locale: string; load: TranslationsLoad } | undefined;
 

@@ -61,7 +61,7 @@ function createPhoneBackButton(): BackButton {
  * which the router owns. Registrations are kept (so callers need no special case) but never called;
  * modal parts close on Escape and on their own close controls there.
  */
-export function createWebBackButton(): BackButton {
+function createWebBackButton(): BackButton {
   const stack = createHandlerStack(() => undefined);
   return { intercept: (handler) => stack.push(handler) } satisfies BackButton;
 }

@@ -1,5 +1,5 @@
 /** What a hidden file input is asked for. */
-export interface FileInputRequest {
+interface FileInputRequest {
   /** The input's "accept" list, a hint to the system picker. */
   readonly accept: string;
   /** The input's "capture" hint ("user" or "environment"): the camera instead of the files. */

@@ -2,7 +2,7 @@ import { bytesToBase64, exportFileName, exportMimeType, type ExportFile } from '
 import { runtimeKind } from '@/platform/runtime';
 
 /** Where a saved file ended up, as the user is told it ("Download/contract (1).pdf"). */
-export interface SavedFile {
+interface SavedFile {
   readonly shownLocation: string;
 }
 

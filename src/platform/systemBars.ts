@@ -25,7 +25,7 @@ function createPhoneSystemBars(): SystemBars {
  * A browser tab has no status bar of its own; the nearest thing is the browser chrome's colour,
  * which the page's "theme-color" sets on phones' browsers.
  */
-export function createWebSystemBars(doc: Document = document): SystemBars {
+function createWebSystemBars(doc: Document = document): SystemBars {
   return {
     setStatusBarStyle(style) {
       let meta = doc.querySelector<HTMLMetaElement>('meta[name="theme-color"]');

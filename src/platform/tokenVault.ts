@@ -101,7 +101,7 @@ function openDatabase(): Promise<IDBDatabase> {
 }
 
 /** Keeps the CryptoKey object itself in IndexedDB (structured clone keeps it non-extractable). */
-export function createIndexedDbKeyStore(): CryptoKeyStore {
+function createIndexedDbKeyStore(): CryptoKeyStore {
   return {
     async load() {
       const db = await openDatabase();

@@ -10,7 +10,7 @@ import { initialSettingsState, settingsReducer, type SettingsState } from '@/sta
 import { initialUiFlagsState, uiFlagsReducer, type UiFlagsState } from '@/state/uiFlagsState';
 import { initialVacancyState, vacancyReducer, type VacancyState } from '@/state/vacancyState';
 
-export interface AppStateSlots {
+interface AppStateSlots {
   readonly authenticationState: AuthenticationState;
   readonly uiFlagsState: UiFlagsState;
   readonly profileState: ProfileState;

@@ -23,7 +23,7 @@ import {
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed, TokenReceived } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
-export interface AuthenticationFields {
+interface AuthenticationFields {
   /** An account request is running. */
   readonly isLoading: boolean;
   /** Key of the last login error item; null until the first login attempt. */

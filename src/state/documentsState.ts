@@ -8,7 +8,7 @@ import {
 } from '@/state/actions/documentsActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
-export interface DocumentsFields {
+interface DocumentsFields {
   readonly documents: readonly CandidateDocument[];
   /** The last documents request was refused until the e-mail address is verified. */
   readonly emailNotVerified: boolean;

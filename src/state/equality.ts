@@ -7,7 +7,7 @@ import { notificationSettingKeys, type NotificationSettings, type SettingValue }
  */
 
 /** Something that carries its own equality, such as the root state. */
-export interface ValueObject {
+interface ValueObject {
   equals(other: unknown): boolean;
   hashCode(): number;
 }
@@ -59,7 +59,7 @@ export function combineHashes(hashes: Iterable<number>): number {
  * equality, everything else (sub-states, records, lists, callbacks) by identity. Stable callbacks
  * are created once per store, so identity is their equality too.
  */
-export function fieldEquals(a: unknown, b: unknown): boolean {
+function fieldEquals(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (typeof a === 'number' && typeof b === 'number') return Number.isNaN(a) && Number.isNaN(b);
   if (a !== null && typeof a === 'object' && isValueObject(a)) return a.equals(b);

@@ -20,7 +20,7 @@ import {
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
-export interface MessagesFields {
+interface MessagesFields {
   readonly conversations: readonly Conversation[];
   /** The pages of the chat being shown, with the pending message in front while a send runs. */
   readonly messages: readonly ChatMessage[];

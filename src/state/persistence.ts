@@ -13,7 +13,7 @@ import { persistedVacancySchema, vacancyStateFromJson, vacancyStateToJson } from
 export const PERSISTED_STATE_KEY = 'app';
 
 /** Saves are at most this far apart. */
-export const SAVE_THROTTLE_MS = 1000;
+const SAVE_THROTTLE_MS = 1000;
 
 /** The text storage the persisted state lives in. */
 export interface PersistedTextStorage {
@@ -26,13 +26,13 @@ export interface PersistedTextStorage {
  * Keeps the access token out of the stored text: `seal` gives a text safe to store, `unseal` the
  * token back, and rejects a text it did not seal.
  */
-export interface TokenSealer {
+interface TokenSealer {
   seal(secret: string): Promise<string>;
   unseal(sealed: string): Promise<string>;
 }
 
 /** The stored state could not be read; start-up then begins from the initial state. */
-export class PersistedStateError extends Error {
+class PersistedStateError extends Error {
   override readonly name = 'PersistedStateError';
 }
 
@@ -55,7 +55,7 @@ const persistedStateSchema = z.object({
  * Reads the persisted form strictly: a missing sub-state, a value of the wrong type or anything
  * but an object fails the whole read. A JSON null gives null (nothing stored).
  */
-export function appStateFromJson(json: unknown): AppState | null {
+function appStateFromJson(json: unknown): AppState | null {
   if (json === null) return null;
   const read = persistedStateSchema.safeParse(json);
   if (!read.success) {
@@ -116,7 +116,7 @@ export async function decodePersistedState(text: string | null, sealer: TokenSea
   return appStateFromJson(unsealed);
 }
 
-export interface StatePersistorOptions {
+interface StatePersistorOptions {
   storage: PersistedTextStorage;
   sealer: TokenSealer;
   key?: string;
@@ -128,7 +128,7 @@ export interface StatePersistorOptions {
 }
 
 /** Loads the persisted state once and saves it back after changes. */
-export interface StatePersistor {
+interface StatePersistor {
   /** The stored state, or undefined when nothing is stored; rejects when it cannot be read. */
   load(): Promise<AppState | undefined>;
   /** Schedules a save after every action: at most one per throttle period, one at a time. */

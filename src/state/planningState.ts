@@ -8,7 +8,7 @@ import {
 } from '@/state/actions/planningActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
-export interface PlanningFields {
+interface PlanningFields {
   /** The events of the last loaded period, in the backend's order. */
   readonly events: readonly CalendarEvent[];
   readonly rangeStart: Date | null;

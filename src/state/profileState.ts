@@ -36,7 +36,7 @@ import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } fr
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 import { placeholderPicture, type ProfilePicture } from '@/state/profilePicture';
 
-export interface ProfileFields {
+interface ProfileFields {
   readonly firstName: string;
   readonly lastName: string;
   /** City of the candidate's first work location. */
@@ -121,7 +121,7 @@ export function initialProfileState(): ProfileState {
 }
 
 /** A new candidate with the given lists; an absent list keeps the candidate's own. */
-export function copyCandidate(
+function copyCandidate(
   candidate: Candidate,
   lists: { work_locations?: Candidate['work_locations']; job_expectations?: Candidate['job_expectations'] },
 ): Candidate {

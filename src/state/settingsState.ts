@@ -12,7 +12,7 @@ import {
 } from '@/state/actions/settingsActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
-export interface SettingsFields {
+interface SettingsFields {
   /** "nl", "fr" or "en"; empty until the candidate chooses. */
   readonly language: string;
   /** A settings or logout request is running. */

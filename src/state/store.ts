@@ -20,7 +20,7 @@ export type AppDispatch = ThunkDispatch<AppState, ThunkExtra, UnknownAction>;
 /** A thunk of the app; `R` is what dispatching it returns. */
 export type AppThunk<R = void> = ThunkAction<R, AppState, ThunkExtra, UnknownAction>;
 
-export interface CreateAppStoreOptions {
+interface CreateAppStoreOptions {
   /** The restored state; the root reducer's initial state when absent. */
   preloadedState?: AppState;
   extra: ThunkExtra;

@@ -14,7 +14,7 @@ import {
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
-export interface UiFlagsFields {
+interface UiFlagsFields {
   /** A registration or verification request is running. */
   readonly isLoading: boolean;
   readonly hasError: boolean;

@@ -32,7 +32,7 @@ import {
 } from '@/state/actions/vacancyActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
-export interface VacancyFields {
+interface VacancyFields {
   readonly selectedVacancy: Vacancy | null;
   /** A vacancy, application or upload request runs. */
   readonly isLoading: boolean;

@@ -11,7 +11,7 @@ import { testEnvironment } from '@/testing/testEnvironment';
 import { DEMO_CANDIDATE } from '@demo/db';
 
 /** One request as the demo backend received it. */
-export interface ReceivedRequest {
+interface ReceivedRequest {
   method: string;
   /** The path below the demo prefix, decoded, e.g. "vacancies/1000/apply". */
   path: string;

@@ -1,7 +1,7 @@
 import type { Navigator } from '@/app/navigator';
 
 /** One navigation the fake navigator was asked for. */
-export interface NavigationCall {
+interface NavigationCall {
   kind: 'go' | 'push' | 'pushReplace' | 'replace' | 'pop';
   location?: string;
   extra?: unknown;

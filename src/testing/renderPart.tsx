@@ -12,7 +12,7 @@ import { TranslationsContext } from '@/ui/i18n/TranslationsContext';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { createTestStore } from '@/testing/testStore';
 
-export interface RenderPartOptions {
+interface RenderPartOptions {
   platform?: FakePlatform;
   /** Texts of the part; the English fallback file when absent. */
   translations?: TranslationStore;

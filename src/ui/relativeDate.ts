@@ -6,9 +6,9 @@ type TranslateKey = (key: string) => string;
  * Weekday keys from Monday to Sunday. The translation files hold them exactly so: lower case up to
  * Thursday, capitalised from Friday on.
  */
-export const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'Friday', 'Saturday', 'Sunday'] as const;
+const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'Friday', 'Saturday', 'Sunday'] as const;
 
-export const MONTH_KEYS = [
+const MONTH_KEYS = [
   'january',
   'february',
   'march',
@@ -30,7 +30,7 @@ export function weekdayKey(date: Date): string {
 }
 
 /** The "datetime." key of a date's month (local time). */
-export function monthKey(date: Date): string {
+function monthKey(date: Date): string {
   return `datetime.${MONTH_KEYS[date.getMonth()] ?? 'january'}`;
 }
 

@@ -8,27 +8,27 @@
  * scale with `calc(28px * var(--scale-h, 1))` and follow a resize without a re-render.
  */
 
-export const DESIGN_WIDTH = 360;
-export const DESIGN_HEIGHT = 690;
+const DESIGN_WIDTH = 360;
+const DESIGN_HEIGHT = 690;
 
 /**
  * A desktop browser window would blow a phone design up several times; the app frame is a phone
  * column on the web, so the scaling is measured against at most this frame.
  */
-export const MAX_FRAME_WIDTH = 540;
-export const MAX_FRAME_HEIGHT = 1035;
+const MAX_FRAME_WIDTH = 540;
+const MAX_FRAME_HEIGHT = 1035;
 
 /** The three scaling factors. */
-export interface ScaleFactors {
+interface ScaleFactors {
   readonly width: number;
   readonly height: number;
   readonly font: number;
 }
 
-export const UNSCALED: ScaleFactors = Object.freeze({ width: 1, height: 1, font: 1 });
+const UNSCALED: ScaleFactors = Object.freeze({ width: 1, height: 1, font: 1 });
 
 /** The CSS custom properties that carry the factors. */
-export const SCALE_VARIABLES = {
+const SCALE_VARIABLES = {
   width: '--scale-w',
   height: '--scale-h',
   font: '--scale-sp',

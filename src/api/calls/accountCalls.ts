@@ -46,7 +46,7 @@ export async function verifyMobileRequest(client: ApiClient, code: string, token
 }
 
 /** The message record that the code request must answer with. */
-export interface MessageRecord {
+interface MessageRecord {
   message: string;
 }
 

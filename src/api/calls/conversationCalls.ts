@@ -15,12 +15,12 @@ import { readList, rejectValidationErrors, responseOf } from '@/api/thunk';
 const time = (date: Date | undefined): number => date?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 /** Newest message first; messages without a time go last, ties keep the backend's order. */
-export function compareMessages(a: ChatMessage, b: ChatMessage): number {
+function compareMessages(a: ChatMessage, b: ChatMessage): number {
   return time(b.send_at) - time(a.send_at) || 0;
 }
 
 /** The conversation with the newest message first. */
-export function compareConversations(a: Conversation, b: Conversation): number {
+function compareConversations(a: Conversation, b: Conversation): number {
   return compareMessages(a.latest_message ?? {}, b.latest_message ?? {});
 }
 
@@ -109,7 +109,7 @@ export function readBinarySuccess(answer: HttpAnswer): Uint8Array {
 }
 
 /** The bytes of a binary answer body. */
-export function bytesOf(data: unknown): Uint8Array {
+function bytesOf(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);
   throw new TypeError('The answer holds no bytes');

@@ -9,7 +9,7 @@ const introSlideSchema: z.ZodType<IntroSlide> = z
   .transform(compact);
 
 /** Reads one slide record (its picture not yet decoded). */
-export function readIntroSlide(json: unknown): IntroSlide {
+function readIntroSlide(json: unknown): IntroSlide {
   return readWith('IntroSlide', introSlideSchema, json);
 }
 

@@ -20,13 +20,13 @@ export interface QueryPart {
 }
 
 /** The search request: a page (the first is 1) and its query parts. */
-export interface VacancySearchQuery {
+interface VacancySearchQuery {
   page: number;
   queryParts: QueryPart[];
 }
 
 /** The search inputs the query is built from. */
-export interface SearchInputs {
+interface SearchInputs {
   searchTerms: readonly string[];
   statutes: ReadonlyMap<string, string>;
   periods: ReadonlyMap<string, string>;

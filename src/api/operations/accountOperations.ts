@@ -55,7 +55,7 @@ import type { AppDispatch, AppThunk } from '@/state/store';
 import { describeException } from '@/platform/crashReporter';
 
 /** The key of a permanently locked account that needs a password reset. */
-export const LOCKED_PASSRESET_KEY = 'account.error.locked.permanently.passreset';
+const LOCKED_PASSRESET_KEY = 'account.error.locked.permanently.passreset';
 
 /** The device token, sent at login and registration, may be missing; it never holds a login up. */
 async function deviceTokenStep(dispatch: AppDispatch): Promise<void> {
@@ -66,7 +66,7 @@ const traceOf = (failure: unknown): { trace?: string } =>
   failure instanceof Error && failure.stack !== undefined ? { trace: failure.stack } : {};
 
 /** Where the password of a login came from. */
-export interface LoginOptions {
+interface LoginOptions {
   /** The password was read from the biometric entry: writing it back would only prompt again. */
   fromBiometricEntry?: boolean;
 }
@@ -110,12 +110,12 @@ export function login(email: string, password: string, options: LoginOptions = {
 }
 
 /** The error item shown when the biometric entry could not be written. */
-export function biometricErrorItem(): ApiErrorItem {
+function biometricErrorItem(): ApiErrorItem {
   return { message: lookupTranslation(currentTranslationStore(), 'biometrics.authentication_error'), key: 'biometrics_error' };
 }
 
 /** Writes the password into the biometric-protected entry (the prompt shows); a cancel is an error shown on the page. */
-export function storeLoginForBiometrics(password: string): AppThunk<Promise<void>> {
+function storeLoginForBiometrics(password: string): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { platform }) => {
     dispatch(BiometricsCheckStarted());
     try {
@@ -212,7 +212,7 @@ export function requestPasswordRecovery(email: string): AppThunk<Promise<void>> 
 }
 
 /** The messages a failed password change shows on its form. */
-export function passwordChangeMessages(failure: ApiError | UnauthorizedError): string[] {
+function passwordChangeMessages(failure: ApiError | UnauthorizedError): string[] {
   if (failure instanceof UnauthorizedError) return failure.item.message ? [failure.item.message] : [];
   return [...(failure.item?.message ? [failure.item.message] : []), ...(failure.list?.errors ?? [])];
 }
@@ -254,10 +254,10 @@ export function acceptOptin(): AppThunk<Promise<void>> {
 }
 
 /** How an account deletion ended, for the page that asked. */
-export type DeleteAccountResult = { readonly deleted: true } | { readonly deleted: false; readonly message: string };
+type DeleteAccountResult = { readonly deleted: true } | { readonly deleted: false; readonly message: string };
 
 /** The pause between signing out and the deletion's analytics event. */
-export const DELETE_EVENT_DELAY_MS = 500;
+const DELETE_EVENT_DELAY_MS = 500;
 
 const backendMessage = (failure: ApiError | UnauthorizedError): string => {
   if (failure instanceof ApiError && failure.list?.errors?.length) return failure.list.errors.join(', ');

@@ -144,7 +144,7 @@ export function deleteJobExpectation(id: number): AppThunk<Promise<void>> {
 }
 
 /** The personal data form: names, birth date and the job-student flag, and nothing else. */
-export interface PersonalData {
+interface PersonalData {
   firstName: string;
   lastName: string;
   birthDate: Date;
@@ -213,7 +213,7 @@ export function saveSearchPreference(searching: boolean): AppThunk<Promise<void>
 }
 
 /** The follow-up answers: the job expectations when there are any, else the driver licences. */
-export function jobPreferencesCandidate(expectations: readonly JobExpectation[], licences: readonly DriverLicense[]): Candidate {
+function jobPreferencesCandidate(expectations: readonly JobExpectation[], licences: readonly DriverLicense[]): Candidate {
   if (expectations.length > 0) return { job_expectations: [...expectations] };
   if (licences.length > 0) return { obtained_driver_licenses: [...licences] };
   return {};
@@ -279,7 +279,7 @@ export function loadProfessions(): AppThunk<Promise<void>> {
 }
 
 /** Whether biometric unlock can be offered; a failing check counts as "no". */
-export function checkBiometricAvailability(): AppThunk<Promise<void>> {
+function checkBiometricAvailability(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { platform }) => {
     const answer = await platform.biometricStorage.canAuthenticate().catch(() => 'unavailable' as const);
     dispatch(BiometricAvailabilityChecked({ available: answer === 'success' }));

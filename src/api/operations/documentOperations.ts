@@ -14,7 +14,7 @@ import { DocumentsEmailNotVerified, DocumentsLoaded, DocumentsLoadStarted } from
 import type { AppThunk } from '@/state/store';
 
 /** The key of the documents answer for a candidate whose e-mail address is not verified yet. */
-export const EMAIL_NOT_VERIFIED_KEY = 'error.email.notverified';
+const EMAIL_NOT_VERIFIED_KEY = 'error.email.notverified';
 
 /** The candidate's documents; an unverified e-mail address is a state of its own, not an error. */
 export function loadDocuments(): AppThunk<Promise<void>> {
@@ -59,7 +59,7 @@ export function documentFile(document: Pick<CandidateDocument, 'name' | 'extensi
 }
 
 /** What the viewer tells the candidate after a save: a translation key and, when saved, where. */
-export type DocumentSaveOutcome =
+type DocumentSaveOutcome =
   | { readonly messageKey: 'documents.saved'; readonly location: string }
   | { readonly messageKey: 'documents.no_storage_permission' | 'documents.save_failed' };
 

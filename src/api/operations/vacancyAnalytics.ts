@@ -2,7 +2,7 @@ import type { Vacancy } from '@/api/records/vacancy';
 import type { Analytics, AnalyticsItem } from '@/platform/analytics';
 
 /** The analytics item of a vacancy: its number and six descriptive fields (no personal data). */
-export function vacancyAnalyticsItem(vacancy: Vacancy): AnalyticsItem {
+function vacancyAnalyticsItem(vacancy: Vacancy): AnalyticsItem {
   const item: Record<string, string | number> = { item_id: vacancy.vacancy_number ?? String(vacancy.id) };
   const fields: [string, string | undefined][] = [
     ['item_name', vacancy.job_title],

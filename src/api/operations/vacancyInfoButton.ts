@@ -3,7 +3,7 @@ import { loadVacancy } from '@/api/operations/vacancyOperations';
 import type { AppThunk } from '@/state/store';
 
 /** The pause between asking for the vacancy and opening its page. */
-export const VACANCY_INFO_DELAY_MS = 200;
+const VACANCY_INFO_DELAY_MS = 200;
 
 /**
  * The app bar's info button on a page that shows a vacancy: loads it and opens its detail page,

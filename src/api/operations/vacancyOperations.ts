@@ -137,7 +137,7 @@ export function toggleFavorite(vacancy: Vacancy, favorite: boolean): AppThunk<Pr
 }
 
 /** The search inputs of one search; an absent input keeps the stored one. */
-export interface SearchRequest {
+interface SearchRequest {
   page?: number;
   newSearch?: boolean;
   searchTerms?: readonly string[];
@@ -231,16 +231,16 @@ export function loadApplied(): AppThunk<Promise<void>> {
 }
 
 /** The distance a prefilled city filter gets, in km. */
-export const PREFILL_DISTANCE = '25';
+const PREFILL_DISTANCE = '25';
 /** The statute value of job students. */
-export const JOB_STUDENT_STATUTE = '3';
+const JOB_STUDENT_STATUTE = '3';
 
 /**
  * Fills empty filters before the first search: a visitor's city, or the candidate's own
  * preferences (work locations, job-student statute, expected professions). Resolves when done,
  * so the caller's search runs after it; a failed read still lets the search run.
  */
-export function prepareVacancySearch(location?: string): AppThunk<Promise<void>> {
+function prepareVacancySearch(location?: string): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     const state = getState();
     const vacancy = state.vacancyState;

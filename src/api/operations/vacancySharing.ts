@@ -5,7 +5,7 @@ import type { Platform } from '@/platform/platform';
 import { FacilityUnavailableError } from '@/platform/runtime';
 
 /** The agency's public web site, where vacancy links point (a setting of the app). */
-export const PUBLIC_SITE_ORIGIN = 'https://www.tavrelo.be';
+const PUBLIC_SITE_ORIGIN = 'https://www.tavrelo.be';
 
 const VACANCY_SLUGS: Readonly<Record<string, string>> = { nl: 'vacatures', en: 'vacancies', fr: 'offres-d-emploi' };
 
@@ -17,7 +17,7 @@ export function vacancyWebLink(vacancy: Vacancy, language: string = currentTrans
 }
 
 /** How a share ended: through the share sheet, or copied where the shell has no share sheet. */
-export type ShareOutcome = 'shared' | 'copied';
+type ShareOutcome = 'shared' | 'copied';
 
 /**
  * Offers the vacancy's link through the share sheet, then logs "share" by "share_menu". A browser

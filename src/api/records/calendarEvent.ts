@@ -27,7 +27,7 @@ export interface CalendarEvent {
   appointment_id?: number;
 }
 
-export const calendarEventSchema: z.ZodType<CalendarEvent> = z
+const calendarEventSchema: z.ZodType<CalendarEvent> = z
   .object({
     date: optional(date),
     type_name: optional(text),

@@ -43,7 +43,7 @@ export interface Candidate {
   careers?: Career[];
 }
 
-export const candidateSchema: z.ZodType<Candidate> = z
+const candidateSchema: z.ZodType<Candidate> = z
   .object({
     firstname: optional(text),
     lastname: optional(text),

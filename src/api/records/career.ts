@@ -44,7 +44,7 @@ export interface Career {
 
 const formatted = (value: Date | undefined): string | undefined => value && formatServerDate(value);
 
-export const workContractSchema: z.ZodType<WorkContract> = z
+const workContractSchema: z.ZodType<WorkContract> = z
   .object({
     id: optional(integer),
     workercontractnr: optional(text),

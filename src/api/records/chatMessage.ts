@@ -50,7 +50,7 @@ export interface ChatMessage {
   attachment?: MessageAttachment;
 }
 
-export const messageAttachmentSchema: z.ZodType<MessageAttachment> = z
+const messageAttachmentSchema: z.ZodType<MessageAttachment> = z
   .object({
     id: optional(integer),
     message_id: optional(integer),
@@ -62,7 +62,7 @@ export const messageAttachmentSchema: z.ZodType<MessageAttachment> = z
   })
   .transform(compact);
 
-export const linkSchema: z.ZodType<Link> = z
+const linkSchema: z.ZodType<Link> = z
   .object({
     id: optional(integer),
     description: optional(text),
@@ -76,7 +76,7 @@ export const linkSchema: z.ZodType<Link> = z
   })
   .transform(compact);
 
-export const messageLinkSchema: z.ZodType<MessageLink> = z
+const messageLinkSchema: z.ZodType<MessageLink> = z
   .object({
     id: optional(integer),
     message_id: optional(integer),

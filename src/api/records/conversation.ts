@@ -3,7 +3,7 @@ import { chatMessageSchema, writeChatMessage, type ChatMessage } from './chatMes
 import { compact, integer, JsonWriter, optional, readWith, text } from './recordSchemas';
 
 /** A conversation's newest message: a chat message record. */
-export type ConversationMessage = ChatMessage;
+type ConversationMessage = ChatMessage;
 
 /** A conversation with an office ("conversations"); every field may be absent. */
 export interface Conversation {
@@ -20,7 +20,7 @@ export interface Conversation {
   subject_model?: string;
 }
 
-export const conversationSchema: z.ZodType<Conversation> = z
+const conversationSchema: z.ZodType<Conversation> = z
   .object({
     id: optional(integer),
     title: optional(text),

@@ -9,7 +9,7 @@ export interface DashboardNotice {
   code?: string;
 }
 
-export const dashboardNoticeSchema: z.ZodType<DashboardNotice> = z
+const dashboardNoticeSchema: z.ZodType<DashboardNotice> = z
   .object({ message: text, title: optional(text), code: optional(text) })
   .transform(({ message, title, code }) => {
     const notice: DashboardNotice = { message };

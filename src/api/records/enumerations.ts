@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** An enumeration that travels as a JSON number; members keep their declaration order. */
-export interface ServerEnum<M extends string> {
+interface ServerEnum<M extends string> {
   readonly name: string;
   readonly numbers: Readonly<Record<M, number>>;
   readonly members: readonly M[];
@@ -65,7 +65,7 @@ export const EventType = defineEnum('EventType', { Work: 0, Interview: 1, VideoC
 export type EventType = keyof typeof EventType.numbers;
 
 /** How the documents list shows a document's signing; derived, never sent. */
-export type SignStatus = 'NotSigned' | 'Signed' | 'NoSigning';
+type SignStatus = 'NotSigned' | 'Signed' | 'NoSigning';
 
 export function signStatusOf(document: {
   unified_post_document?: boolean;
@@ -78,7 +78,7 @@ export function signStatusOf(document: {
 }
 
 /** The failure text of a number the table lacks. */
-export function unsupportedValueMessage<M extends string>(enumeration: ServerEnum<M>, value: unknown): string {
+function unsupportedValueMessage<M extends string>(enumeration: ServerEnum<M>, value: unknown): string {
   const numbers = enumeration.members.map((member) => enumeration.numbers[member]).join(', ');
   return `\`${String(value)}\` is not one of the supported values: ${numbers}`;
 }

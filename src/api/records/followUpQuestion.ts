@@ -15,7 +15,7 @@ export interface FollowUpQuestion {
   answers: AnswerOption[];
 }
 
-export const answerOptionSchema: z.ZodType<AnswerOption> = z
+const answerOptionSchema: z.ZodType<AnswerOption> = z
   .object({ value: optional(text), text: optional(text) })
   .transform((option) => {
     const out: AnswerOption = {};
@@ -24,7 +24,7 @@ export const answerOptionSchema: z.ZodType<AnswerOption> = z
     return out;
   });
 
-export const followUpQuestionSchema: z.ZodType<FollowUpQuestion> = z.object({
+const followUpQuestionSchema: z.ZodType<FollowUpQuestion> = z.object({
   question: text,
   attribute: text,
   type: text,

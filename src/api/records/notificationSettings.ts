@@ -33,7 +33,7 @@ export const notificationSettingKeys = {
   language: 'language',
 } as const satisfies Record<keyof NotificationSettings, string>;
 
-export type NotificationSettingField = keyof typeof notificationSettingKeys;
+type NotificationSettingField = keyof typeof notificationSettingKeys;
 export type NotificationSettingKey = (typeof notificationSettingKeys)[NotificationSettingField];
 
 const settingFields = Object.keys(notificationSettingKeys) as NotificationSettingField[];
@@ -43,7 +43,7 @@ export function notificationSettingField(key: string): NotificationSettingField 
   return settingFields.find((field) => notificationSettingKeys[field] === key);
 }
 
-export const settingValueSchema: z.ZodType<SettingValue> = z
+const settingValueSchema: z.ZodType<SettingValue> = z
   .object({ category: optional(text), value: z.unknown().optional() })
   .transform(({ category, value }) => {
     const setting: SettingValue = {};
@@ -73,7 +73,7 @@ export function readNotificationSettings(json: unknown): NotificationSettings {
   return readWith('NotificationSettings', notificationSettingsSchema, json);
 }
 
-export function writeSettingValue(setting: SettingValue): Record<string, unknown> {
+function writeSettingValue(setting: SettingValue): Record<string, unknown> {
   return new JsonWriter().when('category', setting.category).when('value', setting.value).build();
 }
 

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { compact, integer, JsonWriter, optional, readWith, real, text } from './recordSchemas';
 
 /** Opening hours: weekday number (1 Monday … 7 Sunday) to time ranges such as ["08:00", "12:00"]. */
-export type OpeningHours = Record<number, string[][]>;
+type OpeningHours = Record<number, string[][]>;
 
 /** An agency office. */
 export interface Office {
@@ -28,7 +28,7 @@ export interface Office {
 }
 
 /** "08:00 - 12:00 && 13:00-17:00" -> [["08:00", "12:00"], ["13:00", "17:00"]]. */
-export function parseOpeningRanges(value: string): string[][] {
+function parseOpeningRanges(value: string): string[][] {
   return value
     .replaceAll(' ', '')
     .split('&&')
@@ -47,7 +47,7 @@ const openingHoursSchema = z.record(z.string(), z.string()).transform((days, ctx
   return hours;
 });
 
-export const officeSchema: z.ZodType<Office> = z
+const officeSchema: z.ZodType<Office> = z
   .object({
     name: text,
     number: text,

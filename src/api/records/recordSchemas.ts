@@ -47,7 +47,7 @@ export function nullish<T extends z.ZodType>(schema: T) {
 }
 
 /** The record's type without the nulls that `compactPresent` removes. */
-export type Present<T> = { [K in keyof T]: Exclude<T[K], null> };
+type Present<T> = { [K in keyof T]: Exclude<T[K], null> };
 
 /** Drops absent and null keys in one pass. */
 export function compactPresent<T extends object>(record: T): Present<T> {

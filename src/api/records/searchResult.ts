@@ -3,7 +3,7 @@ import { compact, integer, optional, readWith, text, truth } from './recordSchem
 import { vacancySchema, type Vacancy } from './vacancy';
 
 /** One value of a search facet. */
-export interface FacetValue {
+interface FacetValue {
   /** The label shown to the user. */
   key?: string;
   count?: number;
@@ -37,7 +37,7 @@ export interface SearchResult {
   vacancies?: Vacancy[];
 }
 
-export const facetValueSchema: z.ZodType<FacetValue> = z
+const facetValueSchema: z.ZodType<FacetValue> = z
   .object({
     key: optional(text),
     count: optional(integer),
@@ -46,7 +46,7 @@ export const facetValueSchema: z.ZodType<FacetValue> = z
   })
   .transform((value) => compact({ ...value, selected: value.selected ?? false }));
 
-export const facetSchema: z.ZodType<Facet> = z
+const facetSchema: z.ZodType<Facet> = z
   .object({
     name: optional(text),
     displayName: optional(text),
@@ -61,11 +61,11 @@ export const facetSchema: z.ZodType<Facet> = z
   })
   .transform(compact);
 
-export const facetMapSchema: z.ZodType<FacetMap> = z
+const facetMapSchema: z.ZodType<FacetMap> = z
   .object({ facets: optional(z.array(facetSchema)) })
   .transform(compact);
 
-export const searchResultSchema: z.ZodType<SearchResult> = z
+const searchResultSchema: z.ZodType<SearchResult> = z
   .object({
     matchSize: optional(integer),
     facetMap: optional(facetMapSchema),

@@ -7,7 +7,7 @@ export interface SentMessage {
   message_id?: number;
 }
 
-export const sentMessageSchema: z.ZodType<SentMessage> = z
+const sentMessageSchema: z.ZodType<SentMessage> = z
   .object({ conversation_id: optional(integer), message_id: optional(integer) })
   .transform(compact);
 

@@ -9,7 +9,7 @@ export interface SeenRequest {
   body: string;
 }
 
-export type TestHandler = (request: SeenRequest, response: ServerResponse) => void;
+type TestHandler = (request: SeenRequest, response: ServerResponse) => void;
 
 /** A real HTTP server on 127.0.0.1 and an ephemeral port, recording every request. */
 export interface HttpTestServer {

@@ -9,7 +9,7 @@ export const AUTO_ADVANCE_MS = 6000;
 /** A horizontal drag of at least this many pixels turns the slide. */
 const SWIPE_PX = 40;
 
-export interface IntroSlideCarouselProps {
+interface IntroSlideCarouselProps {
   slides: readonly IntroSlide[];
 }
 

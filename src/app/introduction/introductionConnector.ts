@@ -5,7 +5,7 @@ import { fieldsEquality } from '@/state/equality';
 import type { AppStore } from '@/state/store';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 
-export interface IntroductionCallbacks {
+interface IntroductionCallbacks {
   loadSlides: () => void;
 }
 
@@ -14,7 +14,7 @@ export interface IntroductionViewModel extends IntroductionCallbacks {
   readonly slides: readonly IntroSlide[];
 }
 
-export function buildIntroductionViewModel(state: AppState, callbacks: IntroductionCallbacks): IntroductionViewModel {
+function buildIntroductionViewModel(state: AppState, callbacks: IntroductionCallbacks): IntroductionViewModel {
   return { slides: state.introductionState.slides, loadSlides: callbacks.loadSlides };
 }
 

@@ -29,11 +29,11 @@ export interface AppLogger {
 }
 
 /** The one verb the logger uses; `ApiClient` fits. */
-export interface LogClient {
+interface LogClient {
   post(path: string, data: unknown, token?: AuthToken): Promise<HttpAnswer>;
 }
 
-export interface AppLoggerDeps {
+interface AppLoggerDeps {
   /** A fresh backend client for each entry. */
   createClient: () => LogClient;
   deviceInfo: DeviceInfoSource;
@@ -45,7 +45,7 @@ export interface AppLoggerDeps {
 }
 
 /** The longest exception or stack text an entry carries. */
-export const maxLogTextLength = 30_000;
+const maxLogTextLength = 30_000;
 
 const cut = (text: string): string => (text.length > maxLogTextLength ? text.slice(0, maxLogTextLength) : text);
 

@@ -1,13 +1,13 @@
 import type { AndroidDeviceInfo, DeviceInfoSource } from '@/platform/deviceInfo';
 
 /** A device description: ordered keys, as the log entry lists them. */
-export type DeviceDescription = ReadonlyMap<string, unknown>;
+type DeviceDescription = ReadonlyMap<string, unknown>;
 
 /** What a log entry carries where the platform has no Android device information. */
-export const unavailableDeviceDescription: DeviceDescription = new Map([['Error:', 'Failed to get platform version.']]);
+const unavailableDeviceDescription: DeviceDescription = new Map([['Error:', 'Failed to get platform version.']]);
 
 /** The Android build properties in the order the log backend reads them. */
-export function androidDeviceDescription(info: AndroidDeviceInfo): DeviceDescription {
+function androidDeviceDescription(info: AndroidDeviceInfo): DeviceDescription {
   return new Map<string, unknown>([
     ['version.securityPatch', info.version.securityPatch],
     ['version.sdkInt', info.version.sdkInt],

@@ -5,7 +5,7 @@ import type { KeyValueStorage } from '@/platform/keyValueStorage';
 export const lastAppVersionKey = 'lastAppVersion';
 
 /** "2.3.1 57": the package version, a blank and the build number. */
-export async function installedVersionText(appUpdate: Pick<AppUpdate, 'packageVersion'>): Promise<string> {
+async function installedVersionText(appUpdate: Pick<AppUpdate, 'packageVersion'>): Promise<string> {
   const { version, buildNumber } = await appUpdate.packageVersion();
   return `${version} ${buildNumber}`;
 }

@@ -7,7 +7,7 @@ let lastCheck = new Date(2000, 0, 1).getTime();
 /** True while a check runs, so a second caller (a remounted root page) does not ask again. */
 let checking = false;
 
-export interface InAppUpdateDeps {
+interface InAppUpdateDeps {
   appUpdate: AppUpdate;
   /** The text shown after a flexible update was downloaded and installed. */
   updateSucceededText: () => string;

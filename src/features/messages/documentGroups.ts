@@ -1,7 +1,7 @@
 import type { CandidateDocument } from '@/api/records/candidateDocument';
 
 /** Documents of one month, in the order the backend sent them. */
-export interface DocumentGroup {
+interface DocumentGroup {
   /** Month and year in the page's language; empty for documents without a creation date. */
   readonly title: string;
   readonly documents: readonly CandidateDocument[];
@@ -24,7 +24,7 @@ function dateFormat(locale: string, pattern: 'month' | 'day'): Intl.DateTimeForm
 }
 
 /** The "yMMMM" text of a date ("March 2024", "maart 2024"). */
-export function monthTitle(date: Date, locale: string): string {
+function monthTitle(date: Date, locale: string): string {
   return dateFormat(locale, 'month').format(date);
 }
 

@@ -1,7 +1,7 @@
 import { memo, useEffect, useId, useState } from 'react';
 import styles from './AvailabilityCard.module.css';
 
-export interface AvailabilityCardProps {
+interface AvailabilityCardProps {
   title: string;
   text: string;
   linkText: string;

@@ -7,7 +7,7 @@ import { bottomNavigationTabs, bottomNavigationTap, type BottomNavigationTab } f
 import { FloatingBottomBar } from './FloatingBottomBar';
 import styles from './BottomNavigationBar.module.css';
 
-export interface BottomNavigationBarProps {
+interface BottomNavigationBarProps {
   /** Index of the current page's tab (0 dashboard … 3 profile). */
   selectedIndex: number;
   isAuthenticated: boolean;

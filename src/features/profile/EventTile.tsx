@@ -14,7 +14,7 @@ import {
 } from './eventTileTexts';
 import styles from './EventTile.module.css';
 
-export interface EventTileProps<E extends EventTileSource> {
+interface EventTileProps<E extends EventTileSource> {
   event: E;
   /** Opens the entry's detail (a bottom sheet); the tile is tappable as a whole. */
   onOpen?: (event: E) => void;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import styles from './FloatingBottomBar.module.css';
 
-export interface FloatingBottomBarProps {
+interface FloatingBottomBarProps {
   /** False slides the bar out below the screen edge. */
   visible: boolean;
   /** How far the bar moves out when hidden, in bar heights (the page frame uses 1.2). */

@@ -4,7 +4,7 @@ import { paths } from '@/app/paths';
 export const bottomNavigationTabs = ['dashboard', 'vacancies', 'planning', 'profile'] as const;
 export type BottomNavigationTab = (typeof bottomNavigationTabs)[number];
 
-export interface BottomNavigationTapDeps {
+interface BottomNavigationTapDeps {
   isAuthenticated: boolean;
   go(location: string): void;
   /** Invites a visitor to sign up; the planning needs an account. */

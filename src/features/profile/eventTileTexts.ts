@@ -24,7 +24,7 @@ export function eventKind(type: EventTileSource['type']): EventKind {
   return type === 'Work' || type === 'Interview' || type === 'VideoCall' ? type : 'Other';
 }
 
-export function professionName(profession: EventTileSource['profession']): string {
+function professionName(profession: EventTileSource['profession']): string {
   if (!profession) return '';
   return typeof profession === 'string' ? profession : (profession.name ?? '');
 }

@@ -1,8 +1,8 @@
 import type { Vacancy } from '@/api/records/vacancy';
 
-export type VacancyChipKind = 'city' | 'statute' | 'wage' | 'inactive';
+type VacancyChipKind = 'city' | 'statute' | 'wage' | 'inactive';
 
-export interface VacancyChip {
+interface VacancyChip {
   kind: VacancyChipKind;
   /** The text itself, or for "inactive" the translation key. */
   text: string;

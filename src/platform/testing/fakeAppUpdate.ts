@@ -1,6 +1,6 @@
 import type { AppUpdate, PackageVersion, UpdateInfo, UpdateOutcome } from '@/platform/appUpdate';
 
-export interface FakeAppUpdateOptions {
+interface FakeAppUpdateOptions {
   version?: PackageVersion;
   info?: UpdateInfo;
   /** Makes the question to the store reject with this error. */

@@ -1,6 +1,6 @@
 import type { BiometricAvailability, BiometricEntryOptions, BiometricKind, BiometricStorage } from '@/platform/biometricStorage';
 
-export interface FakeBiometricOptions {
+interface FakeBiometricOptions {
   availability?: BiometricAvailability;
   kinds?: BiometricKind[];
   /** What the system prompt answers (also for reads and writes). */

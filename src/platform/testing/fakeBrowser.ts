@@ -1,6 +1,6 @@
 import type { CustomTabsSettings, WebBrowser } from '@/platform/browser';
 
-export interface OpenedPage {
+interface OpenedPage {
   readonly url: string;
   readonly via: 'customTab' | 'inApp';
   readonly settings?: CustomTabsSettings;

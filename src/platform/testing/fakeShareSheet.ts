@@ -1,7 +1,7 @@
 import type { ExportFile } from '@/platform/exportFile';
 import type { SharePosition, ShareSheet } from '@/platform/shareSheet';
 
-export type SharedItem =
+type SharedItem =
   | { readonly kind: 'link'; readonly url: string; readonly title?: string }
   | { readonly kind: 'file'; readonly file: ExportFile; readonly position?: SharePosition };
 

@@ -9,7 +9,7 @@ import { createNavigationMiddleware } from '@/state/middleware/navigationMiddlew
 import { createPendingFavoritesMiddleware } from '@/state/middleware/pendingFavoritesMiddleware';
 import type { AppMiddleware, AppThunk } from '@/state/store';
 
-export interface AppMiddlewareDeps {
+interface AppMiddlewareDeps {
   platform: Platform;
   environment: AppEnvironment;
   navigator: Navigator;

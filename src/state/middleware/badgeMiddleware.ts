@@ -4,7 +4,7 @@ import { MessagesPageLoaded, UnreadCountReceived } from '@/state/actions/message
 import type { AppMiddleware } from '@/state/store';
 
 /** The badge as this middleware uses it; a badge that cannot tell its support counts as supported. */
-export type BadgeFacility = AppBadge & { isSupported?(): Promise<boolean> };
+type BadgeFacility = AppBadge & { isSupported?(): Promise<boolean> };
 
 async function supported(badge: BadgeFacility): Promise<boolean> {
   try {

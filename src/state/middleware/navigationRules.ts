@@ -27,7 +27,7 @@ export interface Navigation {
 }
 
 /** The login error key of an account locked until the password is reset. */
-export const LOCKED_UNTIL_RESET_KEY = 'account.error.locked.permanently.passreset';
+const LOCKED_UNTIL_RESET_KEY = 'account.error.locked.permanently.passreset';
 
 const go = (location: string, extra?: unknown): Navigation => (extra === undefined ? { kind: 'go', location } : { kind: 'go', location, extra });
 
@@ -36,7 +36,7 @@ function firstSegment(location: string): string {
 }
 
 /** The chat to open after a first message: the answer's conversation, titles from the request. */
-export function chatArgumentsOfFirstMessage(answer: { conversation_id?: number }, request: Record<string, unknown>): ChatPageArguments {
+function chatArgumentsOfFirstMessage(answer: { conversation_id?: number }, request: Record<string, unknown>): ChatPageArguments {
   const target: ChatPageArguments = { id: answer.conversation_id ?? 0, isNew: false };
   if (typeof request.title === 'string') target.title = request.title;
   if (typeof request.office_id === 'number') target.officeId = request.office_id;

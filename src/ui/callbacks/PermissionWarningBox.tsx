@@ -8,7 +8,7 @@ import { useTranslate } from '@/ui/i18n/useTranslate';
 import { showsPermissionBox, tapPermissionBox, type PermissionStatus } from './permissionBoxTap';
 import styles from './PermissionWarningBox.module.css';
 
-export interface PermissionWarningBoxProps {
+interface PermissionWarningBoxProps {
   /** The translation key of the box's text. */
   text: string;
   permission: NotificationPermission;

@@ -1,7 +1,7 @@
 import type { Vacancy } from '@/api/records/vacancy';
 import { paths } from '@/app/paths';
 
-export interface OpenVacancyDeps {
+interface OpenVacancyDeps {
   vacancy: Pick<Vacancy, 'id' | 'active'>;
   /** Whether the card is opening already (read synchronously, so a second quick tap sees it). */
   isOpening(): boolean;

@@ -7,7 +7,7 @@ export function showsPermissionBox(status: PermissionStatus): boolean {
   return status === 'denied' || status === 'permanentlyDenied';
 }
 
-export interface PermissionBoxTapDeps {
+interface PermissionBoxTapDeps {
   /** The status the box shows now. */
   status: PermissionStatus;
   /** Asks the platform for the permission; `undefined` when it gives no status for it. */

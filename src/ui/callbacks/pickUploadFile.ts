@@ -1,14 +1,14 @@
 import { FilePickerFailure, type PickedFile } from '@/platform/filePicker';
 
 /** The extensions an upload accepts. */
-export const uploadExtensions = ['pdf', 'jpg', 'png'] as const;
+const uploadExtensions = ['pdf', 'jpg', 'png'] as const;
 
 export interface UploadPickState {
   pickedFile?: PickedFile;
   pickFailed: boolean;
 }
 
-export interface PickUploadFileDeps {
+interface PickUploadFileDeps {
   /** Opens the picker for one file of the given extensions; `undefined` when cancelled. */
   pick(extensions: readonly string[]): Promise<PickedFile | undefined>;
   isMounted(): boolean;

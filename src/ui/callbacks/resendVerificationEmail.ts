@@ -9,7 +9,7 @@ export const resendStateText: Readonly<Record<ResendState, string>> = {
   error: 'error.title',
 };
 
-export interface ResendVerificationDeps {
+interface ResendVerificationDeps {
   state: ResendState;
   /** Sends the request; resolves with any answer, rejects only when nothing came back. */
   send(): Promise<unknown>;

@@ -13,7 +13,7 @@ import { argb, colors } from './colors';
 import logo from './assets/logo.svg';
 import styles from './AppBar.module.css';
 
-export interface AppBarProps {
+interface AppBarProps {
   showBack: boolean;
   showChat: boolean;
   title?: string;

@@ -5,11 +5,11 @@ import { useTimer } from '@/ui/hooks/useTimer';
 import styles from './BottomBarPageFrame.module.css';
 
 /** How far the bar moves down (in bar heights) to be out of sight. */
-export const BAR_HIDDEN_SHIFT = 1.2;
+const BAR_HIDDEN_SHIFT = 1.2;
 /** How long after scrolling stops the bar comes back. */
-export const BAR_RETURN_MS = 180;
+const BAR_RETURN_MS = 180;
 
-export interface BottomBarPageFrameProps {
+interface BottomBarPageFrameProps {
   selectedIndex: number;
   isAuthenticated: boolean;
   children: ReactNode;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoaderAnimation } from './LoaderAnimation';
 import styles from './BusyVeil.module.css';
 
-export interface BusyVeilProps {
+interface BusyVeilProps {
   /** The view model's busy flag. */
   busy: boolean;
   /** Opacity of the white veil (the planning page uses 0.5). */

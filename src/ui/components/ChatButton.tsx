@@ -9,7 +9,7 @@ import { cssSp } from '@/ui/sizing';
 import styles from './ChatButton.module.css';
 
 /** The chat button's view model: the unread count, compared by value so only a new count re-renders. */
-export function useChatButtonViewModel(): { unreadCount: number } {
+function useChatButtonViewModel(): { unreadCount: number } {
   return { unreadCount: useAppSelector((state) => state.messagesState.unreadCount) };
 }
 
@@ -24,7 +24,7 @@ export function chatBadge(unreadCount: number, isLoggedIn: boolean | undefined) 
   };
 }
 
-export interface ChatButtonProps {
+interface ChatButtonProps {
   isLoggedIn?: boolean;
   /** Tint of the message icon (0xAARRGGBB). */
   iconColor?: number;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ModalLayer } from './ModalLayer';
 
-export interface DialogProps {
+interface DialogProps {
   open: boolean;
   /** Accessible name of the dialog. */
   label: string;

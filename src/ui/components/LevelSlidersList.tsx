@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import styles from './LevelSlidersList.module.css';
 
-export interface LevelEntry {
+interface LevelEntry {
   readonly key: string;
   readonly label: string;
 }
 
-export interface LevelSlidersListProps {
+interface LevelSlidersListProps {
   title: string;
   entries: readonly LevelEntry[];
   /** Level (1..5) by key; one slider per key, in this map's order. */

@@ -42,7 +42,7 @@ class PlayerBoundary extends Component<{ children: ReactNode }, { failed: boolea
 // The player measures text on a 2D canvas while it loads; where there is none, the ring stays.
 const canPlay = typeof CanvasRenderingContext2D === 'function';
 
-export interface LoaderAnimationProps {
+interface LoaderAnimationProps {
   /** Height of the animation box (CSS pixels, design units); the available height when absent. */
   height?: number;
   /** How the animation fits its box. */

@@ -10,7 +10,7 @@ function focusableIn(panel: HTMLElement): HTMLElement[] {
   return [...panel.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((el) => !el.hasAttribute('inert'));
 }
 
-export interface ModalLayerProps {
+interface ModalLayerProps {
   /** Accessible name of the dialog. */
   label: string;
   onClose: () => void;

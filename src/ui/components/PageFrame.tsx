@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { argb } from './colors';
 import styles from './PageFrame.module.css';
 
-export interface PageFrameProps {
+interface PageFrameProps {
   header?: ReactNode;
   /** The header floats on a frosted band over the scrolling body. */
   frosted?: boolean;

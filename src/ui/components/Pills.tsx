@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { argb, argbOverWhite } from './colors';
 import styles from './Pills.module.css';
 
-export interface TagButtonProps {
+interface TagButtonProps {
   text: string;
   /** Fill, blended over white (0xAARRGGBB). */
   color: number;
@@ -36,7 +36,7 @@ export function OutlinedPillButton({ text, onPress }: { text: string; onPress: (
   );
 }
 
-export interface ChipLabelProps {
+interface ChipLabelProps {
   text: string;
   /** 0xAARRGGBB. */
   background: number;

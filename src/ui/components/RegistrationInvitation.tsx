@@ -5,7 +5,7 @@ import { PrimaryButton } from './PrimaryButton';
 import { Sheet } from './Sheet';
 import styles from './RegistrationInvitation.module.css';
 
-export interface RegistrationInvitationProps {
+interface RegistrationInvitationProps {
   /** Closes the sheet (or the page) that shows the invitation. */
   onClose: () => void;
 }
@@ -37,7 +37,7 @@ export function RegistrationInvitation({ onClose }: RegistrationInvitationProps)
   );
 }
 
-export interface RegistrationInvitationSheetProps {
+interface RegistrationInvitationSheetProps {
   open: boolean;
   onClose: () => void;
 }

@@ -2,7 +2,7 @@ import { useTranslate } from '@/ui/i18n/useTranslate';
 import { relativeDateLabel } from '@/ui/relativeDate';
 import styles from './RelativeDateLabel.module.css';
 
-export interface RelativeDateLabelProps {
+interface RelativeDateLabelProps {
   date?: Date | null;
   /** The current moment; the clock when absent (tests pass one). */
   now?: Date;

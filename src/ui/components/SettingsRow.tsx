@@ -4,7 +4,7 @@ import { argb, colors } from './colors';
 import { ToggleSwitch } from './ToggleSwitch';
 import styles from './SettingsRow.module.css';
 
-export interface SettingsRowProps {
+interface SettingsRowProps {
   label: string;
   leading?: ReactNode;
   showSwitch?: boolean;

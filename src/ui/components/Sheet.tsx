@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ModalLayer } from './ModalLayer';
 
-export interface SheetProps {
+interface SheetProps {
   /** Whether the sheet shows; a closed sheet renders nothing. */
   open: boolean;
   /** Accessible name of the sheet. */

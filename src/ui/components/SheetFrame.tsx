@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useKeyboardInset } from '@/ui/hooks/useKeyboard';
 import styles from './SheetFrame.module.css';
 
-export interface SheetFrameProps {
+interface SheetFrameProps {
   /** The sheet takes the screen height less 50; otherwise at most that. */
   fullHeight?: boolean;
   children: ReactNode;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { argb } from './colors';
 import styles from './StripeCard.module.css';
 
-export interface StripeCardProps {
+interface StripeCardProps {
   text: ReactNode;
   /** 0xAARRGGBB. */
   background: number;

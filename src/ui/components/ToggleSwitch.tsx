@@ -1,7 +1,7 @@
 import { argb, colors } from './colors';
 import styles from './ToggleSwitch.module.css';
 
-export interface ToggleSwitchProps {
+interface ToggleSwitchProps {
   value: boolean;
   /** Receives the wished new value; the page decides and renders the switch with it. */
   onToggle: (value: boolean) => void;

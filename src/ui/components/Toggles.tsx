@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { argb, colors } from './colors';
 import styles from './Toggles.module.css';
 
-export interface CheckToggleProps {
+interface CheckToggleProps {
   onChange: (checked: boolean) => void;
   label: string;
 }
@@ -30,7 +30,7 @@ export function CheckToggle({ onChange, label }: CheckToggleProps) {
   );
 }
 
-export interface SelectableChipProps<V> {
+interface SelectableChipProps<V> {
   text: string;
   value: V;
   selected: boolean;
@@ -62,7 +62,7 @@ export function SelectableChip<V>({ text, value, selected, locked = false, showI
   );
 }
 
-export interface HeaderButtonProps {
+interface HeaderButtonProps {
   title: string;
   onTap: () => void;
   /** The filled form's side icon. */

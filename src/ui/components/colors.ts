@@ -58,7 +58,7 @@ export const colors = {
   sliderLabel: 0xff060248,
 } as const;
 
-export type ColorName = keyof typeof colors;
+type ColorName = keyof typeof colors;
 
 /** CSS colour of a named app colour. */
 export function css(name: ColorName): string {

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { RegistrationInvitationSheet } from './RegistrationInvitation';
 
-export interface RegistrationInvitationControl {
+interface RegistrationInvitationControl {
   open: () => void;
   /** Rendered by the caller; empty while the sheet is closed. */
   sheet: ReactNode;

@@ -5,7 +5,7 @@ import { UnsafeAddressError, openWebPage } from '@/ui/openWebPage';
 import { Dialog } from './Dialog';
 import styles from './useWebPageOpener.module.css';
 
-export interface WebPageOpener {
+interface WebPageOpener {
   /** Opens an outside page; an address that is not `https:` is refused with a message. */
   open: (address: string) => void;
   /** The refusal message; render it once in the page. Empty while nothing was refused. */

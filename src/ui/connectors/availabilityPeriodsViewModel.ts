@@ -7,7 +7,7 @@ import { fieldsEquality } from '@/state/equality';
 import type { AppStore } from '@/state/store';
 import type { Connector } from './useConnector';
 
-export interface AvailabilityPeriodsCallbacks {
+interface AvailabilityPeriodsCallbacks {
   loadVacationPeriods: () => void;
   /** Saves the periods, from start date to end date, in the map's order. */
   saveAvailability: (periods: ReadonlyMap<Date, Date>) => void;
@@ -15,7 +15,7 @@ export interface AvailabilityPeriodsCallbacks {
 }
 
 /** What the availability page shows. */
-export interface AvailabilityPeriodsViewModel extends AvailabilityPeriodsCallbacks {
+interface AvailabilityPeriodsViewModel extends AvailabilityPeriodsCallbacks {
   readonly kind: 'availabilityPeriods';
   readonly candidate: Candidate | null;
   readonly isLoading: boolean;
@@ -27,7 +27,7 @@ export function availabilityPeriodsOf(periods: ReadonlyMap<Date, Date>): Availab
   return [...periods].map(([start, end]) => ({ start_date: start, end_date: end }));
 }
 
-export function buildAvailabilityPeriodsViewModel(
+function buildAvailabilityPeriodsViewModel(
   state: AppState,
   callbacks: AvailabilityPeriodsCallbacks,
 ): AvailabilityPeriodsViewModel {
@@ -43,7 +43,7 @@ export function buildAvailabilityPeriodsViewModel(
   };
 }
 
-export const availabilityPeriodsViewModelEquality = fieldsEquality<AvailabilityPeriodsViewModel>([
+const availabilityPeriodsViewModelEquality = fieldsEquality<AvailabilityPeriodsViewModel>([
   'kind',
   'candidate',
   'isLoading',

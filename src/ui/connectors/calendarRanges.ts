@@ -1,7 +1,7 @@
 import { addMonths, startOfMonth } from 'date-fns';
 
 /** The first day (00:00 local) of the month `months` ahead of `now`; negative goes back. */
-export function firstDayOfMonthAhead(now: Date, months: number): Date {
+function firstDayOfMonthAhead(now: Date, months: number): Date {
   return startOfMonth(addMonths(now, months));
 }
 

@@ -8,12 +8,12 @@ import type { AppStore } from '@/state/store';
 import { careerContractDocuments, careerWorkDays } from './careerWorkDays';
 import type { Connector } from './useConnector';
 
-export interface CareerDetailCallbacks {
+interface CareerDetailCallbacks {
   loadCareer: (careerId: number) => void;
 }
 
 /** What the career detail page shows of the selected career. */
-export interface CareerDetailViewModel extends CareerDetailCallbacks {
+interface CareerDetailViewModel extends CareerDetailCallbacks {
   readonly kind: 'careerDetail';
   readonly career: Career | null;
   readonly isLoading: boolean;

@@ -4,16 +4,16 @@ import { identityHash, type Equality } from '@/state/equality';
 import type { Connector } from './useConnector';
 
 /** What the careers page shows: the candidate with its careers. */
-export interface CareersViewModel {
+interface CareersViewModel {
   readonly candidate: Candidate | null;
 }
 
-export function buildCareersViewModel(state: AppState): CareersViewModel {
+function buildCareersViewModel(state: AppState): CareersViewModel {
   return { candidate: state.profileState.candidate };
 }
 
 /** This view model has no equality of its own: each conversion is a new one and the page redraws. */
-export const careersViewModelEquality: Equality<CareersViewModel> = {
+const careersViewModelEquality: Equality<CareersViewModel> = {
   equals: (a, b) => a === b,
   hash: (viewModel) => identityHash(viewModel),
 };

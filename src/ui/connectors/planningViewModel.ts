@@ -7,13 +7,13 @@ import { loadCalendar } from '@/api/operations/planningOperations';
 import { planningCalendarRange } from './calendarRanges';
 import type { Connector } from './useConnector';
 
-export interface PlanningCallbacks {
+interface PlanningCallbacks {
   /** Loads the planning from four years back to a year ahead. */
   loadCalendar: () => void;
 }
 
 /** What the planning page shows. */
-export interface PlanningViewModel extends PlanningCallbacks {
+interface PlanningViewModel extends PlanningCallbacks {
   readonly kind: 'planning';
   readonly events: readonly CalendarEvent[];
   readonly eventsByDate: EventsByDate;
@@ -38,7 +38,7 @@ export function buildPlanningViewModel(state: AppState, callbacks: PlanningCallb
 
 export const planningViewModelEquality = fieldsEquality<PlanningViewModel>(['kind', 'events', 'isLoading', 'isAuthenticated']);
 
-export function planningCallbacks(store: AppStore, now: () => Date = () => new Date()): PlanningCallbacks {
+function planningCallbacks(store: AppStore, now: () => Date = () => new Date()): PlanningCallbacks {
   return {
     loadCalendar: () => {
       const { start, end } = planningCalendarRange(now());

@@ -7,14 +7,14 @@ import type { ProfilePicture } from '@/state/profilePicture';
 import type { AppStore } from '@/state/store';
 import type { Connector } from './useConnector';
 
-export interface ProfileOverviewCallbacks {
+interface ProfileOverviewCallbacks {
   reloadCandidate: () => void;
   logout: () => void;
   saveSearchPreference: (searchingJob: boolean) => void;
 }
 
 /** What the profile overview shows. */
-export interface ProfileOverviewViewModel extends ProfileOverviewCallbacks {
+interface ProfileOverviewViewModel extends ProfileOverviewCallbacks {
   readonly kind: 'profileOverview';
   readonly isLoading: boolean;
   readonly candidateLoaded: boolean;

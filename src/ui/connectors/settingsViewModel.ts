@@ -8,14 +8,14 @@ import { fieldsEquality, notificationSettingsEquality } from '@/state/equality';
 import type { AppStore } from '@/state/store';
 import type { Connector } from './useConnector';
 
-export interface SettingsCallbacks {
+interface SettingsCallbacks {
   changeLanguage: (code: string) => void;
   changeSetting: (key: string, value: unknown) => void;
   reload: () => void;
 }
 
 /** The preferences page: the language choice and the notification switches. */
-export interface SettingsViewModel extends SettingsCallbacks {
+interface SettingsViewModel extends SettingsCallbacks {
   readonly kind: 'settings';
   /** The chosen language, or the language the texts are in while none is chosen. */
   readonly language: string;

@@ -7,7 +7,7 @@ import { colors } from '@/ui/components/colors';
 import { noticeTap } from './noticeTap';
 import styles from './NoticeCarousel.module.css';
 
-export interface NoticeCarouselProps {
+interface NoticeCarouselProps {
   notices: readonly DashboardNotice[];
   onNotice: (code: string | undefined) => void;
 }

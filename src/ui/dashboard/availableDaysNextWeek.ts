@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays, format, getISODay, startOfDay } from 'date-fns';
 
 /** A declared availability: either end may be missing in what the backend sends. */
-export interface AvailabilitySpan {
+interface AvailabilitySpan {
   start?: Date | null;
   end?: Date | null;
 }

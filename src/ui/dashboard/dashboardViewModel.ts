@@ -8,7 +8,7 @@ import type { AppState } from '@/state/appState';
 import { availableDaysNextWeek } from './availableDaysNextWeek';
 
 /** The dashboard shows at most this many documents; ten or more offers the link to all of them. */
-export const DASHBOARD_DOCUMENTS = 10;
+const DASHBOARD_DOCUMENTS = 10;
 
 export type DashboardTab = 'planning' | 'vacancies' | 'documents';
 

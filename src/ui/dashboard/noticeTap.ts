@@ -1,7 +1,7 @@
 import { paths } from '@/app/paths';
 
 /** What a tap on a notice card does: invite to sign up, open a page, or nothing. */
-export type NoticeTap = { kind: 'invitation' } | { kind: 'push'; location: string } | { kind: 'none' };
+type NoticeTap = { kind: 'invitation' } | { kind: 'push'; location: string } | { kind: 'none' };
 
 export function noticeTap(code: string | undefined): NoticeTap {
   switch (code) {

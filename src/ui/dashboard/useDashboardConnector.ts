@@ -19,9 +19,9 @@ export interface DashboardCallbacks {
   loadSuggestions(location?: string): void;
 }
 
-export type DashboardPageModel = DashboardViewModel & { readonly callbacks: DashboardCallbacks };
+type DashboardPageModel = DashboardViewModel & { readonly callbacks: DashboardCallbacks };
 
-export function dashboardCallbacks(store: AppStore, now: () => Date = () => new Date()): DashboardCallbacks {
+function dashboardCallbacks(store: AppStore, now: () => Date = () => new Date()): DashboardCallbacks {
   return {
     loadConversations: () => void store.dispatch(loadConversations()),
     loadCalendar: () => {
@@ -36,13 +36,13 @@ export function dashboardCallbacks(store: AppStore, now: () => Date = () => new 
 }
 
 /** Callbacks are the same objects for the store's life, so the values alone decide. */
-export const dashboardPageModelEquality: Equality<DashboardPageModel> = {
+const dashboardPageModelEquality: Equality<DashboardPageModel> = {
   equals: (a, b) => a === b || (a != null && b != null && a.callbacks === b.callbacks && dashboardViewModelsEqual(a, b)),
   hash: (model) =>
     combineHashes([model.isAuthenticated, model.unreadCount, model.suggestionsLoading, model.planningLoading, model.initialTab].map(fieldHash)),
 };
 
-export const dashboardConnector: Connector<DashboardPageModel, DashboardCallbacks> = {
+const dashboardConnector: Connector<DashboardPageModel, DashboardCallbacks> = {
   callbacks: (store) => dashboardCallbacks(store),
   convert: (state: AppState, callbacks) => ({ ...buildDashboardViewModel(state, new Date()), callbacks }),
   equality: dashboardPageModelEquality,

@@ -19,7 +19,7 @@ export interface ScreenScope {
 }
 
 /** A scope and the function that ends it (idempotent). */
-export interface OwnedScreenScope extends ScreenScope {
+interface OwnedScreenScope extends ScreenScope {
   leave(): void;
 }
 

@@ -10,7 +10,7 @@ import type { AppEnvironment } from '@/app/environment';
 export const DEFAULT_BIOMETRIC_METHOD = 'biometrics.fingerprint';
 
 /** What the device can use for biometrics, as its platform reports it. */
-export interface BiometricKinds {
+interface BiometricKinds {
   readonly fingerprint: boolean;
   readonly face: boolean;
 }
@@ -31,7 +31,7 @@ export function initialSelectedDays(now: Date = new Date()): { first: Date; last
 }
 
 /** The least room the vacancy list leaves for its filter bar. */
-export const MIN_FILTER_BAR_HEIGHT = 10;
+const MIN_FILTER_BAR_HEIGHT = 10;
 
 /** The filter bar's height as the list keeps it: never less than 10, and 10 for a non-number. */
 export function keptFilterBarHeight(reported: number): number {

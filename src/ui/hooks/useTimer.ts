@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
 /** A one-shot timer owned by a component. */
-export interface OwnedTimer {
+interface OwnedTimer {
   /** Starts (or restarts) the timer. */
   start(ms: number, callback: () => void): void;
   cancel(): void;

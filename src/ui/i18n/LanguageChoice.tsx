@@ -2,7 +2,7 @@ import type { Language } from '@/api/translations/languages';
 import { useTranslate } from './useTranslate';
 import styles from './LanguageChoice.module.css';
 
-export interface LanguageChoiceProps {
+interface LanguageChoiceProps {
   /** The language now chosen (or shown). */
   language: string;
   languages: Readonly<Record<Language, string>>;

@@ -3,7 +3,7 @@ import { lookupTranslation, type TranslationParams } from '@/api/translations/lo
 import { useTranslationStore } from './useTranslationStore';
 
 /** Translates a dotted key, filling placeholders ("{email}" or "email" both name "{email}"). */
-export type Translate = (key: string, params?: TranslationParams) => string;
+type Translate = (key: string, params?: TranslationParams) => string;
 
 /**
  * The translate function of the current page. It keeps its identity until the texts or the

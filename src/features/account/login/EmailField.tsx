@@ -4,7 +4,7 @@ import { useFormField } from '@/ui/components/form/formHandle';
 import { EMAIL_MAX_LENGTH } from './loginFormRules';
 import fieldStyles from '@/ui/components/textEntry/textFields.module.css';
 
-export interface EmailFieldProps {
+interface EmailFieldProps {
   label: string;
   placeholder: string;
   /** The text as typed. */

@@ -2,7 +2,7 @@ import { useId, useState, type ReactNode } from 'react';
 import { useFormField } from './formHandle';
 import styles from './CheckboxFormField.module.css';
 
-export interface CheckboxFormFieldProps {
+interface CheckboxFormFieldProps {
   initialValue: boolean;
   /** Receives the value on every change (pages keep it in their screen state). */
   onChange: (value: boolean) => void;

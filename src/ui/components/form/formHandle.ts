@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useEffectEvent, useState } from 'react';
 
 /** A field as its form sees it: validated and saved together with the others. */
-export interface FormField {
+interface FormField {
   /** Checks the field, shows its message, and returns it (null when valid). */
   validate(): string | null;
   /** Hands the field's value to the page. */

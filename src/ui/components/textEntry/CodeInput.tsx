@@ -3,7 +3,7 @@ import { useTranslate } from '@/ui/i18n/useTranslate';
 import { BOX_COUNT, changeCodeBox, currentBox, filterCodeText, initialCodeBoxes, type CodeBoxes } from './codeInputModel';
 import styles from './CodeInput.module.css';
 
-export interface CodeInputProps {
+interface CodeInputProps {
   /** Receives the code each time the joined code changes. */
   onChange: (code: string) => void;
   /** Accessible name of the six boxes together (the page's own heading text). */

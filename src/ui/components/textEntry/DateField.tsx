@@ -13,7 +13,7 @@ import styles from './textFields.module.css';
 /** The grey of a date that the candidate has not picked yet (grey 500). */
 const UNTOUCHED_GREY = 0xff9e9e9e;
 
-export interface DateFieldProps {
+interface DateFieldProps {
   label: string;
   firstDate: Date;
   lastDate: Date;

@@ -5,7 +5,7 @@ import { useFormField } from '@/ui/components/form/formHandle';
 import { FieldHeading } from './FieldHeading';
 import styles from './textFields.module.css';
 
-export interface PasswordFieldProps
+interface PasswordFieldProps
   extends Omit<InputHTMLAttributes<HTMLInputElement>, 'type' | 'value' | 'onChange' | 'placeholder' | 'disabled'> {
   label: string;
   hint?: string;

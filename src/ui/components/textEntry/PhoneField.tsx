@@ -6,7 +6,7 @@ import { FieldHeading } from './FieldHeading';
 import { formatAsTyped, phoneCountries, readPhoneNumber, splitPhoneNumber, type PhoneNumberValue } from './phoneCountries';
 import styles from './textFields.module.css';
 
-export interface PhoneFieldProps {
+interface PhoneFieldProps {
   label: string;
   hint?: string;
   /** A stored number ("+32470123456") to start from. */

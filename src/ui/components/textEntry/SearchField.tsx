@@ -4,7 +4,7 @@ import { useNavigator } from '@/app/useNavigator';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import styles from './textFields.module.css';
 
-export interface SearchFieldProps {
+interface SearchFieldProps {
   hint: string;
   /** The text, when the page keeps it; the field keeps its own otherwise. */
   value?: string;

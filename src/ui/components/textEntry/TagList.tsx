@@ -2,13 +2,13 @@ import { colors } from '@/ui/components/colors';
 import { TagButton } from '@/ui/components/Pills';
 import styles from './textFields.module.css';
 
-export interface TagEntry {
+interface TagEntry {
   readonly text: string;
   /** A whole number written as text (the program's own lists). */
   readonly value: string;
 }
 
-export interface TagListProps {
+interface TagListProps {
   title: string;
   entries: readonly TagEntry[];
   onSelect: (text: string, value: number) => void;

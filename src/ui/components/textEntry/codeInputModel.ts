@@ -13,7 +13,7 @@ export interface CodeBoxes {
   readonly code: string;
 }
 
-export interface CodeChange extends CodeBoxes {
+interface CodeChange extends CodeBoxes {
   /** The box that should get the focus, when one should. */
   readonly focus?: number;
   /** The new code, when it changed (to hand to the page). */

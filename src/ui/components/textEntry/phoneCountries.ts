@@ -14,7 +14,7 @@ export function compareCountries(x: { code: string; dialCode: string }, y: { cod
   return Number(x.dialCode.slice(1)) - Number(y.dialCode.slice(1));
 }
 
-export interface PhoneCountry {
+interface PhoneCountry {
   readonly code: CountryCode;
   /** "+32" */
   readonly dialCode: string;
