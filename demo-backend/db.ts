@@ -291,12 +291,6 @@ export function restoreDemoData(saved: DemoData): void {
   Object.assign(db, saved);
 }
 
-/** A fresh identifier for a record the demo backend creates. */
-export function nextDemoId(): number {
-  db.nextId += 1;
-  return db.nextId;
-}
-
 /** The account of `id`, or undefined. */
 export function accountById(id: number): DemoAccount | undefined {
   return db.accounts.find((account) => account.id === id);

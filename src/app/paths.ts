@@ -66,8 +66,6 @@ export const routePatterns = {
   strayDocuments: '/documents',
 } as const;
 
-export type RoutePattern = (typeof routePatterns)[keyof typeof routePatterns];
-
 /** The four pages under which the e-mail verification page opens. */
 type VerifyEmailParent = '/dashboard' | '/verifyMobile' | '/step1' | '/acceptOptin';
 

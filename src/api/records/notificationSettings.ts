@@ -34,7 +34,6 @@ export const notificationSettingKeys = {
 } as const satisfies Record<keyof NotificationSettings, string>;
 
 type NotificationSettingField = keyof typeof notificationSettingKeys;
-export type NotificationSettingKey = (typeof notificationSettingKeys)[NotificationSettingField];
 
 const settingFields = Object.keys(notificationSettingKeys) as NotificationSettingField[];
 

@@ -22,9 +22,6 @@ export function biometricMethodLabel(kinds: BiometricKinds): string {
   return DEFAULT_BIOMETRIC_METHOD;
 }
 
-/** The choice among named options before the candidate picks one. */
-export const NO_OPTION = 'none';
-
 /** The first and the last selected day of a calendar that starts on today: midnight, local time. */
 export function initialSelectedDays(now: Date = new Date()): { first: Date; last: Date } {
   return { first: startOfDay(now), last: startOfDay(now) };
