@@ -31,6 +31,21 @@ export default tseslint.config(
     },
   },
   {
+    // The backend client serves every screen, so it must not depend on one.
+    files: ['src/api/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...platformOnly.patterns,
+            { group: ['@/ui/*', '@/features/*'], message: 'src/api/ depends on no screen code.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

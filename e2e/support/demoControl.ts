@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { FailureRule } from '../../demo-backend/failures';
+import type { FailureRule } from '@demo/failures';
 
 /** The localStorage key the demo backend reads its failure rules from at start. */
 const FAILURES_STORAGE_KEY = 'tavrelo-demo-failures';
