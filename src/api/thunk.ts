@@ -23,7 +23,7 @@ export interface RequestContext {
 }
 
 /** One backend operation in the shared shape: start action, one request, result callbacks. */
-interface RequestThunkSpec<R> {
+interface RequestOperation<R> {
   /** Dispatched first (it sets a loading flag or records what is asked for). */
   start?: UnknownAction | ((context: RequestContext) => UnknownAction | undefined);
   /** Builds the request, calls one verb and turns the answer into a result (or fails). */
@@ -48,7 +48,7 @@ export function heldToken(state: AppState): AuthToken | undefined {
  * runs as its own task; the promise always fulfils: no failure, not even one of a callback,
  * escapes the thunk. Every failure ends in a dispatched action.
  */
-export function requestThunk<R>(spec: RequestThunkSpec<R>): AppThunk<Promise<void>> {
+export function requestThunk<R>(operation: RequestOperation<R>): AppThunk<Promise<void>> {
   return (dispatch, getState, extra) =>
     Promise.resolve().then(async () => {
       const context: RequestContext = {
@@ -59,21 +59,21 @@ export function requestThunk<R>(spec: RequestThunkSpec<R>): AppThunk<Promise<voi
         token: heldToken(getState()),
       };
       try {
-        const start = typeof spec.start === 'function' ? spec.start(context) : spec.start;
+        const start = typeof operation.start === 'function' ? operation.start(context) : operation.start;
         if (start) dispatch(start);
         context.token = heldToken(getState());
-        const result = await spec.request(context);
-        spec.onSuccess(result, context);
+        const result = await operation.request(context);
+        operation.onSuccess(result, context);
       } catch (failure) {
-        failRequest(failure, context, spec);
+        failRequest(failure, context, operation);
       }
     });
 }
 
-function failRequest<R>(failure: unknown, context: RequestContext, spec: RequestThunkSpec<R>): void {
+function failRequest<R>(failure: unknown, context: RequestContext, operation: RequestOperation<R>): void {
   const { crashReporter } = context.extra.platform;
   try {
-    if (spec.onFailure?.(failure, context) === true) return;
+    if (operation.onFailure?.(failure, context) === true) return;
   } catch (ownFailure) {
     failure = ownFailure;
   }

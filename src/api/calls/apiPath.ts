@@ -3,9 +3,9 @@
  * so an id or number from the outside can never add segments, a query or a fragment.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: readonly (string | number)[]): string {
-  return strings.reduce((path, piece, index) => {
+  return strings.reduce((path, literal, index) => {
     const value = values[index - 1];
-    return path + (value === undefined ? '' : segment(value)) + piece;
+    return path + (value === undefined ? '' : segment(value)) + literal;
   });
 }
 

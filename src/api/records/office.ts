@@ -32,7 +32,7 @@ function parseOpeningRanges(value: string): string[][] {
   return value
     .replaceAll(' ', '')
     .split('&&')
-    .map((range) => range.split('-').filter((piece) => piece.includes(':')));
+    .map((range) => range.split('-').filter((time) => time.includes(':')));
 }
 
 const openingHoursSchema = z.record(z.string(), z.string()).transform((days, ctx): OpeningHours => {
