@@ -98,36 +98,26 @@ async function loadPersistedState(persistor: StartupPersistor, initialState: () 
  */
 export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   const { platform } = deps;
-  // (1) The toolkit binding: React needs nothing before its root is created at step 10.
-  // (2) Backend services under the named app.
   await platform.backendServices.initialise();
-  // (3) App attestation for the default app.
   await platform.attestation.activate();
-  // (4) Portrait only.
   await platform.orientation.lockPortrait();
-  // (5) The persistor's storage under "app".
   const storage: PersistedStateStorage = { key: PERSISTED_STATE_KEY, storage: platform.storage };
-  // (6) The environment file; the demo backend must answer before the first request.
+  // The demo backend must answer before the first request.
   const { environment, usesDemoBackend } = await deps.loadEnvironment();
   if (usesDemoBackend) await deps.startDemoBackend();
-  // (7) The persistor and the persisted state.
   const persistor = deps.createPersistor(storage, platform);
   const preloadedState = await loadPersistedState(persistor, deps.initialState);
-  // (8) The store: thunk, the four middleware, then the persistor's saving.
   const context: MiddlewareContext = { platform, environment, navigator: deps.navigator };
   const store = createAppStore({
     preloadedState,
     extra: context,
     middleware: [...deps.buildMiddleware(context), persistor.middleware],
   });
-  // (9) Renew the login of a stored session; the router's start redirect picks the first page.
+  // A stored session is renewed before the first page, which the router's start redirect picks.
   if (store.getState().authenticationState.isAuthenticated) await deps.runStartCheck(store);
-  // (10) React's own error callback goes to this logger; then the root page.
   const logger = deps.createLogger({ platform, environment, store });
   deps.attachRoot({ store, environment }, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
-  // (11) The start thunks, not awaited.
   for (const thunk of deps.startThunks) void store.dispatch(thunk());
-  // (12) Device-token refreshes.
   platform.messaging.onTokenRefresh(
     (deviceToken) => store.dispatch(DeviceTokenReceived({ deviceToken }) as UnknownAction),
     (error) => void platform.crashReporter.recordError(toErrorDetails(error)),
