@@ -12,6 +12,7 @@ import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { initialAppState, type AppState } from '@/state/appState';
 import { initialAuthenticationState } from '@/state/authenticationState';
 import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
+import { REQUEST_FAILURE_CASES } from '@/testing/requestFailures';
 import { createTestStore } from '@/testing/testStore';
 import { testEnvironment } from '@/testing/testEnvironment';
 import { db } from '@demo/db';
@@ -54,12 +55,7 @@ describe('requestThunk', () => {
     expect(test.store.getState().profileState.isLoading).toBe(false);
   });
 
-  it.each([
-    ['a server error', { status: 500 }, 'RequestFailed'],
-    ['a refused token', { status: 401 }, 'AuthorizationRevoked'],
-    ['a lost connection', { networkError: true }, 'NetworkFailed'],
-    ['a malformed body', { malformed: true }, 'RequestErrored'],
-  ])('ends %s in %s and clears the loading flag', async (_name, rule, type) => {
+  it.each(REQUEST_FAILURE_CASES)('ends %s in %s and clears the loading flag', async (_name, rule, type) => {
     failPath('candidate', rule);
     const test = createTestStore({ state: loggedIn(demoToken()) });
     await expect(test.store.dispatch(candidateThunk())).resolves.toBeUndefined();

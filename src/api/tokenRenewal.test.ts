@@ -8,6 +8,7 @@ import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
 import { initialAppState, type AppState } from '@/state/appState';
 import { initialAuthenticationState } from '@/state/authenticationState';
 import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
+import { REQUEST_FAILURE_CASES } from '@/testing/requestFailures';
 import { createTestStore } from '@/testing/testStore';
 import { db, DEMO_CANDIDATE } from '@demo/db';
 import { failPath } from '@demo/failures';
@@ -178,12 +179,7 @@ describe('loadUnreadCount', () => {
     expect(requests.count).toBe(0);
   });
 
-  it.each([
-    ['a server error', { status: 500 }, 'RequestFailed'],
-    ['a refused token', { status: 401 }, 'AuthorizationRevoked'],
-    ['a lost connection', { networkError: true }, 'NetworkFailed'],
-    ['an unreadable body', { malformed: true }, 'RequestErrored'],
-  ])('ends %s in %s, without throwing', async (_name, rule, type) => {
+  it.each(REQUEST_FAILURE_CASES)('ends %s in %s, without throwing', async (_name, rule, type) => {
     failPath('conversations/messages/count', rule);
     const test = createTestStore({ state: loggedIn(demoToken()) });
     await expect(test.store.dispatch(loadUnreadCount())).resolves.toBeUndefined();
