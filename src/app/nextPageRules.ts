@@ -21,12 +21,10 @@ export interface TokenFlags {
   readonly register_completed?: boolean | null;
 }
 
-type StartPage =
-  | typeof paths.introduction
-  | typeof paths.acceptOptin
-  | typeof paths.dashboard
-  | typeof paths.verifyMobile
-  | typeof paths.step1;
+/** The pages a signed-in candidate can be sent to by the rules below. */
+type SignedInPage = typeof paths.acceptOptin | typeof paths.dashboard | typeof paths.step1 | typeof paths.verifyMobile;
+
+type StartPage = typeof paths.introduction | SignedInPage;
 
 /** The page the app opens at "/", from the persisted login. */
 export function startPage(isAuthenticated: boolean, token: TokenFlags): StartPage {
@@ -37,14 +35,8 @@ export function startPage(isAuthenticated: boolean, token: TokenFlags): StartPag
   return paths.step1;
 }
 
-type AccountLinkPage =
-  | typeof paths.acceptOptin
-  | typeof paths.dashboard
-  | typeof paths.step1
-  | typeof paths.verifyMobile;
-
 /** The page under which an e-mail confirmation link opens its dialog. */
-export function accountLinkPage(token: TokenFlags): AccountLinkPage {
+export function accountLinkPage(token: TokenFlags): SignedInPage {
   if (token.renew_optin === true) return paths.acceptOptin;
   if (token.mobile_is_verified === true) {
     return token.register_completed === true ? paths.dashboard : paths.step1;
@@ -52,26 +44,18 @@ export function accountLinkPage(token: TokenFlags): AccountLinkPage {
   return paths.verifyMobile;
 }
 
-type LoginNextPage =
-  | typeof paths.acceptOptin
-  | typeof paths.verifyMobile
-  | typeof paths.step1
-  | typeof paths.dashboard;
-
 /**
  * The page after a successful login, or `null` to stay: while an SMS code sent after a
  * registration waits for confirmation, the code-entry page is already showing.
  */
-export function loginNextPage(token: TokenFlags, smsCodePending: boolean): LoginNextPage | null {
+export function loginNextPage(token: TokenFlags, smsCodePending: boolean): SignedInPage | null {
   if (token.renew_optin === true) return paths.acceptOptin;
   if (token.mobile_is_verified !== true) return smsCodePending ? null : paths.verifyMobile;
   if (token.register_completed === false) return paths.step1;
   return paths.dashboard;
 }
 
-type OptinNextPage = typeof paths.dashboard | typeof paths.verifyMobile;
-
 /** The page after the candidate accepted the renewed privacy opt-in. */
-export function optinNextPage(token: TokenFlags): OptinNextPage {
+export function optinNextPage(token: TokenFlags): typeof paths.dashboard | typeof paths.verifyMobile {
   return token.mobile_is_verified === true ? paths.dashboard : paths.verifyMobile;
 }
