@@ -1,15 +1,11 @@
-import { House } from 'lucide-react';
-import { paths } from '@/app/paths';
-import { useNavigator } from '@/app/useNavigator';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { DashboardButton } from './DashboardButton';
 import errorImage from '@/ui/components/assets/error.svg';
 import styles from './ErrorPages.module.css';
 
 /** The page at "/error": a backend request failed. One way out: the dashboard, replacing this page. */
 export function ErrorPage() {
   const t = useTranslate();
-  const navigator = useNavigator();
   return (
     <main className={`${styles.page} ${styles.errorPage}`}>
       <div className={styles.gap50} />
@@ -18,11 +14,7 @@ export function ErrorPage() {
       <h1 className={styles.heading}>{t('error.title')}</h1>
       <p className={styles.body}>{t('error.description')}</p>
       <div className={styles.gap40} />
-      <PrimaryButton
-        label={t('error.button')}
-        icon={<House size={20} />}
-        onClick={() => navigator.replace(paths.dashboard)}
-      />
+      <DashboardButton label={t('error.button')} />
       <div className={styles.gap10} />
     </main>
   );

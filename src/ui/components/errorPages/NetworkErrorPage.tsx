@@ -1,15 +1,11 @@
-import { House } from 'lucide-react';
-import { paths } from '@/app/paths';
-import { useNavigator } from '@/app/useNavigator';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { DashboardButton } from './DashboardButton';
 import networkErrorImage from '@/ui/components/assets/networkError.svg';
 import styles from './ErrorPages.module.css';
 
 /** The page at "/networkError": a request did not reach the backend. */
 export function NetworkErrorPage() {
   const t = useTranslate();
-  const navigator = useNavigator();
   return (
     <main className={`${styles.page} ${styles.networkPage}`}>
       <img src={networkErrorImage} alt="" className={styles.networkImage} />
@@ -17,11 +13,7 @@ export function NetworkErrorPage() {
       <h1 className={styles.themeHeading}>{t('error_network.title')}</h1>
       <p className={styles.themeBody}>{t('error_network.description')}</p>
       <div className={styles.fixedGap40} />
-      <PrimaryButton
-        label={t('error_network.button')}
-        icon={<House size={20} />}
-        onClick={() => navigator.replace(paths.dashboard)}
-      />
+      <DashboardButton label={t('error_network.button')} />
       <div className={styles.fixedGap40} />
     </main>
   );
