@@ -1,10 +1,10 @@
 /** The languages the app speaks, in the order the app offers them. */
-export const supportedLanguages = ['nl', 'fr', 'en'] as const;
+const supportedLanguages = ['nl', 'fr', 'en'] as const;
 
 export type Language = (typeof supportedLanguages)[number];
 
 /** Numeric locale identifiers the backend expects in "x-localization" and "appLanguage". */
-export const languageNumbers: Readonly<Record<Language, number>> = { nl: 1043, fr: 1036, en: 1033 };
+const languageNumbers: Readonly<Record<Language, number>> = { nl: 1043, fr: 1036, en: 1033 };
 
 /** Names of the languages in their own language, in offer order. */
 export const languageDisplayNames: Readonly<Record<Language, string>> = {

@@ -11,7 +11,7 @@ export interface TranslationEntry {
 const translationEntrySchema = z.object({ key: z.string(), value: z.string(), language: z.number().int() });
 
 /** Reads one entry; a missing field or a field of another type throws. */
-export function readTranslationEntry(json: unknown): TranslationEntry {
+function readTranslationEntry(json: unknown): TranslationEntry {
   const { key, value, language } = translationEntrySchema.parse(json);
   return { key, value, language };
 }

@@ -6,7 +6,7 @@ import { flattenTranslations, loadFallbackTranslations } from './fallbackTransla
 import { isSupportedLocale, languageCode, languageNumberOf, settingLanguageNumber } from './languages';
 import { loadTranslations, reloadTranslations } from './loadTranslations';
 import { lookupTranslation } from './lookupTranslation';
-import { readTranslationEntries } from './translationEntry';
+import { readTranslationEntries, writeTranslationEntry } from './translationEntry';
 import { loadTranslationsForLocale } from './translationsDelegate';
 import { currentTranslationStore, resetTranslationsForTests, translationsReady, TranslationStore } from './translationStore';
 
@@ -90,6 +90,13 @@ describe('readTranslationEntries', () => {
     expect(() => readTranslationEntries({ key: 'a' })).toThrow();
     expect(() => readTranslationEntries([{ key: 'a', value: 'A', language: 1043 }, { key: 'b', value: 2, language: 1043 }])).toThrow();
     expect(() => readTranslationEntries([{ value: 'A', language: 1043 }])).toThrow();
+  });
+
+  it('writes back the three keys in record order, so an entry survives a round trip', () => {
+    const [entry] = readTranslationEntries([{ language: 1036, value: 'Bonjour', key: 'home.hello' }]);
+    const json = writeTranslationEntry(entry!);
+    expect(Object.keys(json)).toEqual(['key', 'value', 'language']);
+    expect(readTranslationEntries([json])).toEqual([entry]);
   });
 });
 

@@ -5,7 +5,7 @@ import { createRouteTable } from './routeTable';
 import type { LoginFacts } from './redirects';
 
 /** What the redirects read of the store. */
-export function loginFactsOf(state: AppState): LoginFacts {
+function loginFactsOf(state: AppState): LoginFacts {
   const { isAuthenticated, authenticationToken } = state.authenticationState;
   return { isAuthenticated, token: authenticationToken };
 }

@@ -29,7 +29,7 @@ export function requiredText(name: string, text: string | null | undefined): str
 }
 
 /** What the vacancy detail page is opened with. */
-export interface VacancyReference {
+interface VacancyReference {
   /** The vacancy's number from the path; absent for "-" (a vacancy handed over without a number). */
   vacancyNumber?: number;
   /** The path parameter as given. */
