@@ -64,6 +64,8 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
           showBack
           showChat={false}
           title={t('authentication.login')}
+          insetTop={10}
+          insetBottom={10}
           onBack={() => navigator.go(paths.introduction)}
         />
 
