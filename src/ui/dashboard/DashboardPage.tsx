@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { CalendarEvent } from '@/api/records/calendarEvent';
 import type { CandidateDocument } from '@/api/records/candidateDocument';
 import { paths } from '@/app/paths';
@@ -57,6 +57,18 @@ export function DashboardView({ viewModel }: { viewModel: DashboardViewModel }) 
   const invitation = useRegistrationInvitation();
   const [tab, setTab] = useState<DashboardTab>(viewModel.initialTab);
   const hasNotices = viewModel.notices.length > 0;
+  const sheetRef = useRef<HTMLElement>(null);
+  const tabBarRef = useRef<HTMLDivElement>(null);
+
+  const chooseTab = (id: DashboardTab) => {
+    setTab(id);
+    // A tab opens at its top: once the tab bar sticks, the old tab's scroll would open the new one part way down.
+    const sheet = sheetRef.current;
+    const tabBar = tabBarRef.current;
+    if (sheet && tabBar && sheet.getBoundingClientRect().top < tabBar.getBoundingClientRect().top) {
+      sheet.scrollIntoView({ block: 'start' });
+    }
+  };
 
   const onNotice = useCallback(
     (code: string | undefined) => {
@@ -79,8 +91,8 @@ export function DashboardView({ viewModel }: { viewModel: DashboardViewModel }) 
           </div>
         </div>
         <div className={styles.sheetOffset} data-full={hasNotices ? undefined : true} aria-hidden="true" />
-        <section className={styles.sheet} aria-label={t(tabs.find((x) => x.id === tab)?.label ?? '')}>
-          <div className={styles.tabBar} role="tablist">
+        <section ref={sheetRef} className={styles.sheet} aria-label={t(tabs.find((x) => x.id === tab)?.label ?? '')}>
+          <div ref={tabBarRef} className={styles.tabBar} role="tablist">
             {tabs.map(({ id, label }) => (
               <button
                 key={id}
@@ -90,7 +102,7 @@ export function DashboardView({ viewModel }: { viewModel: DashboardViewModel }) 
                 aria-selected={tab === id}
                 aria-controls={`dashboard-panel-${id}`}
                 className={styles.tab}
-                onClick={() => setTab(id)}
+                onClick={() => chooseTab(id)}
               >
                 {t(label)}
               </button>
