@@ -17,9 +17,9 @@ const SLIDE_TEXTS: Record<string, [string, string][]> = {
     ['Volg je planning', 'Je afspraken en shifts altijd bij de hand.'],
   ],
   '1036': [
-    ['Trouve ton job', 'Cherche des offres près de chez toi et postule en quelques gestes.'],
-    ['Parle avec ton agence', 'Pose tes questions directement à ton agence Tavrelo.'],
-    ['Suis ton planning', 'Tes rendez-vous et tes shifts toujours sous la main.'],
+    ['Trouvez votre job', 'Cherchez des offres près de chez vous et postulez en quelques gestes.'],
+    ['Parlez avec votre agence', 'Posez vos questions directement à votre agence Tavrelo.'],
+    ['Suivez votre planning', 'Vos rendez-vous et vos shifts toujours sous la main.'],
   ],
   '1033': [
     ['Find your job', 'Search vacancies near you and apply in a few taps.'],
