@@ -52,7 +52,7 @@ test.describe('a new user', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await expect(page.getByRole('tab', { name: 'Vacancies' })).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByRole('article').first()).toBeVisible();
-    await expect(page.getByRole('button', { name: /Welkom/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /Welcome/ })).toBeVisible();
     await page.waitForLoadState('networkidle');
     await shot(page, info, 'dashboard-guest');
 

@@ -17,6 +17,37 @@ const DEMO_PROFESSIONS: JsonObject[] = [
   { id: 104, name: 'Klantendienstmedewerker' },
 ];
 
+interface NoticeTexts {
+  welcomeTitle: string;
+  welcome: string;
+  verifyEmail: string;
+}
+
+const DUTCH_NOTICES: NoticeTexts = {
+  welcomeTitle: 'Welkom',
+  welcome: 'Log in om te solliciteren en je planning te volgen.',
+  verifyEmail: 'Bevestig je e-mailadres om je documenten te zien.',
+};
+
+/** The dashboard notices in the language the app asks for ("x-localization"), Dutch by default. */
+const NOTICE_TEXTS: Record<string, NoticeTexts> = {
+  '1043': DUTCH_NOTICES,
+  '1036': {
+    welcomeTitle: 'Bienvenue',
+    welcome: 'Connectez-vous pour postuler et suivre votre planning.',
+    verifyEmail: 'Confirmez votre adresse e-mail pour voir vos documents.',
+  },
+  '1033': {
+    welcomeTitle: 'Welcome',
+    welcome: 'Log in to apply and follow your planning.',
+    verifyEmail: 'Confirm your e-mail address to see your documents.',
+  },
+};
+
+function noticeTexts(request: Request): NoticeTexts {
+  return NOTICE_TEXTS[request.headers.get('x-localization') ?? ''] ?? DUTCH_NOTICES;
+}
+
 function year(offset: number): number {
   return new Date().getFullYear() + offset;
 }
@@ -177,12 +208,13 @@ export const candidateHandlers = [
 
   http.get(demoPath('notifications'), ({ request }) => {
     const found = authorise(request);
+    const texts = noticeTexts(request);
     if (!found) {
-      return HttpResponse.json([{ message: 'Log in om te solliciteren en je planning te volgen.', title: 'Welkom', code: 'not_logged_in' }]);
+      return HttpResponse.json([{ message: texts.welcome, title: texts.welcomeTitle, code: 'not_logged_in' }]);
     }
     const notices: JsonObject[] = [];
     if (!found.account.flags.email_is_verified) {
-      notices.push({ message: 'Bevestig je e-mailadres om je documenten te zien.', title: null, code: 'email_not_verified' });
+      notices.push({ message: texts.verifyEmail, title: null, code: 'email_not_verified' });
     }
     return HttpResponse.json(notices);
   }),
