@@ -5,7 +5,7 @@ import { lazyPage } from './lazyPage';
 import { accountLinkRedirect, startRedirect, vacancyLinkRedirect, type LoginFacts } from './redirects';
 import { RouteErrorPage } from './RouteErrorPage';
 import { requiredNumber, requiredText, vacancyReference } from './routeParams';
-import { AppFrame } from './AppFrame';
+import { AppFrame, FirstPageLoading } from './AppFrame';
 
 /** What the route table reads at navigation time. */
 export interface RouteTableDeps {
@@ -85,7 +85,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
 
   const routes: RouteObject[] = [
     // The first page takes the place of "/": going back from it must not run the start check again.
-    { index: true, loader: () => replace(startRedirect(deps.loginFacts())) },
+    { index: true, loader: () => replace(startRedirect(deps.loginFacts())), element: null },
     { path: routePatterns.vacancyLinkEn, loader: vacancyLink },
     { path: routePatterns.vacancyLinkFr, loader: vacancyLink },
     { path: routePatterns.vacancyLinkNl, loader: vacancyLink },
@@ -166,5 +166,5 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     },
   ];
 
-  return [{ Component: AppFrame, errorElement: <RouteErrorPage />, children: [{ path: '/', children: routes }] }];
+  return [{ Component: AppFrame, HydrateFallback: FirstPageLoading, errorElement: <RouteErrorPage />, children: [{ path: '/', children: routes }] }];
 }
