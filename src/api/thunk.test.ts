@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setRetryDelaysForTests } from '@/api/apiClient';
+import { describe, expect, it } from 'vitest';
 import { fetchCandidate, updateCandidate } from '@/api/candidateRequests';
-import { readAuthToken, type AuthToken } from '@/api/records/authToken';
+import type { AuthToken } from '@/api/records/authToken';
 import { readCandidate } from '@/api/records/candidate';
 import { ValidationErrors } from '@/api/requestFailure';
 import { noBody, readList, readSuccess, requestThunk, responseOf } from '@/api/thunk';
@@ -11,7 +10,8 @@ import { createApiClient } from '@/api/apiClientServices';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { initialAppState, type AppState } from '@/state/appState';
 import { initialAuthenticationState } from '@/state/authenticationState';
-import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
+import { demoToken } from '@/testing/backendRequests';
+import { serveDemoBackend } from '@/testing/demoBackend';
 import { REQUEST_FAILURE_CASES } from '@/testing/requestFailures';
 import { createTestStore } from '@/testing/testStore';
 import { testEnvironment } from '@/testing/testEnvironment';
@@ -19,11 +19,7 @@ import { db } from '@demo/db';
 import { failPath } from '@demo/failures';
 import { demoPath } from '@demo/paths';
 
-const server = serveDemoBackend();
-beforeAll(() => setRetryDelaysForTests([1]));
-afterAll(() => setRetryDelaysForTests(undefined));
-
-const demoToken = (): AuthToken => readAuthToken(demoCandidateToken());
+const server = serveDemoBackend({ quickRetries: true });
 
 function loggedIn(token: AuthToken): AppState {
   return initialAppState().copy({

@@ -1,22 +1,20 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setRetryDelaysForTests } from '@/api/apiClient';
-import { readAuthToken, type AuthToken } from '@/api/records/authToken';
+import { describe, expect, it, vi } from 'vitest';
+import type { AuthToken } from '@/api/records/authToken';
 import { DEVICE_TOKEN_WAIT_MS, loadUnreadCount, nextPageAfterRenewal, onAppResumed, renewLogin } from '@/api/tokenRenewal';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
 import { initialAppState, type AppState } from '@/state/appState';
 import { initialAuthenticationState } from '@/state/authenticationState';
-import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
+import { demoToken } from '@/testing/backendRequests';
+import { serveDemoBackend } from '@/testing/demoBackend';
 import { REQUEST_FAILURE_CASES } from '@/testing/requestFailures';
 import { createTestStore } from '@/testing/testStore';
 import { db, DEMO_CANDIDATE } from '@demo/db';
 import { failPath } from '@demo/failures';
 import { demoPath } from '@demo/paths';
 
-const server = serveDemoBackend();
-beforeAll(() => setRetryDelaysForTests([1]));
-afterAll(() => setRetryDelaysForTests(undefined));
+const server = serveDemoBackend({ quickRetries: true });
 
 function loggedIn(token: AuthToken, deviceToken = 'device-1'): AppState {
   return initialAppState().copy({
@@ -34,8 +32,6 @@ function countRequests(path: string): { count: number } {
 }
 
 /** The demo candidate's token as the app holds it after reading the login answer. */
-const demoToken = (): AuthToken => readAuthToken(demoCandidateToken());
-
 const demoAccount = () => db.accounts.find((a) => a.email === DEMO_CANDIDATE.email);
 
 describe('nextPageAfterRenewal', () => {

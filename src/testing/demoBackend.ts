@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
+import { setRetryDelaysForTests } from '@/api/apiClient';
 import { issueToken } from '@demo/auth';
 import { DEMO_CANDIDATE, db } from '@demo/db';
 import { demoServer, listenDemoServer } from '@demo/node';
@@ -6,15 +7,22 @@ import { resetDemoBackend } from '@demo/reset';
 
 /**
  * Runs the demo backend for the tests of one file: started before them, reset (data, sessions,
- * failure rules, extra handlers) after each, closed after all.
+ * failure rules, extra handlers) after each, closed after all. With `quickRetries` the client's
+ * retries wait a millisecond instead of seconds, for files that provoke failures.
  */
-export function serveDemoBackend(): typeof demoServer {
-  beforeAll(() => listenDemoServer());
+export function serveDemoBackend(options: { quickRetries?: boolean } = {}): typeof demoServer {
+  beforeAll(() => {
+    if (options.quickRetries) setRetryDelaysForTests([1]);
+    listenDemoServer();
+  });
   afterEach(() => {
     demoServer.resetHandlers();
     resetDemoBackend();
   });
-  afterAll(() => demoServer.close());
+  afterAll(() => {
+    demoServer.close();
+    if (options.quickRetries) setRetryDelaysForTests(undefined);
+  });
   return demoServer;
 }
 

@@ -1,8 +1,7 @@
 // @vitest-environment node
 // Node's own FormData and File: jsdom's File cannot be read by the HTTP stack of the tests.
 import { http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setRetryDelaysForTests } from '@/api/apiClient';
+import { describe, expect, it, vi } from 'vitest';
 import {
   deleteJobExpectation,
   deleteWorkLocation,
@@ -27,9 +26,7 @@ import { createTestStore } from '@/testing/testStore';
 import { renewTokenOnNextAnswer } from '@demo/auth';
 import { db, DEMO_CANDIDATE } from '@demo/db';
 
-const server = serveDemoBackend();
-beforeAll(() => setRetryDelaysForTests([1]));
-afterAll(() => setRetryDelaysForTests(undefined));
+const server = serveDemoBackend({ quickRetries: true });
 
 const account = () => db.accounts.find((a) => a.email === DEMO_CANDIDATE.email);
 const personal = { firstName: 'Lotte', lastName: 'Janssens', birthDate: new Date(1999, 4, 17), jobStudent: true };

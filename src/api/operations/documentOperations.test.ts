@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { setRetryDelaysForTests } from '@/api/apiClient';
+import { describe, expect, it } from 'vitest';
 import { documentFile, loadDocuments, openDocument, saveDocument, shareDocument } from '@/api/operations/documentOperations';
 import { loadCalendar, loadIntroSlides } from '@/api/operations/planningOperations';
 import { StoragePermissionError } from '@/platform/fileSaver';
@@ -14,9 +13,7 @@ import { createTestStore } from '@/testing/testStore';
 import { db, DEMO_CANDIDATE } from '@demo/db';
 import { failPath } from '@demo/failures';
 
-const server = serveDemoBackend();
-beforeAll(() => setRetryDelaysForTests([1]));
-afterAll(() => setRetryDelaysForTests(undefined));
+const server = serveDemoBackend({ quickRetries: true });
 const bytes = new TextEncoder().encode('%PDF-1.4');
 
 describe('documents', () => {

@@ -1,15 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setRetryDelaysForTests } from '@/api/apiClient';
+import { describe, expect, it, vi } from 'vitest';
 import { createPersonalDataCallbacks, type PersonalDataCallbacks } from '@/api/operations/personalDataCallbacks';
 import { loggedInState, recordRequests } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { createTestStore } from '@/testing/testStore';
 import { failPath } from '@demo/failures';
 
-const server = serveDemoBackend();
-beforeAll(() => setRetryDelaysForTests([1]));
-afterAll(() => setRetryDelaysForTests(undefined));
+const server = serveDemoBackend({ quickRetries: true });
 
 describe('personal-data callbacks', () => {
   it('each sends its request with the token held when it is called', async () => {

@@ -1,5 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { setRetryDelaysForTests } from '@/api/apiClient';
+import { describe, expect, it, vi } from 'vitest';
 import { FacilityUnavailableError } from '@/platform/runtime';
 import {
   addFavorite,
@@ -32,9 +31,7 @@ import { createTestStore } from '@/testing/testStore';
 import { db, DEMO_CANDIDATE } from '@demo/db';
 import { failPath } from '@demo/failures';
 
-const server = serveDemoBackend();
-beforeAll(() => setRetryDelaysForTests([1]));
-afterAll(() => setRetryDelaysForTests(undefined));
+const server = serveDemoBackend({ quickRetries: true });
 
 const sample: Vacancy = {
   id: 1002,
