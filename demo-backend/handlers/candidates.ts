@@ -99,6 +99,19 @@ function favoriteEntries(ids: number[], candidateId: number): JsonObject[] {
   });
 }
 
+/** DELETE "candidate/<field>/:id": takes the element with that id out of the candidate's list. */
+function deleteListElement(field: 'work_locations' | 'job_expectations', invalidIdMessage: string) {
+  return http.delete(
+    demoPath(`candidate/${field}/:id`),
+    withAuth<{ id: string }>(({ params, account }) => {
+      const id = idOf(params.id);
+      if (id === undefined) return validationFailed(invalidIdMessage);
+      account.candidate = { ...account.candidate, [field]: withoutId(list(account.candidate[field]), id) };
+      return noContent();
+    }),
+  );
+}
+
 export const candidateHandlers = [
   http.get(
     demoPath('candidate'),
@@ -135,25 +148,8 @@ export const candidateHandlers = [
     }),
   ),
 
-  http.delete(
-    demoPath('candidate/work_locations/:id'),
-    withAuth<{ id: string }>(({ params, account }) => {
-      const id = idOf(params.id);
-      if (id === undefined) return validationFailed('Ongeldige werkplaats.');
-      account.candidate = { ...account.candidate, work_locations: withoutId(list(account.candidate.work_locations), id) };
-      return noContent();
-    }),
-  ),
-
-  http.delete(
-    demoPath('candidate/job_expectations/:id'),
-    withAuth<{ id: string }>(({ params, account }) => {
-      const id = idOf(params.id);
-      if (id === undefined) return validationFailed('Ongeldige jobverwachting.');
-      account.candidate = { ...account.candidate, job_expectations: withoutId(list(account.candidate.job_expectations), id) };
-      return noContent();
-    }),
-  ),
+  deleteListElement('work_locations', 'Ongeldige werkplaats.'),
+  deleteListElement('job_expectations', 'Ongeldige jobverwachting.'),
 
   http.put(
     demoPath('candidate/availability_periods'),
