@@ -21,7 +21,7 @@ import { createAppLifecycle, type AppLifecycle } from '@/platform/lifecycle';
 import { createPushMessaging, type PushMessaging } from '@/platform/messaging';
 import { createOrientationLock, type OrientationLock } from '@/platform/orientation';
 import { runtimeKind, type RuntimeKind } from '@/platform/runtime';
-import { createWebTokenVault, type TokenVault } from '@/platform/tokenVault';
+import { createTokenVault, type TokenVault } from '@/platform/tokenVault';
 
 /**
  * Every outside facility the app uses, one adapter per field. Start-up builds one object and hands
@@ -69,7 +69,7 @@ export function createPlatform(): Platform {
     messaging: createPushMessaging(),
     lifecycle: createAppLifecycle(),
     badge: createAppBadge(),
-    tokenVault: createWebTokenVault(),
+    tokenVault: createTokenVault(),
     shareSheet: createShareSheet(),
     clipboard: createAppClipboard(),
     biometricStorage: createBiometricStorage(),

@@ -1,4 +1,4 @@
-import { FacilityUnavailableError } from '@/platform/runtime';
+import { FacilityUnavailableError, runtimeKind } from '@/platform/runtime';
 
 /**
  * Keeps a secret (the access token) out of plain storage: `seal` gives a text that is safe to
@@ -35,9 +35,6 @@ function fromBase64(text: string): Uint8Array<ArrayBuffer> {
 /**
  * AES-GCM under a key that the browser generates as non-extractable: script can use it but never
  * read it, so the persisted text is useless outside this browser profile.
- *
- * The phone uses this vault as well: no secure-storage plugin is installed, and the web view's
- * non-extractable key is the best protection available there.
  */
 export function createWebTokenVault(keyStore: CryptoKeyStore = createIndexedDbKeyStore(), subtle: SubtleCrypto | null = globalThis.crypto?.subtle ?? null): TokenVault {
   let key: Promise<CryptoKey> | undefined;
@@ -121,4 +118,38 @@ function createIndexedDbKeyStore(): CryptoKeyStore {
       }
     },
   };
+}
+
+/** What the persisted form holds in the token's place on the phone: the token itself is in the Keychain/Keystore. */
+const SECURE_MARKER = 'secure-entry.v1';
+/** The secure-storage key of the access token. */
+const SECURE_KEY = 'access-token';
+
+/**
+ * The phone's vault: `seal` puts the secret into the Keychain (iOS) or the Keystore-encrypted
+ * storage (Android) and gives a marker to persist; `unseal` of the marker reads it back and fails
+ * when the entry is gone (a reinstall, a restored backup of another device), like any unreadable
+ * token. `legacy` opens texts the web vault sealed, which earlier phone builds persisted, so an
+ * update does not log the candidate out; the next save moves the token into secure storage.
+ */
+export function createPhoneTokenVault(legacy: TokenVault = createWebTokenVault()): TokenVault {
+  const plugin = () => import('@aparajita/capacitor-secure-storage').then((module) => module.SecureStorage);
+  return {
+    async seal(secret) {
+      await (await plugin()).setItem(SECURE_KEY, secret);
+      return SECURE_MARKER;
+    },
+    async unseal(sealed) {
+      if (sealed.startsWith(SEALED_PREFIX)) return legacy.unseal(sealed);
+      if (sealed !== SECURE_MARKER) throw new Error('Not a sealed value');
+      const secret: unknown = await (await plugin()).getItem(SECURE_KEY);
+      if (typeof secret !== 'string') throw new Error('The secure entry of the access token is missing');
+      return secret;
+    },
+  } satisfies TokenVault;
+}
+
+/** The token vault of the shell the app runs in. */
+export function createTokenVault(): TokenVault {
+  return runtimeKind() === 'web' ? createWebTokenVault() : createPhoneTokenVault();
 }
