@@ -8,7 +8,7 @@ import { requiredNumber, requiredText, vacancyReference } from './routeParams';
 import { AppFrame, FirstPageLoading } from './AppFrame';
 
 /** What the route table reads at navigation time. */
-export interface RouteTableDeps {
+interface RouteTableDeps {
   /** The stored login, read anew on every redirect. */
   loginFacts(): LoginFacts;
 }
