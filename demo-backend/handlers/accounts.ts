@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { bearerToken, issueToken, revokeToken, withAuth } from '@demo/auth';
 import { db, type DemoAccount, type JsonObject } from '@demo/db';
 import { demoPath } from '@demo/paths';
-import { errorItem, jsonBody, noContent, validationFailed } from '@demo/handlers/demoAnswers';
+import { errorItem, isJsonObject, jsonBody, noContent, validationFailed } from '@demo/handlers/demoAnswers';
 
 /** The SMS code the demo backend accepts. */
 export const DEMO_SMS_CODE = '123456';
@@ -136,7 +136,7 @@ export const accountHandlers = [
       const key = text(body.setting);
       const settings = settingsOf(account);
       const current = settings[key];
-      if (current === undefined || typeof current !== 'object' || current === null || Array.isArray(current)) {
+      if (!isJsonObject(current)) {
         return validationFailed(`Onbekende instelling: ${key}`);
       }
       settings[key] = { ...current, value: body.value ?? null };

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { authorise, withAuth } from '@demo/auth';
 import { db, type Json, type JsonObject } from '@demo/db';
 import { demoPath } from '@demo/paths';
-import { idOf, jsonBody, nextId, noContent, validationFailed, vacancyJson } from '@demo/handlers/demoAnswers';
+import { idOf, isJsonObject, jsonBody, nextId, noContent, validationFailed, vacancyJson } from '@demo/handlers/demoAnswers';
 
 /** The professions the profile pages offer. */
 const DEMO_PROFESSIONS: JsonObject[] = [
@@ -64,8 +64,8 @@ function vacationPeriods(): JsonObject[] {
 
 function careerOf(candidate: JsonObject, id: number): JsonObject {
   const careers = Array.isArray(candidate.careers) ? candidate.careers : [];
-  const found = careers.find((c) => typeof c === 'object' && c !== null && !Array.isArray(c) && c.id === id);
-  if (found && typeof found === 'object' && !Array.isArray(found)) return found;
+  const found = careers.find((c) => isJsonObject(c) && c.id === id);
+  if (isJsonObject(found)) return found;
   return {
     id,
     profession_name: 'Magazijnmedewerker',
@@ -81,12 +81,12 @@ function careerOf(candidate: JsonObject, id: number): JsonObject {
 
 const list = (value: Json | undefined): Json[] => (Array.isArray(value) ? value : []);
 const withoutId = (items: Json[], id: number): Json[] =>
-  items.filter((item) => !(typeof item === 'object' && item !== null && !Array.isArray(item) && item.id === id));
+  items.filter((item) => !(isJsonObject(item) && item.id === id));
 
 /** Gives each new element of a list an id, as the backend does when it stores it. */
 function withIds(items: Json[]): Json[] {
   return items.map((item) =>
-    typeof item === 'object' && item !== null && !Array.isArray(item) && typeof item.id !== 'number' ? { ...item, id: nextId() } : item,
+    isJsonObject(item) && typeof item.id !== 'number' ? { ...item, id: nextId() } : item,
   );
 }
 
@@ -157,7 +157,7 @@ export const candidateHandlers = [
       const raw: unknown = await request.json().catch(() => null);
       const periods = Array.isArray(raw) ? (raw as Json[]) : list((raw as JsonObject | null)?.availability_periods);
       for (const period of periods) {
-        if (typeof period !== 'object' || period === null || Array.isArray(period)) return validationFailed('Ongeldige periode.');
+        if (!isJsonObject(period)) return validationFailed('Ongeldige periode.');
         const start = typeof period.start_date === 'string' ? Date.parse(period.start_date) : NaN;
         const end = typeof period.end_date === 'string' ? Date.parse(period.end_date) : NaN;
         if (Number.isNaN(start) || Number.isNaN(end) || start > end) return validationFailed('De einddatum ligt voor de begindatum.');

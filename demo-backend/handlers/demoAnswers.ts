@@ -17,11 +17,16 @@ export function noContent(): Response {
   return new HttpResponse(null, { status: 204 });
 }
 
+/** Whether a JSON value is an object: not an array, not null. */
+export function isJsonObject(value: Json | undefined): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 /** The JSON body of a request as an object; anything else (or no body) gives an empty object. */
 export async function jsonBody(request: Request): Promise<JsonObject> {
   try {
     const body = (await request.json()) as Json;
-    return typeof body === 'object' && body !== null && !Array.isArray(body) ? body : {};
+    return isJsonObject(body) ? body : {};
   } catch {
     return {};
   }

@@ -6,7 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { authorise, withAuth } from '@demo/auth';
 import { db, type Json, type JsonObject } from '@demo/db';
 import { demoPath } from '@demo/paths';
-import { errorItem, idOf, str, jsonBody, noContent, officeJson, vacancyJson } from '@demo/handlers/demoAnswers';
+import { errorItem, idOf, isJsonObject, str, jsonBody, noContent, officeJson, vacancyJson } from '@demo/handlers/demoAnswers';
 
 /** Vacancies per search page. */
 const DEMO_PAGE_SIZE = 20;
@@ -34,7 +34,7 @@ interface QueryPart {
 function queryParts(body: JsonObject): QueryPart[] {
   const parts = Array.isArray(body.queryParts) ? body.queryParts : [];
   return parts.flatMap((part): QueryPart[] => {
-    if (typeof part !== 'object' || part === null || Array.isArray(part) || typeof part.fieldName !== 'string') return [];
+    if (!isJsonObject(part) || typeof part.fieldName !== 'string') return [];
     const items = Array.isArray(part.queryPartItems) ? part.queryPartItems.filter((i): i is string => typeof i === 'string') : [];
     return [{ fieldName: part.fieldName, items }];
   });
