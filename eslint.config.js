@@ -6,7 +6,7 @@ import tseslint from 'typescript-eslint';
 const platformOnly = {
   patterns: [
     {
-      group: ['@capacitor/*', '@capacitor-firebase/*', '@capawesome/*', 'firebase', 'firebase/*'],
+      group: ['@capacitor/*', '@capacitor-firebase/*', '@capawesome/*', '@aparajita/*', '@capgo/*', 'firebase', 'firebase/*'],
       message: 'Outside facilities are reached through src/platform/ only.',
     },
   ],

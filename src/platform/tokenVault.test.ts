@@ -25,6 +25,11 @@ vi.mock('@aparajita/capacitor-secure-storage', () => {
         secureStorage.entries.set(key, value);
         return Promise.resolve();
       },
+      removeItem: (key: string) => {
+        failIfTold();
+        secureStorage.entries.delete(key);
+        return Promise.resolve();
+      },
     },
   };
 });
@@ -124,6 +129,14 @@ describe('phone token vault', () => {
     const text = await encodePersistedState(loggedInState(), vault);
     breakIt();
     await expect(decodePersistedState(text, vault)).rejects.toThrow(/cannot be unsealed/);
+  });
+
+  it('drops the secure entry once a save holds no token (after a logout)', async () => {
+    const vault = createPhoneTokenVault(createWebTokenVault(memoryKeyStore()));
+    await encodePersistedState(loggedInState(), vault);
+    expect(secureStorage.entries.size).toBe(1);
+    await encodePersistedState(initialAppState(), vault);
+    expect(secureStorage.entries.size).toBe(0);
   });
 
   it('refuses a text it did not seal, and a seal that secure storage refused', async () => {

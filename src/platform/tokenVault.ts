@@ -8,6 +8,8 @@ import { FacilityUnavailableError, runtimeKind } from '@/platform/runtime';
 export interface TokenVault {
   seal(secret: string): Promise<string>;
   unseal(sealed: string): Promise<string>;
+  /** Removes a secret kept outside the persisted text; absent where nothing is kept outside it. */
+  discard?(): Promise<void>;
 }
 
 /** Where the vault's key lives between starts. */
@@ -145,6 +147,9 @@ export function createPhoneTokenVault(legacy: TokenVault = createWebTokenVault()
       const secret: unknown = await (await plugin()).getItem(SECURE_KEY);
       if (typeof secret !== 'string') throw new Error('The secure entry of the access token is missing');
       return secret;
+    },
+    async discard() {
+      await (await plugin()).removeItem(SECURE_KEY);
     },
   } satisfies TokenVault;
 }

@@ -29,6 +29,8 @@ export interface PersistedTextStorage {
 interface TokenSealer {
   seal(secret: string): Promise<string>;
   unseal(sealed: string): Promise<string>;
+  /** Drops a secret kept outside the stored text, once the state holds no token (after a logout). */
+  discard?(): Promise<void>;
 }
 
 /** The stored state could not be read; start-up then begins from the initial state. */
@@ -91,7 +93,9 @@ function isObject(value: unknown): value is Record<string, unknown> {
 
 /** The stored text of a state: its persisted form with the access token sealed. */
 export async function encodePersistedState(state: AppState, sealer: TokenSealer): Promise<string> {
-  return JSON.stringify(await mapAccessToken(appStateToJson(state), (token) => sealer.seal(token)));
+  const json = appStateToJson(state);
+  if (!state.authenticationState.authenticationToken.access_token) await sealer.discard?.();
+  return JSON.stringify(await mapAccessToken(json, (token) => sealer.seal(token)));
 }
 
 /**
