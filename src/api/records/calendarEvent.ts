@@ -3,7 +3,7 @@ import { candidateDocumentSchema, writeCandidateDocument, type CandidateDocument
 import { encodeEnumValue, enumField, EventType } from './enumerations';
 import { professionSchema, writeProfession, type Profession } from './profession';
 import { compact, date, integer, JsonWriter, optional, readWith, text } from './recordSchemas';
-import { formatServerDate } from './serverDates';
+import { serverDateText } from './serverDates';
 
 /** One entry of the planning calendar (work day, interview, video call). */
 export interface CalendarEvent {
@@ -55,7 +55,7 @@ export function readCalendarEvent(json: unknown): CalendarEvent {
 
 export function writeCalendarEvent(event: CalendarEvent): Record<string, unknown> {
   return new JsonWriter()
-    .when('date', event.date && formatServerDate(event.date))
+    .when('date', serverDateText(event.date))
     .when('type_name', event.type_name)
     .always('type', encodeEnumValue(EventType, event.type))
     .when('title', event.title)

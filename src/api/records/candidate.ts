@@ -18,7 +18,7 @@ import {
 } from './candidateElements';
 import { careerSchema, writeCareer, type Career } from './career';
 import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
-import { formatServerDate } from './serverDates';
+import { serverDateText } from './serverDates';
 
 /**
  * The candidate's profile. Every field is optional: the candidate updates send a record with only
@@ -75,7 +75,7 @@ export function writeCandidate(candidate: Candidate): Record<string, unknown> {
     .when('firstname', candidate.firstname)
     .when('lastname', candidate.lastname)
     .when('work_as_jobstudent', candidate.work_as_jobstudent)
-    .when('birthdate', candidate.birthdate && formatServerDate(candidate.birthdate))
+    .when('birthdate', serverDateText(candidate.birthdate))
     .when('mobilenumber', candidate.mobilenumber)
     .when('email', candidate.email)
     .when('app_registration_completed', candidate.app_registration_completed)

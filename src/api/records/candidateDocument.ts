@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { encodeEnumValue, enumField, UnifiedPostStatus } from './enumerations';
 import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
-import { formatServerDate } from './serverDates';
+import { serverDateText } from './serverDates';
 
 /** A document of the candidate (a contract's document, or one of the documents list). */
 export interface CandidateDocument {
@@ -52,7 +52,7 @@ export function writeCandidateDocument(document: CandidateDocument): Record<stri
     .when('name', document.name)
     .when('document_type', document.document_type)
     .when('extension', document.extension)
-    .when('created_at', document.created_at && formatServerDate(document.created_at))
+    .when('created_at', serverDateText(document.created_at))
     .when('updated_at', document.updated_at)
     .when('updated_by', document.updated_by)
     .when('size', document.size)

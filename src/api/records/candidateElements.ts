@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { professionSchema, writeProfession, type Profession } from './profession';
 import { compact, date, integer, JsonWriter, optional, readWith, real, text } from './recordSchemas';
-import { formatServerDate } from './serverDates';
+import { serverDateText } from './serverDates';
 
 /** A city where the candidate wants to work. */
 export interface WorkLocation {
@@ -99,7 +99,7 @@ export function writeLanguageSkill(skill: LanguageSkill): Record<string, unknown
 
 export function writeAvailabilityPeriod(period: AvailabilityPeriod): Record<string, unknown> {
   return new JsonWriter()
-    .when('start_date', period.start_date && formatServerDate(period.start_date))
-    .when('end_date', period.end_date && formatServerDate(period.end_date))
+    .when('start_date', serverDateText(period.start_date))
+    .when('end_date', serverDateText(period.end_date))
     .build();
 }

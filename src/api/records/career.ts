@@ -3,7 +3,7 @@ import { candidateDocumentSchema, writeCandidateDocument, type CandidateDocument
 import { ContractType, encodeEnumValue, enumField, TerminationReason } from './enumerations';
 import { professionSchema, writeProfession, type Profession } from './profession';
 import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
-import { formatServerDate } from './serverDates';
+import { serverDateText } from './serverDates';
 
 /** A contract within a career. */
 export interface WorkContract {
@@ -41,8 +41,6 @@ export interface Career {
   from_ep: boolean;
   contracts?: WorkContract[];
 }
-
-const formatted = (value: Date | undefined): string | undefined => value && formatServerDate(value);
 
 const workContractSchema: z.ZodType<WorkContract> = z
   .object({
@@ -94,8 +92,8 @@ export function writeWorkContract(contract: WorkContract): Record<string, unknow
     .when('company_street', contract.company_street)
     .when('company_postalcode', contract.company_postalcode)
     .when('company_city', contract.company_city)
-    .when('start_date', formatted(contract.start_date))
-    .when('end_date', formatted(contract.end_date))
+    .when('start_date', serverDateText(contract.start_date))
+    .when('end_date', serverDateText(contract.end_date))
     .when('candidate_id', contract.candidate_id)
     .when('profession_id', contract.profession_id)
     .when('profession_name', contract.profession_name)
@@ -109,8 +107,8 @@ export function writeCareer(career: Career): Record<string, unknown> {
     .when('profession_name', career.profession_name)
     .when('contract_type', encodeEnumValue(ContractType, career.contract_type))
     .when('contract_type_name', career.contract_type_name)
-    .when('start_date', formatted(career.start_date))
-    .when('end_date', formatted(career.end_date))
+    .when('start_date', serverDateText(career.start_date))
+    .when('end_date', serverDateText(career.end_date))
     .when('employer', career.employer)
     .when('termination_reason', encodeEnumValue(TerminationReason, career.termination_reason))
     .when('termination_reason_name', career.termination_reason_name)

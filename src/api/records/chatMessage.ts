@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
-import { formatServerDate } from './serverDates';
+import { serverDateText } from './serverDates';
 import { vacationPeriodSchema, writeVacationPeriod, type VacationPeriod } from './vacationPeriod';
 
 /** A file sent with a message; may hold a further attachment, to any depth. */
@@ -108,8 +108,6 @@ export const readChatMessage = (json: unknown): ChatMessage => readWith('ChatMes
 export const readChatMessages = (json: unknown): ChatMessage[] =>
   readWith('ChatMessage list', z.array(chatMessageSchema), json);
 
-const dateText = (value: Date | undefined): string | undefined => value && formatServerDate(value);
-
 export function writeMessageAttachment(attachment: MessageAttachment): Record<string, unknown> {
   return new JsonWriter()
     .when('mime_type', attachment.mime_type)
@@ -154,8 +152,8 @@ export function writeChatMessage(message: ChatMessage): Record<string, unknown> 
     .when('from_office', message.from_office)
     .when('message_text', message.message_text)
     .when('gif_url', message.gif_url)
-    .when('send_at', dateText(message.send_at))
-    .when('read_at', dateText(message.read_at))
+    .when('send_at', serverDateText(message.send_at))
+    .when('read_at', serverDateText(message.read_at))
     .when('message_action', message.message_action && writeMessageLink(message.message_action))
     .when('attachment', message.attachment && writeMessageAttachment(message.attachment))
     .build();

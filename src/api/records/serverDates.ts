@@ -56,6 +56,11 @@ function padYear(year: number): string {
   return (year < 0 ? '-' : '+') + pad(Math.abs(year), 6);
 }
 
+/** `formatServerDate` for an optional date field: an absent date stays absent. */
+export function serverDateText(date: Date | undefined): string | undefined {
+  return date && formatServerDate(date);
+}
+
 /**
  * Writes a date as ISO 8601 with milliseconds: "2024-03-01T00:00:00.000" for a local date,
  * "2024-03-01T08:00:00.000Z" for one read with a zone.

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { compactPresent, date, integer, JsonWriter, nullish, readWith, text, truth } from './recordSchemas';
-import { formatServerDate } from './serverDates';
+import { serverDateText } from './serverDates';
 
 /** One job offer with its office's address, as the backend sends it. */
 export interface Vacancy {
@@ -114,8 +114,6 @@ export function vacancyFromJson(json: unknown): Vacancy {
   return readWith('Vacancy', vacancySchema, json);
 }
 
-const dateText = (value: Date | undefined): string | undefined => value && formatServerDate(value);
-
 /** Writes all 47 keys, null for the absent ones; an inactive vacancy writes "active" as null. */
 export function vacancyToJson(vacancy: Vacancy): Record<string, unknown> {
   return new JsonWriter()
@@ -123,10 +121,10 @@ export function vacancyToJson(vacancy: Vacancy): Record<string, unknown> {
     .always('vacancy_number', vacancy.vacancy_number)
     .always('entity_id', vacancy.entity_id)
     .always('active', vacancy.active ? 1 : null)
-    .always('valid_from', dateText(vacancy.valid_from))
-    .always('valid_to', dateText(vacancy.valid_to))
-    .always('position_date_from', dateText(vacancy.position_date_from))
-    .always('position_date_to', dateText(vacancy.position_date_to))
+    .always('valid_from', serverDateText(vacancy.valid_from))
+    .always('valid_to', serverDateText(vacancy.valid_to))
+    .always('position_date_from', serverDateText(vacancy.position_date_from))
+    .always('position_date_to', serverDateText(vacancy.position_date_to))
     .always('days_per_week', vacancy.days_per_week)
     .always('number_of_hours_per_week', vacancy.number_of_hours_per_week)
     .always('postal_code_name', vacancy.postal_code_name)

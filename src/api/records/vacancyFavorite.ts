@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { date, optional, readWith, JsonWriter } from './recordSchemas';
-import { formatServerDate } from './serverDates';
+import { serverDateText } from './serverDates';
 import { vacancySchema, vacancyToJson, type Vacancy } from './vacancy';
 
 /** A favourite (or applied) vacancy. `onServer` is false for one marked while logged out. */
@@ -24,7 +24,7 @@ export function readVacancyFavorite(json: unknown): VacancyFavorite {
 /** Writes "created_at" and "vacancy"; `onServer` is the app's own and is never written. */
 export function writeVacancyFavorite(favorite: VacancyFavorite): Record<string, unknown> {
   return new JsonWriter()
-    .always('created_at', favorite.created_at && formatServerDate(favorite.created_at))
+    .always('created_at', serverDateText(favorite.created_at))
     .always('vacancy', vacancyToJson(favorite.vacancy))
     .build();
 }

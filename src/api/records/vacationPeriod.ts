@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
-import { formatServerDate } from './serverDates';
+import { serverDateText } from './serverDates';
 
 /** A school holiday period (the backend's "vacation_periods"). */
 export interface VacationPeriod {
@@ -31,8 +31,8 @@ export function writeVacationPeriod(period: VacationPeriod): Record<string, unkn
   return new JsonWriter()
     .always('id', period.id)
     .always('name', period.name)
-    .always('start_date', period.start_date && formatServerDate(period.start_date))
-    .always('end_date', period.end_date && formatServerDate(period.end_date))
+    .always('start_date', serverDateText(period.start_date))
+    .always('end_date', serverDateText(period.end_date))
     .always('week', period.week)
     .always('weekend', period.weekend)
     .build();
