@@ -5,9 +5,9 @@ import styles from '@/app/StartupError.module.css';
  * (they load later), so it carries its own three short texts.
  */
 const texts = {
-  nl: { title: 'Tavrelo kan niet starten', body: 'Er ging iets mis bij het opstarten van de app. Probeer het later opnieuw.', retry: 'Opnieuw proberen' },
-  fr: { title: 'Tavrelo ne peut pas démarrer', body: "Un problème est survenu au démarrage de l'application. Réessayez plus tard.", retry: 'Réessayer' },
-  en: { title: 'Tavrelo cannot start', body: 'Something went wrong while starting the app. Please try again later.', retry: 'Try again' },
+  nl: { title: 'Tavrelo kan niet starten', body: 'Er ging iets mis bij het opstarten van de app. Probeer het later opnieuw.', retry: 'Opnieuw proberen', detail: 'Technische melding' },
+  fr: { title: 'Tavrelo ne peut pas démarrer', body: "Un problème est survenu au démarrage de l'application. Réessayez plus tard.", retry: 'Réessayer', detail: 'Message technique' },
+  en: { title: 'Tavrelo cannot start', body: 'Something went wrong while starting the app. Please try again later.', retry: 'Try again', detail: 'Technical message' },
 } as const;
 
 type StartupLanguage = keyof typeof texts;
@@ -34,7 +34,10 @@ export function StartupError({ reason, language, onRetry }: StartupErrorProps) {
     <main className={styles.page} role="alert" lang={language}>
       <h1 className={styles.title}>{t.title}</h1>
       <p className={styles.text}>{t.body}</p>
-      <p className={styles.reason}>{reason}</p>
+      {/* The reason is for whoever helps the user; it stays in English, so it is marked as such. */}
+      <p className={styles.reason}>
+        {t.detail}: <span lang="en">{reason}</span>
+      </p>
       <button type="button" className={styles.button} onClick={onRetry}>
         {t.retry}
       </button>
