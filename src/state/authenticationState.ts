@@ -21,7 +21,7 @@ import {
   PasswordResetRequested,
 } from '@/state/actions/accountActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed, TokenReceived } from '@/state/actions/requestActions';
-import { copyFields, type CopyArgs } from '@/state/copyFields';
+import { copyFields, type CopyArgs, withLoadingEnded } from '@/state/copyFields';
 
 interface AuthenticationFields {
   /** An account request is running. */
@@ -147,9 +147,8 @@ export const authenticationReducer = createReducer(initialAuthenticationState, (
     )
     .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
     .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
-    // A lost connection ends the loading its request started, like any other failure; a state
-    // that was not loading stays the same object, so nothing is saved for it.
-    .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    // A lost connection ends the loading its request started, like any other failure.
+    .addCase(NetworkFailed, withLoadingEnded)
     .addCase(LoggedOut, (state) => loggedOut(state, { registerCompleted: false, isLoading: false }))
     .addCase(AuthorizationRevoked, (state) => loggedOut(state, { isLoading: false }))
     .addCase(BiometricsDisabled, (state) => state.copy({ useBiometrics: false, isLoading: false }))

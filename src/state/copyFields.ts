@@ -14,3 +14,13 @@ export function copyFields<F extends object>(current: F, changes: CopyArgs<F>): 
   }
   return next;
 }
+
+/**
+ * The state with its loading flag ended. A state that was not loading stays the same object, so
+ * a failure that finds nothing running changes nothing and nothing is saved for it.
+ */
+export function withLoadingEnded<T extends { readonly isLoading: boolean; copy(changes: { isLoading: boolean }): unknown }>(
+  state: T,
+): T | ReturnType<T['copy']> {
+  return state.isLoading ? (state.copy({ isLoading: false }) as ReturnType<T['copy']>) : state;
+}

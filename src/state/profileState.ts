@@ -33,7 +33,7 @@ import {
   ProfileSaveStarted,
 } from '@/state/actions/profileActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
-import { copyFields, type CopyArgs } from '@/state/copyFields';
+import { copyFields, type CopyArgs, withLoadingEnded } from '@/state/copyFields';
 import { placeholderPicture, type ProfilePicture } from '@/state/profilePicture';
 
 interface ProfileFields {
@@ -197,11 +197,10 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
     .addCase(PersonalDataSaved, (state) => state.copy({}))
     .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
     .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
-    // A lost connection ends the loading its request started, like any other failure; a state
-    // that was not loading stays the same object, so nothing is saved for it.
-    .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    // A lost connection ends the loading its request started, like any other failure.
+    .addCase(NetworkFailed, withLoadingEnded)
     // A refused token ends the running requests' loading as well: the candidate is sent to the introduction.
-    .addCase(AuthorizationRevoked, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    .addCase(AuthorizationRevoked, withLoadingEnded)
     .addCase(ProfileReset, (state) =>
       state.withJobExpectations([]).copy({
         candidate: {},

@@ -10,7 +10,7 @@ import {
   SettingsLoadStarted,
   SettingsReset,
 } from '@/state/actions/settingsActions';
-import { copyFields, type CopyArgs } from '@/state/copyFields';
+import { copyFields, type CopyArgs, withLoadingEnded } from '@/state/copyFields';
 
 interface SettingsFields {
   /** "nl", "fr" or "en"; empty until the candidate chooses. */
@@ -63,11 +63,10 @@ export const settingsReducer = createReducer(initialSettingsState, (builder) => 
     .addCase(SettingsReset, (state) => state.copy({ isLoading: false }))
     .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
     .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
-    // A lost connection ends the loading its request started, like any other failure; a state
-    // that was not loading stays the same object, so nothing is saved for it.
-    .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    // A lost connection ends the loading its request started, like any other failure.
+    .addCase(NetworkFailed, withLoadingEnded)
     // A refused token ends the running requests' loading as well: the candidate is sent to the introduction.
-    .addCase(AuthorizationRevoked, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    .addCase(AuthorizationRevoked, withLoadingEnded)
     .addCase(NotificationSettingsLoaded, (state, { payload }) =>
       state.copy({ notificationSettings: payload.settings, isLoading: false }),
     )

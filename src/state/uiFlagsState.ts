@@ -12,7 +12,7 @@ import {
   VerificationStarted,
 } from '@/state/actions/registrationActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
-import { copyFields, type CopyArgs } from '@/state/copyFields';
+import { copyFields, type CopyArgs, withLoadingEnded } from '@/state/copyFields';
 
 interface UiFlagsFields {
   /** A registration or verification request is running. */
@@ -69,9 +69,8 @@ export const uiFlagsReducer = createReducer(initialUiFlagsState, (builder) => {
     .addCase(VerificationCodeSent, (state) => state.copy({ requestSucceeded: true, hasError: false, isLoading: false }))
     .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
     .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
-    // A lost connection ends the loading its request started, like any other failure; a state
-    // that was not loading stays the same object, so nothing is saved for it.
-    .addCase(NetworkFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    // A lost connection ends the loading its request started, like any other failure.
+    .addCase(NetworkFailed, withLoadingEnded)
     // A refused token ends the running requests' loading as well: the candidate is sent to the introduction.
-    .addCase(AuthorizationRevoked, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state));
+    .addCase(AuthorizationRevoked, withLoadingEnded);
 });

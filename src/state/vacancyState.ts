@@ -30,7 +30,7 @@ import {
   VacancySearchStarted,
   type FilterMap,
 } from '@/state/actions/vacancyActions';
-import { copyFields, type CopyArgs } from '@/state/copyFields';
+import { copyFields, type CopyArgs, withLoadingEnded } from '@/state/copyFields';
 
 interface VacancyFields {
   readonly selectedVacancy: Vacancy | null;
@@ -236,7 +236,7 @@ export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
       state.copy({ followUpAnswers: new Map(), followUpStep: state.followUpStep + 1 }),
     )
     // The follow-up questionnaire saves the candidate: its refused answers go to the form, and its loading ends.
-    .addCase(ProfileSaveFailed, (state) => (state.isLoading ? state.copy({ isLoading: false }) : state))
+    .addCase(ProfileSaveFailed, withLoadingEnded)
     .addCase(RequestFailed, (state) => state.copy(busyFlagsCleared))
     .addCase(RequestErrored, (state) => state.copy(busyFlagsCleared))
     // A lost connection ends the loading its request started, like any other failure; a state
