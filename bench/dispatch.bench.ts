@@ -6,9 +6,9 @@
  */
 import { createAction } from '@reduxjs/toolkit';
 import { bench, describe } from 'vitest';
-import type { ChatMessage } from '@/api/records/chatMessage';
-import type { Conversation } from '@/api/records/conversation';
-import type { Vacancy } from '@/api/records/vacancy';
+import type { ChatMessage } from '@/records/chatMessage';
+import type { Conversation } from '@/records/conversation';
+import type { Vacancy } from '@/records/vacancy';
 import { appMiddleware } from '@/app/startApp';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { VacancyPageLoaded } from '@/state/actions/vacancyActions';

@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { readSearchResult } from '@/api/records/searchResult';
+import { readSearchResult } from '@/records/searchResult';
 
 /** A vacancy as the search answers it: every one of its 47 keys filled. */
 function vacancyJson(id: number): Record<string, unknown> {

@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 import { buildMemoryStorage } from 'axios-cache-interceptor';
 import { ApiClient, buildUserAgent, CACHE_KEY_NAMESPACE, localizationNumber, requestCacheKey, resetApiClientProcessForTests } from '@/api/apiClient';
 import { NoConnectionError, wrapApiResponse } from '@/api/apiResponse';
-import type { AuthToken } from '@/api/records/authToken';
+import type { AuthToken } from '@/records/authToken';
 import { json, refusedAddress, startHttpTestServer, type HttpTestServer } from '@/api/testing/httpTestServer';
 import { createTestClientServices } from '@/api/testing/testClientServices';
 

@@ -4,7 +4,7 @@ import { buildMemoryStorage, setupCache, type AxiosStorage } from 'axios-cache-i
 import { v5 as uuidv5 } from 'uuid';
 import type { HttpAnswer } from '@/api/httpAnswer';
 import { NoConnectionError, isSuccessStatus } from '@/api/apiResponse';
-import type { AuthToken } from '@/api/records/authToken';
+import type { AuthToken } from '@/records/authToken';
 import { languageNumberOf } from '@/api/translations/languages';
 
 /** What the client needs from the app around it; `apiClientServices` builds it from the platform. */

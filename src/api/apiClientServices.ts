@@ -1,7 +1,7 @@
 import { buildWebStorage, type AxiosStorage } from 'axios-cache-interceptor';
 import { ApiClient, processMemoryStore, type ApiClientServices } from '@/api/apiClient';
 import { currentTranslationStore, translationsReady } from '@/api/translations/translationStore';
-import type { AppEnvironment } from '@/app/environment';
+import type { AppEnvironment } from '@/config/environment';
 import type { Platform } from '@/platform/platform';
 import { FacilityUnavailableError } from '@/platform/runtime';
 

@@ -1,5 +1,5 @@
-import { apiErrorItemSchema, apiErrorListSchema, type ApiErrorItem, type ApiErrorList } from '@/api/records/apiErrors';
-import { readAuthToken, type AuthToken } from '@/api/records/authToken';
+import { apiErrorItemSchema, apiErrorListSchema, type ApiErrorItem, type ApiErrorList } from '@/records/apiErrors';
+import { readAuthToken, type AuthToken } from '@/records/authToken';
 import type { HttpAnswer, HttpHeaders } from '@/api/httpAnswer';
 
 /** A successful backend answer: the renewed token from the "Token" header (if any) and the body. */

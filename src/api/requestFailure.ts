@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ApiError, NoConnectionError, UnauthorizedError } from '@/api/apiResponse';
-import { apiErrorListText, type ApiErrorItem, type ApiErrorList } from '@/api/records/apiErrors';
+import { apiErrorListText, type ApiErrorItem, type ApiErrorList } from '@/records/apiErrors';
 import type { CrashReporter } from '@/platform/crashReporter';
 import { describeException, toErrorDetails } from '@/platform/crashReporter';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';

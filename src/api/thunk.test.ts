@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fetchCandidate, updateCandidate } from '@/api/candidateRequests';
-import type { AuthToken } from '@/api/records/authToken';
-import { readCandidate } from '@/api/records/candidate';
+import { fetchCandidate, updateCandidate } from '@/api/calls/candidateRequests';
+import type { AuthToken } from '@/records/authToken';
+import { readCandidate } from '@/records/candidate';
 import { ValidationErrors } from '@/api/requestFailure';
-import { noBody, readList, readSuccess, requestThunk, responseOf } from '@/api/thunk';
-import { loadVacancyByNumber } from '@/api/vacancyRequests';
+import { readList, readSuccess, responseOf } from '@/api/answerReaders';
+import { noBody, requestThunk } from '@/api/thunk';
+import { loadVacancyByNumber } from '@/api/calls/vacancyRequests';
 import { createApiClient } from '@/api/apiClientServices';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { initialAppState, type AppState } from '@/state/appState';

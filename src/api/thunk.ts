@@ -1,10 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiClient } from '@/api/apiClient';
 import { createApiClient } from '@/api/apiClientServices';
-import { apiFailureOf, isSuccessStatus, wrapApiResponse, type ApiResponse } from '@/api/apiResponse';
+import type { ApiResponse } from '@/api/apiResponse';
 import type { HttpAnswer } from '@/api/httpAnswer';
-import { readApiErrorList } from '@/api/records/apiErrors';
-import type { AuthToken } from '@/api/records/authToken';
+import { readApiErrorList } from '@/records/apiErrors';
+import type { AuthToken } from '@/records/authToken';
 import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
 import { toErrorDetails } from '@/platform/crashReporter';
 import { TokenReceived } from '@/state/actions/requestActions';
@@ -85,17 +85,6 @@ function failRequest<R>(failure: unknown, context: RequestContext, operation: Re
   }
 }
 
-/** The body read by `read` on a success status; otherwise the failure of `mapApiResponse`. */
-export function readSuccess<T>(answer: HttpAnswer, read: (data: unknown) => T): T {
-  if (!isSuccessStatus(answer.status)) throw apiFailureOf(answer);
-  return read(answer.data);
-}
-
-/** Like `readSuccess`, wrapped with the renewed token of the "Token" header. */
-export function responseOf<T>(answer: HttpAnswer, read: (data: unknown) => T): ApiResponse<T> {
-  if (!isSuccessStatus(answer.status)) throw apiFailureOf(answer);
-  return wrapApiResponse(answer.headers, read(answer.data));
-}
 
 /** For the operations that accept validation errors: a 422 fails with its error list. */
 export function rejectValidationErrors(answer: HttpAnswer): void {
@@ -111,10 +100,3 @@ export function dispatchWithToken(dispatch: AppDispatch, response: Pick<ApiRespo
   for (const action of actions) dispatch(action);
 }
 
-/** A JSON array read element by element with `read`. */
-export function readList<T>(read: (json: unknown) => T): (data: unknown) => T[] {
-  return (data) => {
-    if (!Array.isArray(data)) throw new TypeError(`Expected a JSON array, got ${data === null ? 'null' : typeof data}`);
-    return data.map((element: unknown) => read(element));
-  };
-}

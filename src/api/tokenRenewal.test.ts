@@ -1,7 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
-import type { AuthToken } from '@/api/records/authToken';
-import { DEVICE_TOKEN_WAIT_MS, loadUnreadCount, nextPageAfterRenewal, onAppResumed, renewLogin } from '@/api/tokenRenewal';
+import type { AuthToken } from '@/records/authToken';
+import { loadUnreadCount } from '@/api/operations/unreadCount';
+import { DEVICE_TOKEN_WAIT_MS, onAppResumed, renewLogin } from '@/api/tokenRenewal';
+import { nextPageAfterRenewal } from '@/navigation/nextPageRules';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
 import { initialAppState, type AppState } from '@/state/appState';
@@ -47,7 +49,7 @@ describe('nextPageAfterRenewal', () => {
   });
 
   it('fails for a token without "renew_optin"', () => {
-    expect(() => nextPageAfterRenewal({ email_is_verified: true }, false)).toThrow();
+    expect(() => nextPageAfterRenewal({ mobile_is_verified: true }, false)).toThrow();
   });
 });
 

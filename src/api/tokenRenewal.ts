@@ -1,13 +1,14 @@
 import type { ApiClient } from '@/api/apiClient';
 import { createApiClient } from '@/api/apiClientServices';
-import { NoConnectionError, UnauthorizedError, type ApiResponse } from '@/api/apiResponse';
-import { readAuthToken, type AuthToken } from '@/api/records/authToken';
-import { dispatchWithToken, readSuccess, requestThunk, responseOf } from '@/api/thunk';
-import { paths } from '@/app/paths';
+import { NoConnectionError, UnauthorizedError } from '@/api/apiResponse';
+import { readAuthToken, type AuthToken } from '@/records/authToken';
+import { readSuccess } from '@/api/answerReaders';
+import { nextPageAfterRenewal } from '@/navigation/nextPageRules';
+import { paths } from '@/navigation/paths';
+import { loadUnreadCount } from '@/api/operations/unreadCount';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { toErrorDetails } from '@/platform/crashReporter';
 import { DeviceTokenReceived, LoginFailed } from '@/state/actions/accountActions';
-import { UnreadCountReceived } from '@/state/actions/messagesActions';
 import { TokenReceived } from '@/state/actions/requestActions';
 import type { AppStore, AppThunk, ThunkExtra } from '@/state/store';
 
@@ -88,14 +89,6 @@ export function renewLogin(): AppThunk<Promise<string | undefined>> {
   };
 }
 
-/** The page a renewed token asks for; a token without "renew_optin" is a malformed answer. */
-export function nextPageAfterRenewal(token: AuthToken, requestSucceeded: boolean): string | undefined {
-  if (token.renew_optin === undefined) throw new TypeError('The renewed token has no "renew_optin"');
-  if (token.renew_optin) return paths.acceptOptin;
-  if (token.mobile_is_verified === false) return requestSucceeded ? undefined : paths.profileInfoVerifyMobile;
-  if (token.register_completed === false) return paths.step1;
-  return undefined;
-}
 
 /** Back in the foreground while logged in: renew the token, then reload the unread count. */
 export function onAppResumed(state: LifecycleState): AppThunk<Promise<void>> {
@@ -111,35 +104,4 @@ export function watchAppResume(store: Pick<AppStore, 'dispatch'>, extra: Pick<Th
   return extra.platform.lifecycle.onStateChange((state) => {
     void store.dispatch(onAppResumed(state));
   });
-}
-
-/** GET "conversations/messages/count": a bare integer (or null), with a renewed token if any. */
-async function fetchUnreadCount(client: ApiClient, accessToken: string): Promise<ApiResponse<unknown>> {
-  const answer = await client.get('conversations/messages/count', { token: { access_token: accessToken, email_is_verified: false } });
-  return responseOf(answer, (data) => data);
-}
-
-/** The count of an answer: an integer, or `null` for an empty body; anything else fails. */
-function readUnreadCount(data: unknown): number | null {
-  if (data === null || data === undefined || data === '') return null;
-  if (typeof data === 'number' && Number.isInteger(data)) return data;
-  throw new TypeError(`The unread count is not an integer: ${JSON.stringify(data)}`);
-}
-
-/** Reloads the unread-message count when an access token is held. */
-export function loadUnreadCount(): AppThunk<Promise<void>> {
-  return (dispatch, getState) => {
-    const accessToken = getState().authenticationState.authenticationToken.access_token;
-    if (accessToken === undefined) return Promise.resolve();
-    return dispatch(
-      requestThunk({
-        request: ({ client }) => fetchUnreadCount(client, accessToken),
-        onSuccess: (response, { dispatch: send }) => {
-          // The renewed token is taken over even when the count itself is unreadable.
-          dispatchWithToken(send, response);
-          send(UnreadCountReceived({ count: readUnreadCount(response.data) }));
-        },
-      }),
-    );
-  };
 }

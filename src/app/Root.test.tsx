@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetApiClientProcessForTests } from '@/api/apiClient';
 import { resetTranslationsForTests, translationsReady } from '@/api/translations/translationStore';
-import { createRouterNavigator } from '@/app/navigator';
+import { createRouterNavigator } from '@/navigation/navigator';
 import { resetAppRouterForTests } from '@/app/routes/appRouter';
 import { resetInAppUpdateCheckForTests } from '@/app/version/inAppUpdate';
 import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';

@@ -3,12 +3,13 @@
  */
 import { StrictMode } from 'react';
 import { createRoot, type Root as ReactRoot } from 'react-dom/client';
-import { loadEnvironment } from '@/app/environment';
-import { createRouterNavigator } from '@/app/navigator';
+import { loadEnvironment } from '@/config/environment';
+import { createRouterNavigator } from '@/navigation/navigator';
 import { appMiddleware, runGuardedStart, type StartDependencies } from '@/app/startApp';
 import { StartupError, startupLanguage } from '@/app/StartupError';
 import { loadProfilePicture } from '@/api/operations/candidateOperations';
-import { loadUnreadCount, renewLogin, watchAppResume } from '@/api/tokenRenewal';
+import { loadUnreadCount } from '@/api/operations/unreadCount';
+import { renewLogin, watchAppResume } from '@/api/tokenRenewal';
 import { Root } from '@/app/Root';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
 import { toErrorDetails } from '@/platform/crashReporter';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
-import { EnvironmentError, type LoadedEnvironment } from '@/app/environment';
+import { EnvironmentError, type LoadedEnvironment } from '@/config/environment';
 import { runGuardedStart, startApp, type AppLogger, type StartDependencies, type ZoneTarget } from '@/app/startApp';
 import type { ErrorDetails } from '@/platform/crashReporter';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';

@@ -5,9 +5,9 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { addFavorite } from '@/api/operations/vacancyOperations';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
-import { redactSecrets } from '@/app/logger/redactSecrets';
-import type { AppEnvironment, LoadedEnvironment } from '@/app/environment';
-import type { Navigator } from '@/app/navigator';
+import { redactSecrets } from '@/state/redactSecrets';
+import type { AppEnvironment, LoadedEnvironment } from '@/config/environment';
+import type { Navigator } from '@/navigation/navigator';
 import { describeException, toErrorDetails, type ErrorDetails } from '@/platform/crashReporter';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
 import type { Platform } from '@/platform/platform';
@@ -16,6 +16,7 @@ import { createAppMiddleware } from '@/state/middleware/appMiddleware';
 import type { AppState } from '@/state/appState';
 import { PERSISTED_STATE_KEY } from '@/state/persistence';
 import { createAppStore, type AppMiddleware, type AppStore, type AppThunk } from '@/state/store';
+import { loadUnreadCount } from '@/api/operations/unreadCount';
 
 /** Where error details go besides the crash reporter: the app logger. */
 export interface AppLogger {
@@ -52,6 +53,7 @@ export function appMiddleware(context: MiddlewareContext): AppMiddleware[] {
     ...context,
     createLog: () => createBackendLogger(context),
     addFavorite,
+    loadUnreadCount,
   });
 }
 

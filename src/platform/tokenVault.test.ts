@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { emptyAuthToken } from '@/api/records/authToken';
+import { emptyAuthToken } from '@/records/authToken';
 import { createPhoneTokenVault, createWebTokenVault, type CryptoKeyStore } from '@/platform/tokenVault';
 import { initialAppState } from '@/state/appState';
 import { decodePersistedState, encodePersistedState } from '@/state/persistence';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
-import { authTokenSchema, emptyAuthToken, writeAuthToken, type AuthToken } from '@/api/records/authToken';
+import { authTokenSchema, emptyAuthToken, writeAuthToken, type AuthToken } from '@/records/authToken';
 import {
   AccountRequestStarted,
   AccountUpdateFailed,

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
+import type { CandidateDocument } from '@/records/candidateDocument';
 import {
   DocumentsEmailNotVerified,
   DocumentsLoaded,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { NotificationSettings } from '@/api/records/notificationSettings';
+import type { NotificationSettings } from '@/records/notificationSettings';
 import { fieldHash, fieldsEquality, notificationSettingsEquality, textHash } from '@/state/equality';
 
 const settings = (language: string): NotificationSettings => ({

@@ -1,4 +1,4 @@
-import { notificationSettingKeys, type NotificationSettings, type SettingValue } from '@/api/records/notificationSettings';
+import { notificationSettingKeys, type NotificationSettings, type SettingValue } from '@/records/notificationSettings';
 
 /**
  * Value equality and hashing for the root state, the notification settings and the page view

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { IntroSlide } from '@/api/records/introSlide';
+import type { IntroSlide } from '@/records/introSlide';
 import { IntroSlidesLoaded } from '@/state/actions/introductionActions';
 
 /** The slides of the introduction screen. */

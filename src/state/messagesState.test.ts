@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import type { ChatMessage } from '@/api/records/chatMessage';
+import type { ChatMessage } from '@/records/chatMessage';
 import {
   ConversationSelected,
   MessageRejected,

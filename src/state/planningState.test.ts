@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CalendarEvent } from '@/api/records/calendarEvent';
+import type { CalendarEvent } from '@/records/calendarEvent';
 import { CalendarLoaded, CalendarLoadStarted, PlanningReset } from '@/state/actions/planningActions';
 import { groupEventsByDate, initialPlanningState, planningReducer } from '@/state/planningState';
 

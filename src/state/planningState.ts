@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import type { CalendarEvent } from '@/api/records/calendarEvent';
+import type { CalendarEvent } from '@/records/calendarEvent';
 import {
   CalendarLoaded,
   CalendarLoadFailed,

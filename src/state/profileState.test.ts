@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import type { Candidate } from '@/api/records/candidate';
-import type { JobExpectation } from '@/api/records/candidateElements';
+import type { Candidate } from '@/records/candidate';
+import type { JobExpectation } from '@/records/candidateElements';
 import { LoginSucceeded } from '@/state/actions/accountActions';
 import {
   CandidateExpectationDeleted,

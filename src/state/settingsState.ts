@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
-import type { NotificationSettings } from '@/api/records/notificationSettings';
+import type { NotificationSettings } from '@/records/notificationSettings';
 import { LogoutStarted } from '@/state/actions/accountActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import {

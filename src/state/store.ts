@@ -1,6 +1,6 @@
 import { configureStore, type Middleware, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
-import type { AppEnvironment } from '@/app/environment';
-import type { Navigator } from '@/app/navigator';
+import type { AppEnvironment } from '@/config/environment';
+import type { Navigator } from '@/navigation/navigator';
 import type { Platform } from '@/platform/platform';
 import { rootReducer, type AppState } from '@/state/appState';
 

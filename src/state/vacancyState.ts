@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
-import type { FollowUpQuestion } from '@/api/records/followUpQuestion';
-import type { Facet, SearchResult } from '@/api/records/searchResult';
-import type { Vacancy } from '@/api/records/vacancy';
-import { vacancyFavoriteSchema, writeVacancyFavorite, type VacancyFavorite } from '@/api/records/vacancyFavorite';
+import type { FollowUpQuestion } from '@/records/followUpQuestion';
+import type { Facet, SearchResult } from '@/records/searchResult';
+import type { Vacancy } from '@/records/vacancy';
+import { vacancyFavoriteSchema, writeVacancyFavorite, type VacancyFavorite } from '@/records/vacancyFavorite';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { ProfileSaveFailed } from '@/state/actions/profileActions';
 import {

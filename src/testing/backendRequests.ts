@@ -2,7 +2,7 @@ import type { SetupServer } from 'msw/node';
 import { onTestFinished } from 'vitest';
 import { createApiClient } from '@/api/apiClientServices';
 import type { ApiClient } from '@/api/apiClient';
-import { readAuthToken, type AuthToken } from '@/api/records/authToken';
+import { readAuthToken, type AuthToken } from '@/records/authToken';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { LoginSucceeded } from '@/state/actions/accountActions';
 import { initialAppState, rootReducer, type AppState } from '@/state/appState';

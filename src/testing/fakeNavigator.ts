@@ -1,4 +1,4 @@
-import type { Navigator } from '@/app/navigator';
+import type { Navigator } from '@/navigation/navigator';
 
 /** One navigation the fake navigator was asked for. */
 interface NavigationCall {

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { flattenTranslations } from '@/api/translations/fallbackTranslations';
 import { TranslationStore } from '@/api/translations/translationStore';
-import { NavigatorContext } from '@/app/NavigatorContext';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
 import en from '@/lang/en.json';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';

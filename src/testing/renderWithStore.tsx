@@ -2,8 +2,8 @@ import { render, type RenderOptions, type RenderResult } from '@testing-library/
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import type { Navigator } from '@/app/navigator';
-import { NavigatorContext } from '@/app/NavigatorContext';
+import type { Navigator } from '@/navigation/navigator';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import type { FakePlatform } from '@/platform/testing/fakePlatform';
 import { createTestStore, type TestStore, type TestStoreOptions } from '@/testing/testStore';

@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '@/app/environment';
+import type { AppEnvironment } from '@/config/environment';
 import { DEMO_API_URL } from '@demo/node';
 
 /** The environment of tests: the demo backend's address and harmless keys. */

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AppEnvironment } from '@/app/environment';
-import type { Navigator } from '@/app/navigator';
+import type { AppEnvironment } from '@/config/environment';
+import type { Navigator } from '@/navigation/navigator';
 import { createFakePlatform, type FakePlatform } from '@/platform/testing/fakePlatform';
 import type { AppState } from '@/state/appState';
 import { createAppStore, type AppMiddleware, type AppStore } from '@/state/store';

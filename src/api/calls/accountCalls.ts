@@ -1,9 +1,10 @@
 import type { ApiClient } from '@/api/apiClient';
 import type { ApiResponse } from '@/api/apiResponse';
 import type { HttpAnswer } from '@/api/httpAnswer';
-import { readAuthToken, type AuthToken } from '@/api/records/authToken';
-import { readNotificationSettings, type NotificationSettings } from '@/api/records/notificationSettings';
-import { noBody, readSuccess, rejectValidationErrors, responseOf } from '@/api/thunk';
+import { readAuthToken, type AuthToken } from '@/records/authToken';
+import { readNotificationSettings, type NotificationSettings } from '@/records/notificationSettings';
+import { readSuccess, responseOf } from '@/api/answerReaders';
+import { noBody, rejectValidationErrors } from '@/api/thunk';
 
 /** POST "account/authenticate"; "device_token" only when one is known. */
 export async function authenticate(client: ApiClient, email: string, password: string, deviceToken?: string): Promise<AuthToken> {

@@ -50,9 +50,9 @@ import {
   removeFavoriteRequest,
   searchVacanciesRequest,
 } from '@/api/calls/vacancyCalls';
-import type { AuthToken } from '@/api/records/authToken';
+import type { AuthToken } from '@/records/authToken';
 import { ValidationErrors } from '@/api/requestFailure';
-import { loadVacancyByNumber } from '@/api/vacancyRequests';
+import { loadVacancyByNumber } from '@/api/calls/vacancyRequests';
 import { demoClient, demoToken, recordRequests } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { db, DEMO_CANDIDATE } from '@demo/db';

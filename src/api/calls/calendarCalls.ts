@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/apiClient';
-import type { AuthToken } from '@/api/records/authToken';
-import { readCalendarEvent, type CalendarEvent } from '@/api/records/calendarEvent';
-import { readList, readSuccess } from '@/api/thunk';
+import type { AuthToken } from '@/records/authToken';
+import { readCalendarEvent, type CalendarEvent } from '@/records/calendarEvent';
+import { readList, readSuccess } from '@/api/answerReaders';
 
 const twoDigits = (value: number): string => String(value).padStart(2, '0');
 

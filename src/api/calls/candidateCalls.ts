@@ -2,13 +2,14 @@ import type { ApiClient } from '@/api/apiClient';
 import type { ApiResponse } from '@/api/apiResponse';
 import { apiPath } from '@/api/calls/apiPath';
 import { doneOn204Or403 } from '@/api/calls/doneAnswer';
-import { writeAvailabilityPeriod, type AvailabilityPeriod } from '@/api/records/candidateElements';
-import { readCareer, type Career } from '@/api/records/career';
-import { readDashboardNotice, type DashboardNotice } from '@/api/records/dashboardNotice';
-import { readProfession, type Profession } from '@/api/records/profession';
-import { readVacationPeriod, type VacationPeriod } from '@/api/records/vacationPeriod';
-import type { AuthToken } from '@/api/records/authToken';
-import { noBody, readList, readSuccess, rejectValidationErrors, responseOf } from '@/api/thunk';
+import { writeAvailabilityPeriod, type AvailabilityPeriod } from '@/records/candidateElements';
+import { readCareer, type Career } from '@/records/career';
+import { readDashboardNotice, type DashboardNotice } from '@/records/dashboardNotice';
+import { readProfession, type Profession } from '@/records/profession';
+import { readVacationPeriod, type VacationPeriod } from '@/records/vacationPeriod';
+import type { AuthToken } from '@/records/authToken';
+import { readList, readSuccess, responseOf } from '@/api/answerReaders';
+import { noBody, rejectValidationErrors } from '@/api/thunk';
 
 /** GET "candidate/image" without retries: the picture as base64 text. */
 export async function fetchProfilePicture(client: ApiClient, token: AuthToken | undefined): Promise<ApiResponse<string>> {

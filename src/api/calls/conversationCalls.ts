@@ -4,13 +4,14 @@ import type { HttpAnswer } from '@/api/httpAnswer';
 
 import { apiPath } from '@/api/calls/apiPath';
 import { formFile, type UploadFile } from '@/api/calls/candidateCalls';
-import { readApiErrorItem } from '@/api/records/apiErrors';
-import type { AuthToken } from '@/api/records/authToken';
-import { readChatMessage, type ChatMessage } from '@/api/records/chatMessage';
-import { readConversation, type Conversation } from '@/api/records/conversation';
-import { readSentMessage, type SentMessage } from '@/api/records/sentMessage';
-import { formatServerDate } from '@/api/records/serverDates';
-import { readList, rejectValidationErrors, responseOf } from '@/api/thunk';
+import { readApiErrorItem } from '@/records/apiErrors';
+import type { AuthToken } from '@/records/authToken';
+import { readChatMessage, type ChatMessage } from '@/records/chatMessage';
+import { readConversation, type Conversation } from '@/records/conversation';
+import { readSentMessage, type SentMessage } from '@/records/sentMessage';
+import { formatServerDate } from '@/records/serverDates';
+import { readList, responseOf } from '@/api/answerReaders';
+import { rejectValidationErrors } from '@/api/thunk';
 
 const time = (date: Date | undefined): number => date?.getTime() ?? Number.NEGATIVE_INFINITY;
 
@@ -115,3 +116,15 @@ function bytesOf(data: unknown): Uint8Array {
   throw new TypeError('The answer holds no bytes');
 }
 
+/** GET "conversations/messages/count": a bare integer (or null), with a renewed token if any. */
+export async function fetchUnreadCount(client: ApiClient, accessToken: string): Promise<ApiResponse<unknown>> {
+  const answer = await client.get('conversations/messages/count', { token: { access_token: accessToken, email_is_verified: false } });
+  return responseOf(answer, (data) => data);
+}
+
+/** The count of an answer: an integer, or `null` for an empty body; anything else fails. */
+export function readUnreadCount(data: unknown): number | null {
+  if (data === null || data === undefined || data === '') return null;
+  if (typeof data === 'number' && Number.isInteger(data)) return data;
+  throw new TypeError(`The unread count is not an integer: ${JSON.stringify(data)}`);
+}

@@ -1,9 +1,9 @@
 import type { ApiClient } from '@/api/apiClient';
 import { apiPath } from '@/api/calls/apiPath';
 import { readBinarySuccess } from '@/api/calls/conversationCalls';
-import type { AuthToken } from '@/api/records/authToken';
-import { readCandidateDocument, type CandidateDocument } from '@/api/records/candidateDocument';
-import { readList, readSuccess } from '@/api/thunk';
+import type { AuthToken } from '@/records/authToken';
+import { readCandidateDocument, type CandidateDocument } from '@/records/candidateDocument';
+import { readList, readSuccess } from '@/api/answerReaders';
 
 /** GET "documents". */
 export async function fetchDocuments(client: ApiClient, token: AuthToken | undefined): Promise<CandidateDocument[]> {

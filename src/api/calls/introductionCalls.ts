@@ -1,8 +1,8 @@
 import { z } from 'zod';
 import type { ApiClient } from '@/api/apiClient';
-import type { IntroSlide } from '@/api/records/introSlide';
-import { compact, integer, optional, readWith, text } from '@/api/records/recordSchemas';
-import { readList, readSuccess } from '@/api/thunk';
+import type { IntroSlide } from '@/records/introSlide';
+import { compact, integer, optional, readWith, text } from '@/records/recordSchemas';
+import { readList, readSuccess } from '@/api/answerReaders';
 
 const introSlideSchema: z.ZodType<IntroSlide> = z
   .object({ image_blob: optional(text), title: optional(text), text: optional(text), language: optional(integer) })

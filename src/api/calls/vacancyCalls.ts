@@ -3,13 +3,13 @@ import { apiFailureOf, wrapApiResponse, type ApiResponse } from '@/api/apiRespon
 import type { HttpAnswer } from '@/api/httpAnswer';
 import { apiPath } from '@/api/calls/apiPath';
 import { doneOn204Or403 } from '@/api/calls/doneAnswer';
-import type { AuthToken } from '@/api/records/authToken';
-import { readFollowUpQuestion, type FollowUpQuestion } from '@/api/records/followUpQuestion';
-import { readOffice, type Office } from '@/api/records/office';
-import { readFacetMap, readSearchResult, type FacetMap, type SearchResult } from '@/api/records/searchResult';
-import { vacancyFromJson, type Vacancy } from '@/api/records/vacancy';
-import { readVacancyFavorite, type VacancyFavorite } from '@/api/records/vacancyFavorite';
-import { readList, readSuccess, responseOf } from '@/api/thunk';
+import type { AuthToken } from '@/records/authToken';
+import { readFollowUpQuestion, type FollowUpQuestion } from '@/records/followUpQuestion';
+import { readOffice, type Office } from '@/records/office';
+import { readFacetMap, readSearchResult, type FacetMap, type SearchResult } from '@/records/searchResult';
+import { vacancyFromJson, type Vacancy } from '@/records/vacancy';
+import { readVacancyFavorite, type VacancyFavorite } from '@/records/vacancyFavorite';
+import { readList, readSuccess, responseOf } from '@/api/answerReaders';
 
 /** One part of a search query. */
 export interface QueryPart {

@@ -7,16 +7,18 @@ import {
   mobileCodeRequest,
   passwordRecoveryRequest,
   registerRequest,
+  sendVerificationEmailRequest,
   verifyMobileRequest,
   type RegistrationForm,
 } from '@/api/calls/accountCalls';
-import { updateCandidate } from '@/api/candidateRequests';
+import { updateCandidate } from '@/api/calls/candidateRequests';
 import { loadProfilePicture, reloadCandidate } from '@/api/operations/candidateOperations';
 import { signOutLocally } from '@/api/operations/signOut';
 import { showValidationErrors } from '@/api/operations/validationFailures';
-import { logDeleteAccount, logSignUp } from '@/api/operations/vacancyAnalytics';
+import { logDeleteAccount, logSignUp } from '@/api/operations/accountAnalytics';
 import { createApiClient } from '@/api/apiClientServices';
-import type { ApiErrorItem } from '@/api/records/apiErrors';
+import type { HttpAnswer } from '@/api/httpAnswer';
+import type { ApiErrorItem } from '@/records/apiErrors';
 import { handleRequestFailure, requestFailedItem } from '@/api/requestFailure';
 import { dispatchWithToken, heldToken, requestThunk } from '@/api/thunk';
 import { ensureDeviceToken } from '@/api/tokenRenewal';
@@ -292,4 +294,15 @@ export function deleteAccount(password: string, wait: (ms: number) => Promise<vo
 
 function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * Asks the backend to send the verification e-mail again. Resolves with the answer whatever its
+ * status; rejects only when no answer came (no connection).
+ */
+export function sendVerificationEmail(): AppThunk<Promise<HttpAnswer>> {
+  return (_dispatch, getState, extra) => {
+    const state = getState();
+    return sendVerificationEmailRequest(createApiClient(extra), state.authenticationState.email, heldToken(state));
+  };
 }

@@ -1,4 +1,4 @@
-import { fetchCandidate, updateCandidate } from '@/api/candidateRequests';
+import { fetchCandidate, updateCandidate } from '@/api/calls/candidateRequests';
 import { calendarDayText } from '@/api/calls/calendarCalls';
 import {
   deleteJobExpectationRequest,
@@ -15,9 +15,9 @@ import {
 } from '@/api/calls/candidateCalls';
 import { decodeBase64Picture } from '@/api/calls/introductionCalls';
 import { showValidationErrors } from '@/api/operations/validationFailures';
-import type { AuthToken } from '@/api/records/authToken';
-import type { Candidate } from '@/api/records/candidate';
-import type { AvailabilityPeriod, DriverLicense, JobExpectation, WorkLocation } from '@/api/records/candidateElements';
+import type { AuthToken } from '@/records/authToken';
+import type { Candidate } from '@/records/candidate';
+import type { AvailabilityPeriod, DriverLicense, JobExpectation, WorkLocation } from '@/records/candidateElements';
 import { dispatchWithToken, requestThunk } from '@/api/thunk';
 import { bytesToBase64 } from '@/platform/exportFile';
 import type { ImagePicker, ImageSource } from '@/platform/imagePicker';

@@ -12,7 +12,7 @@ import {
 import type { UploadFile } from '@/api/calls/candidateCalls';
 import { loadOffices } from '@/api/operations/vacancyOperations';
 import { logChatSend } from '@/api/operations/vacancyAnalytics';
-import type { ChatMessage } from '@/api/records/chatMessage';
+import type { ChatMessage } from '@/records/chatMessage';
 import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
 import { createApiClient } from '@/api/apiClientServices';
 import { dispatchWithToken, heldToken, requestThunk } from '@/api/thunk';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { documentFile, loadDocuments, openDocument, saveDocument, shareDocument } from '@/api/operations/documentOperations';
-import { loadCalendar, loadIntroSlides } from '@/api/operations/planningOperations';
+import { loadIntroSlides } from '@/api/operations/introductionOperations';
+import { loadCalendar } from '@/api/operations/planningOperations';
 import { StoragePermissionError } from '@/platform/fileSaver';
 import { createFakeBiometricStorage } from '@/platform/testing/fakeBiometricStorage';
 import { createFakeFileSaver } from '@/platform/testing/fakeFileSaver';

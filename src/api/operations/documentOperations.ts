@@ -1,7 +1,7 @@
 import { fetchDocumentBytes, fetchDocuments } from '@/api/calls/documentCalls';
 import { ApiError, UnauthorizedError } from '@/api/apiResponse';
 import { createApiClient } from '@/api/apiClientServices';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
+import type { CandidateDocument } from '@/records/candidateDocument';
 import { handleRequestFailure } from '@/api/requestFailure';
 import { heldToken, requestThunk } from '@/api/thunk';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';

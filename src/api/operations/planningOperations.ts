@@ -1,7 +1,5 @@
 import { fetchCalendar } from '@/api/calls/calendarCalls';
-import { fetchIntroSlides } from '@/api/calls/introductionCalls';
 import { requestThunk } from '@/api/thunk';
-import { IntroSlidesLoaded } from '@/state/actions/introductionActions';
 import { CalendarLoaded, CalendarLoadFailed, CalendarLoadStarted } from '@/state/actions/planningActions';
 import type { AppThunk } from '@/state/store';
 
@@ -16,16 +14,6 @@ export function loadCalendar(firstDay: Date, lastDay: Date): AppThunk<Promise<vo
     onFailure(_failure, { dispatch }) {
       dispatch(CalendarLoadFailed());
       return false;
-    },
-  });
-}
-
-/** The introduction slides with their pictures. */
-export function loadIntroSlides(): AppThunk<Promise<void>> {
-  return requestThunk({
-    request: ({ client }) => fetchIntroSlides(client),
-    onSuccess(slides, { dispatch }) {
-      dispatch(IntroSlidesLoaded({ slides }));
     },
   });
 }

@@ -1,5 +1,5 @@
 import { changeSettingRequest, fetchSettings } from '@/api/calls/accountCalls';
-import { copyNotificationSettings, notificationSettingField } from '@/api/records/notificationSettings';
+import { copyNotificationSettings, notificationSettingField } from '@/records/notificationSettings';
 import { dispatchWithToken, requestThunk } from '@/api/thunk';
 import { NotificationSettingsLoaded, SettingsLoadStarted } from '@/state/actions/settingsActions';
 import type { AppThunk } from '@/state/store';

@@ -1,5 +1,6 @@
-import type { Vacancy } from '@/api/records/vacancy';
+import type { Vacancy } from '@/records/vacancy';
 import type { Analytics, AnalyticsItem } from '@/platform/analytics';
+import { quietly } from '@/api/operations/quietly';
 
 /** The analytics item of a vacancy: its number and six descriptive fields (no personal data). */
 function vacancyAnalyticsItem(vacancy: Vacancy): AnalyticsItem {
@@ -15,11 +16,6 @@ function vacancyAnalyticsItem(vacancy: Vacancy): AnalyticsItem {
   for (const [key, value] of fields) if (value !== undefined) item[key] = value;
   return item;
 }
-
-// Analytics must never break the step that logs it.
-const quietly = (sent: Promise<void>): void => {
-  sent.catch(() => undefined);
-};
 
 /** "select_item" after an application. */
 export function logSelectItem(analytics: Analytics, vacancy: Vacancy): void {
@@ -40,14 +36,4 @@ export function logAddToWishlist(analytics: Analytics, vacancies: readonly Vacan
 /** "chat_send" after a message to an office went out. */
 export function logChatSend(analytics: Analytics): void {
   quietly(analytics.logEvent('chat_send'));
-}
-
-/** "delete_account" after the account was deleted. */
-export function logDeleteAccount(analytics: Analytics): void {
-  quietly(analytics.logEvent('delete_account'));
-}
-
-/** "sign_up" after a registration. */
-export function logSignUp(analytics: Analytics): void {
-  quietly(analytics.logEvent('sign_up', { method: 'email' }));
 }

@@ -1,4 +1,4 @@
-import { paths } from '@/app/paths';
+import { paths } from '@/navigation/paths';
 import { loadVacancy } from '@/api/operations/vacancyOperations';
 import type { AppThunk } from '@/state/store';
 

@@ -17,7 +17,7 @@ import {
 } from '@/api/operations/vacancyOperations';
 import { copyVacancyLink, officeAddressText, openOfficeAddress, shareVacancy, vacancyWebLink } from '@/api/operations/vacancySharing';
 import { openVacancyInfo } from '@/api/operations/vacancyInfoButton';
-import type { Vacancy } from '@/api/records/vacancy';
+import type { Vacancy } from '@/records/vacancy';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeExternalLinks } from '@/platform/testing/fakeExternalLinks';
 import { createFakeShareSheet } from '@/platform/testing/fakeShareSheet';

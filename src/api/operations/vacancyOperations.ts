@@ -11,10 +11,10 @@ import {
   removeFavoriteRequest,
   searchVacanciesRequest,
 } from '@/api/calls/vacancyCalls';
-import { fetchCandidate } from '@/api/candidateRequests';
-import { loadVacancyByNumber as fetchVacancyByNumber } from '@/api/vacancyRequests';
-import { firstFacet } from '@/api/records/searchResult';
-import type { Vacancy } from '@/api/records/vacancy';
+import { fetchCandidate } from '@/api/calls/candidateRequests';
+import { loadVacancyByNumber as fetchVacancyByNumber } from '@/api/calls/vacancyRequests';
+import { firstFacet } from '@/records/searchResult';
+import type { Vacancy } from '@/records/vacancy';
 import { dispatchWithToken, requestThunk } from '@/api/thunk';
 import { logAddToWishlist, logSelectItem } from '@/api/operations/vacancyAnalytics';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';

@@ -1,4 +1,4 @@
-import type { Vacancy } from '@/api/records/vacancy';
+import type { Vacancy } from '@/records/vacancy';
 import { logShare } from '@/api/operations/vacancyAnalytics';
 import { currentTranslationStore } from '@/api/translations/translationStore';
 import type { Platform } from '@/platform/platform';

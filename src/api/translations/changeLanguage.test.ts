@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { processMemoryStore, resetApiClientProcessForTests } from '@/api/apiClient';
-import { readAuthToken } from '@/api/records/authToken';
+import { readAuthToken } from '@/records/authToken';
 import { initialAppState } from '@/state/appState';
 import { initialAuthenticationState } from '@/state/authenticationState';
 import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ApiClient, resetApiClientProcessForTests } from '@/api/apiClient';
 import { apiClientServices } from '@/api/apiClientServices';
-import { lastAppVersionKey } from '@/app/version/appVersion';
+import { lastAppVersionKey } from '@/config/appVersion';
 import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { serveDemoBackend } from '@/testing/demoBackend';

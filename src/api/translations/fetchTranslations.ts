@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/apiClient';
 import { isSuccessStatus, mapApiResponse } from '@/api/apiResponse';
 import type { KeyValueStorage } from '@/platform/keyValueStorage';
-import { lastAppVersionKey } from '@/app/version/appVersion';
+import { lastAppVersionKey } from '@/config/appVersion';
 import { languageNumberOf } from './languages';
 import { readTranslationEntries, type TranslationEntry } from './translationEntry';
 

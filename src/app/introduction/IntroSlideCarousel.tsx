@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from 'react';
-import type { IntroSlide } from '@/api/records/introSlide';
+import type { IntroSlide } from '@/records/introSlide';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { nextSlide, previousSlide, slideText } from './slideText';
 import styles from './IntroSlideCarousel.module.css';

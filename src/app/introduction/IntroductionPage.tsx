@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { paths } from '@/app/paths';
-import { useNavigator } from '@/app/useNavigator';
+import { paths } from '@/navigation/paths';
+import { useNavigator } from '@/navigation/useNavigator';
 import { usePlatform } from '@/platform/PlatformContext';
 import logo from '@/ui/components/assets/logo.svg';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';

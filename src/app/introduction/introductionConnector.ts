@@ -1,5 +1,5 @@
-import { loadIntroSlides } from '@/api/operations/planningOperations';
-import type { IntroSlide } from '@/api/records/introSlide';
+import { loadIntroSlides } from '@/api/operations/introductionOperations';
+import type { IntroSlide } from '@/records/introSlide';
 import type { AppState } from '@/state/appState';
 import { fieldsEquality } from '@/state/equality';
 import type { AppStore } from '@/state/store';

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { NoConnectionError } from '@/api/apiResponse';
 import type { HttpAnswer } from '@/api/httpAnswer';
-import type { AuthToken } from '@/api/records/authToken';
+import type { AuthToken } from '@/records/authToken';
 import { createFakeDeviceInfo, sampleAndroidDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
 import { createAppLogger, type LogEntry } from './appLogger';
-import { redactSecrets } from './redactSecrets';
+import { redactSecrets } from '@/state/redactSecrets';
 
 interface Sent {
   path: string;

@@ -1,10 +1,10 @@
 import type { HttpAnswer } from '@/api/httpAnswer';
 import { isSuccessStatus, NoConnectionError } from '@/api/apiResponse';
-import { readAuthToken, type AuthToken } from '@/api/records/authToken';
+import { readAuthToken, type AuthToken } from '@/records/authToken';
 import type { DeviceInfoSource } from '@/platform/deviceInfo';
 import { describeDevice } from './deviceDescription';
 import { logDate, logText } from './logText';
-import { redactSecrets } from './redactSecrets';
+import { redactSecrets } from '@/state/redactSecrets';
 
 /** The toolkit's record of an uncaught error. */
 export interface ErrorDetails {

@@ -1,5 +1,5 @@
 import { createApiClient } from '@/api/apiClientServices';
-import type { AppEnvironment } from '@/app/environment';
+import type { AppEnvironment } from '@/config/environment';
 import type { Platform } from '@/platform/platform';
 import type { AppLogger, LogEntry } from './appLogger';
 

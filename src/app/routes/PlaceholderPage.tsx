@@ -1,6 +1,6 @@
 import { useLocation } from 'react-router';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import { useNavigator } from '@/app/useNavigator';
+import { useNavigator } from '@/navigation/useNavigator';
 import styles from './PlaceholderPage.module.css';
 
 /**

@@ -1,5 +1,5 @@
 import { createBrowserRouter } from 'react-router';
-import type { RouterNavigator } from '@/app/navigator';
+import type { RouterNavigator } from '@/navigation/navigator';
 import type { AppState } from '@/state/appState';
 import { createRouteTable } from './routeTable';
 import type { LoginFacts } from './redirects';

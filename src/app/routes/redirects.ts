@@ -1,5 +1,5 @@
-import { accountLinkPage, startPage, type TokenFlags } from '@/app/nextPageRules';
-import { paths } from '@/app/paths';
+import { accountLinkPage, startPage, type TokenFlags } from '@/navigation/nextPageRules';
+import { paths } from '@/navigation/paths';
 
 /** What the redirects need to know of the stored login. */
 export interface LoginFacts {

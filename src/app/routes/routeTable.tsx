@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { redirect, replace, type RouteObject } from 'react-router';
-import { paths, routePatterns } from '@/app/paths';
+import { paths, routePatterns } from '@/navigation/paths';
 import { lazyPage } from './lazyPage';
 import { accountLinkRedirect, startRedirect, vacancyLinkRedirect, type LoginFacts } from './redirects';
 import { RouteErrorPage } from './RouteErrorPage';
@@ -93,7 +93,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       path: routePatterns.accountLink,
       loader: ({ request }) => redirect(accountLinkRedirect(new URL(request.url).search, deps.loginFacts())),
     },
-    withChildren(routePatterns.dashboard, fade(async () => (await import('@/ui/dashboard/DashboardPage')).DashboardPage), [verifyEmailRoute, passwordResetRoute]),
+    withChildren(routePatterns.dashboard, fade(async () => (await import('@/app/dashboard/DashboardPage')).DashboardPage), [verifyEmailRoute, passwordResetRoute]),
     withChildren(routePatterns.vacancies, fade(placeholder), [
       {
         path: lastSegment(routePatterns.vacancy),

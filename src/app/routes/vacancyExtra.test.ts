@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Vacancy } from '@/api/records/vacancy';
+import type { Vacancy } from '@/records/vacancy';
 import { vacancyExtra } from './vacancyExtra';
 
 describe('vacancyExtra', () => {

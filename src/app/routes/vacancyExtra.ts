@@ -1,4 +1,4 @@
-import { vacancyFromJson, type Vacancy } from '@/api/records/vacancy';
+import { vacancyFromJson, type Vacancy } from '@/records/vacancy';
 
 /**
  * The vacancy handed to the detail page. Pages hand over either the record (its "active" is a

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { Vacancy } from '@/api/records/vacancy';
-import { NavigatorContext } from '@/app/NavigatorContext';
+import type { Vacancy } from '@/records/vacancy';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { renderWithStore } from '@/testing/renderWithStore';

@@ -1,8 +1,8 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { Heart, MapPin } from 'lucide-react';
 import { loadVacancy, toggleFavorite } from '@/api/operations/vacancyOperations';
-import type { Vacancy } from '@/api/records/vacancy';
-import { useNavigator } from '@/app/useNavigator';
+import type { Vacancy } from '@/records/vacancy';
+import { useNavigator } from '@/navigation/useNavigator';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { openVacancyFromCard } from '@/ui/callbacks/openVacancyFromCard';
 import { useIsShown } from '@/ui/hooks/useIsShown';

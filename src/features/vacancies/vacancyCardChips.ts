@@ -1,4 +1,4 @@
-import type { Vacancy } from '@/api/records/vacancy';
+import type { Vacancy } from '@/records/vacancy';
 
 type VacancyChipKind = 'city' | 'statute' | 'wage' | 'inactive';
 

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { ApiErrorItem } from '@/api/records/apiErrors';
-import type { AuthToken } from '@/api/records/authToken';
+import type { ApiErrorItem } from '@/records/apiErrors';
+import type { AuthToken } from '@/records/authToken';
 
 export const LoginStarted = createAction('LoginStarted');
 export const LoginSucceeded = createAction<{ token: AuthToken; email: string | null }>('LoginSucceeded');

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
+import type { CandidateDocument } from '@/records/candidateDocument';
 
 export const DocumentsLoadStarted = createAction('DocumentsLoadStarted');
 export const DocumentsLoaded = createAction<{ documents: CandidateDocument[] }>('DocumentsLoaded');

@@ -1,4 +1,4 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { IntroSlide } from '@/api/records/introSlide';
+import type { IntroSlide } from '@/records/introSlide';
 
 export const IntroSlidesLoaded = createAction<{ slides: IntroSlide[] }>('IntroSlidesLoaded');

@@ -1,7 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { ChatMessage } from '@/api/records/chatMessage';
-import type { Conversation } from '@/api/records/conversation';
-import type { Office } from '@/api/records/office';
+import type { ChatMessage } from '@/records/chatMessage';
+import type { Conversation } from '@/records/conversation';
+import type { Office } from '@/records/office';
 
 /** What the chat page at "/chat/<id>/" is opened with. */
 export interface ChatPageArguments {

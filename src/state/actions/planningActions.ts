@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { CalendarEvent } from '@/api/records/calendarEvent';
+import type { CalendarEvent } from '@/records/calendarEvent';
 
 export const CalendarLoadStarted = createAction<{ firstDay: Date; lastDay: Date }>('CalendarLoadStarted');
 export const CalendarLoaded = createAction<{ events: CalendarEvent[] }>('CalendarLoaded');

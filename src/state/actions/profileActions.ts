@@ -1,10 +1,10 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { Candidate } from '@/api/records/candidate';
-import type { JobExpectation } from '@/api/records/candidateElements';
-import type { Career } from '@/api/records/career';
-import type { DashboardNotice } from '@/api/records/dashboardNotice';
-import type { Profession } from '@/api/records/profession';
-import type { VacationPeriod } from '@/api/records/vacationPeriod';
+import type { Candidate } from '@/records/candidate';
+import type { JobExpectation } from '@/records/candidateElements';
+import type { Career } from '@/records/career';
+import type { DashboardNotice } from '@/records/dashboardNotice';
+import type { Profession } from '@/records/profession';
+import type { VacationPeriod } from '@/records/vacationPeriod';
 import type { ProfilePicture } from '@/state/profilePicture';
 
 export const ProfileNameChanged = createAction<{ firstName: string; lastName: string }>('ProfileNameChanged');

@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { ApiErrorItem } from '@/api/records/apiErrors';
-import type { AuthToken } from '@/api/records/authToken';
+import type { ApiErrorItem } from '@/records/apiErrors';
+import type { AuthToken } from '@/records/authToken';
 
 /** A request failed with an error item of the server; ends every loading flag it set. */
 export const RequestFailed = createAction<{ error: ApiErrorItem; trace?: string }>('RequestFailed');

@@ -1,5 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { NotificationSettings } from '@/api/records/notificationSettings';
+import type { NotificationSettings } from '@/records/notificationSettings';
 
 export const LanguageChanged = createAction<{ language: string }>('LanguageChanged');
 export const SettingsLoadStarted = createAction('SettingsLoadStarted');

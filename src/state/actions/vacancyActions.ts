@@ -1,8 +1,8 @@
 import { createAction } from '@reduxjs/toolkit';
-import type { FollowUpQuestion } from '@/api/records/followUpQuestion';
-import type { Facet, SearchResult } from '@/api/records/searchResult';
-import type { Vacancy } from '@/api/records/vacancy';
-import type { VacancyFavorite } from '@/api/records/vacancyFavorite';
+import type { FollowUpQuestion } from '@/records/followUpQuestion';
+import type { Facet, SearchResult } from '@/records/searchResult';
+import type { Vacancy } from '@/records/vacancy';
+import type { VacancyFavorite } from '@/records/vacancyFavorite';
 
 /** Selected search filters: key to label (cities: city to distance in kilometres). */
 export type FilterMap = ReadonlyMap<string, string>;

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import type { Vacancy } from '@/api/records/vacancy';
+import type { Vacancy } from '@/records/vacancy';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { LoginSucceeded } from '@/state/actions/accountActions';
 import { MessagesPageLoaded, UnreadCountReceived } from '@/state/actions/messagesActions';
@@ -30,6 +30,7 @@ function setUp(state?: AppState) {
     navigator,
     createLog: () => log,
     addFavorite,
+    loadUnreadCount: () => () => undefined,
     currentLocation: () => navigator.current(),
   });
   const test = createTestStore({ state, platform, navigator, middleware });
@@ -74,6 +75,7 @@ describe('app middleware', () => {
       addFavorite: (v) => () => {
         timeline.push(`addFavorite ${v.id}`);
       },
+      loadUnreadCount: () => () => undefined,
       currentLocation: () => navigator.current(),
     });
     const reducers: AppMiddleware = () => (next) => (action) => {

@@ -1,7 +1,6 @@
-import type { Vacancy } from '@/api/records/vacancy';
-import { loadUnreadCount } from '@/api/tokenRenewal';
-import type { AppEnvironment } from '@/app/environment';
-import type { Navigator } from '@/app/navigator';
+import type { Vacancy } from '@/records/vacancy';
+import type { AppEnvironment } from '@/config/environment';
+import type { Navigator } from '@/navigation/navigator';
 import type { Platform } from '@/platform/platform';
 import { createBadgeMiddleware } from '@/state/middleware/badgeMiddleware';
 import { createErrorReportingMiddleware, type ErrorLog } from '@/state/middleware/errorReportingMiddleware';
@@ -17,6 +16,8 @@ interface AppMiddlewareDeps {
   createLog: () => ErrorLog;
   /** The thunk that saves one favourite on the backend. */
   addFavorite: (vacancy: Vacancy) => AppThunk<unknown>;
+  /** The thunk that reloads the unread-message count. */
+  loadUnreadCount: () => AppThunk<unknown>;
   /** The router's current path; the browser's location when absent. */
   currentLocation?: () => string;
 }
@@ -32,6 +33,6 @@ export function createAppMiddleware(deps: AppMiddlewareDeps): AppMiddleware[] {
     createPendingFavoritesMiddleware(deps.addFavorite),
     createErrorReportingMiddleware(deps.createLog, deps.platform.crashReporter),
     createNavigationMiddleware(deps.navigator, deps.currentLocation ?? browserLocation),
-    createBadgeMiddleware(deps.platform.badge, loadUnreadCount),
+    createBadgeMiddleware(deps.platform.badge, deps.loadUnreadCount),
   ];
 }

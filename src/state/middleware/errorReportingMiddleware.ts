@@ -1,5 +1,5 @@
 import { toErrorDetails, type CrashReporter } from '@/platform/crashReporter';
-import { redactSecrets } from '@/app/logger/redactSecrets';
+import { redactSecrets } from '@/state/redactSecrets';
 import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import type { AppMiddleware } from '@/state/store';
 

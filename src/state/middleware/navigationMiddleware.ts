@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { Navigator } from '@/app/navigator';
+import type { Navigator } from '@/navigation/navigator';
 import { navigationFor, type Navigation } from '@/state/middleware/navigationRules';
 import type { AppMiddleware } from '@/state/store';
 

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
-import type { AuthToken } from '@/api/records/authToken';
-import type { FollowUpQuestion } from '@/api/records/followUpQuestion';
+import type { AuthToken } from '@/records/authToken';
+import type { FollowUpQuestion } from '@/records/followUpQuestion';
 import {
   AccountUpdateSucceeded,
   BiometricAvailabilityChecked,

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { loginNextPage, optinNextPage } from '@/app/nextPageRules';
-import { paths } from '@/app/paths';
+import { loginNextPage, optinNextPage } from '@/navigation/nextPageRules';
+import { paths } from '@/navigation/paths';
 import {
   AccountUpdateSucceeded,
   BiometricAvailabilityChecked,

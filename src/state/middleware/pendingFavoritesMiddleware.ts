@@ -1,4 +1,4 @@
-import type { Vacancy } from '@/api/records/vacancy';
+import type { Vacancy } from '@/records/vacancy';
 import { LoginSucceeded } from '@/state/actions/accountActions';
 import { FavoritesCleared } from '@/state/actions/vacancyActions';
 import type { AppMiddleware, AppThunk } from '@/state/store';

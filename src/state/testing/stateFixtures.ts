@@ -1,6 +1,6 @@
-import type { AuthToken } from '@/api/records/authToken';
-import type { Vacancy } from '@/api/records/vacancy';
-import type { VacancyFavorite } from '@/api/records/vacancyFavorite';
+import type { AuthToken } from '@/records/authToken';
+import type { Vacancy } from '@/records/vacancy';
+import type { VacancyFavorite } from '@/records/vacancyFavorite';
 
 /** A vacancy with only the fields the state looks at. */
 export function vacancy(id: number, fields: Partial<Vacancy> = {}): Vacancy {

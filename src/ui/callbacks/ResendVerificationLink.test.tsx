@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { readAuthToken } from '@/api/records/authToken';
+import { readAuthToken } from '@/records/authToken';
 import { failPath } from '@demo/failures';
 import { DEMO_CANDIDATE, db } from '@demo/db';
 import { initialAppState } from '@/state/appState';

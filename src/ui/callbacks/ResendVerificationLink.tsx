@@ -3,7 +3,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { useIsShown } from '@/ui/hooks/useIsShown';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { resendStateText, resendVerificationEmail, type ResendState } from './resendVerificationEmail';
-import { sendVerificationEmail } from './sendVerificationEmail';
+import { sendVerificationEmail } from '@/api/operations/accountOperations';
 import styles from './ResendVerificationLink.module.css';
 
 /** The link that sends the verification e-mail again, in the colour of where it stands. */

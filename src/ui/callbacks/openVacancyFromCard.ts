@@ -1,5 +1,5 @@
-import type { Vacancy } from '@/api/records/vacancy';
-import { paths } from '@/app/paths';
+import type { Vacancy } from '@/records/vacancy';
+import { paths } from '@/navigation/paths';
 
 interface OpenVacancyDeps {
   vacancy: Pick<Vacancy, 'id' | 'active'>;

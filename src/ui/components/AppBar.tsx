@@ -2,7 +2,7 @@ import { ChevronLeft, Info } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
 import { useParams } from 'react-router';
 import { openVacancyInfo } from '@/api/operations/vacancyInfoButton';
-import { useNavigator } from '@/app/useNavigator';
+import { useNavigator } from '@/navigation/useNavigator';
 import { usePlatform } from '@/platform/PlatformContext';
 import { useAppDispatch } from '@/state/hooks';
 import { useTimer } from '@/ui/hooks/useTimer';

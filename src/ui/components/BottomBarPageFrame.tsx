@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BottomNavigationBar } from '@/features/profile/BottomNavigationBar';
+import { BottomNavigationBar } from '@/ui/components/bottomNavigation/BottomNavigationBar';
 import { useKeyboardAwareBottomInset } from '@/ui/hooks/useKeyboard';
 import { useTimer } from '@/ui/hooks/useTimer';
 import styles from './BottomBarPageFrame.module.css';

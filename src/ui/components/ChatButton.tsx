@@ -1,6 +1,6 @@
 import { MessageCircle } from 'lucide-react';
-import { paths } from '@/app/paths';
-import { useNavigator } from '@/app/useNavigator';
+import { paths } from '@/navigation/paths';
+import { useNavigator } from '@/navigation/useNavigator';
 import { useAppSelector } from '@/state/hooks';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { argb, colors } from './colors';

@@ -1,5 +1,5 @@
-import { paths } from '@/app/paths';
-import { useNavigator } from '@/app/useNavigator';
+import { paths } from '@/navigation/paths';
+import { useNavigator } from '@/navigation/useNavigator';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { PrimaryButton } from './PrimaryButton';
 import { Sheet } from './Sheet';

@@ -1,6 +1,6 @@
-import type { Candidate } from '@/api/records/candidate';
-import type { AvailabilityPeriod } from '@/api/records/candidateElements';
-import type { VacationPeriod } from '@/api/records/vacationPeriod';
+import type { Candidate } from '@/records/candidate';
+import type { AvailabilityPeriod } from '@/records/candidateElements';
+import type { VacationPeriod } from '@/records/vacationPeriod';
 import { loadVacationPeriods, reloadCandidate, saveAvailability } from '@/api/operations/candidateOperations';
 import type { AppState } from '@/state/appState';
 import { fieldsEquality } from '@/state/equality';

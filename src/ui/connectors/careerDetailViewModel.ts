@@ -1,6 +1,6 @@
-import type { CalendarEvent } from '@/api/records/calendarEvent';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
-import type { Career } from '@/api/records/career';
+import type { CalendarEvent } from '@/records/calendarEvent';
+import type { CandidateDocument } from '@/records/candidateDocument';
+import type { Career } from '@/records/career';
 import { loadCareer } from '@/api/operations/candidateOperations';
 import type { AppState } from '@/state/appState';
 import { fieldsEquality } from '@/state/equality';

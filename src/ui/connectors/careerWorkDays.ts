@@ -1,7 +1,7 @@
 import { addDays, differenceInCalendarDays } from 'date-fns';
-import type { CalendarEvent } from '@/api/records/calendarEvent';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
-import type { Career } from '@/api/records/career';
+import type { CalendarEvent } from '@/records/calendarEvent';
+import type { CandidateDocument } from '@/records/candidateDocument';
+import type { Career } from '@/records/career';
 
 /**
  * One work-day item per calendar day of each contract, start and end day included, contract after

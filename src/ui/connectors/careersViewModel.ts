@@ -1,4 +1,4 @@
-import type { Candidate } from '@/api/records/candidate';
+import type { Candidate } from '@/records/candidate';
 import type { AppState } from '@/state/appState';
 import { identityHash, type Equality } from '@/state/equality';
 import type { Connector } from './useConnector';

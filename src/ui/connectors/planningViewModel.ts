@@ -1,4 +1,4 @@
-import type { CalendarEvent } from '@/api/records/calendarEvent';
+import type { CalendarEvent } from '@/records/calendarEvent';
 import type { AppState } from '@/state/appState';
 import { fieldsEquality } from '@/state/equality';
 import type { EventsByDate } from '@/state/planningState';

@@ -1,4 +1,4 @@
-import type { Candidate } from '@/api/records/candidate';
+import type { Candidate } from '@/records/candidate';
 import { logout } from '@/api/operations/accountOperations';
 import { reloadCandidate, saveSearchPreference } from '@/api/operations/candidateOperations';
 import type { AppState } from '@/state/appState';

@@ -1,4 +1,4 @@
-import type { NotificationSettings } from '@/api/records/notificationSettings';
+import type { NotificationSettings } from '@/records/notificationSettings';
 import { loadSettings, changeSetting } from '@/api/operations/settingsOperations';
 import { changeLanguage } from '@/api/translations/changeLanguage';
 import { languageDisplayNames, type Language } from '@/api/translations/languages';

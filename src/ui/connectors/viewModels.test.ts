@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Career } from '@/api/records/career';
+import type { Career } from '@/records/career';
 import { initialAppState } from '@/state/appState';
 import { availabilityPeriodsOf } from './availabilityPeriodsViewModel';
 import { planningCalendarRange } from './calendarRanges';

@@ -1,5 +1,5 @@
 import { startOfDay } from 'date-fns';
-import type { AppEnvironment } from '@/app/environment';
+import type { AppEnvironment } from '@/config/environment';
 
 /**
  * Starting values that several screens' own state objects share. A screen's state starts from

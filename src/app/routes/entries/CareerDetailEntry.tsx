@@ -1,6 +1,6 @@
 import { useParams } from 'react-router';
-import type { Career } from '@/api/records/career';
-import { useRouteExtra } from '@/app/useRouteExtra';
+import type { Career } from '@/records/career';
+import { useRouteExtra } from '@/navigation/useRouteExtra';
 import { PlaceholderPage } from '@/app/routes/PlaceholderPage';
 import { RouteErrorPage } from '@/app/routes/RouteErrorPage';
 import { numberOrNone } from '@/app/routes/routeParams';

@@ -1,5 +1,5 @@
 import { useParams } from 'react-router';
-import { useRouteExtra } from '@/app/useRouteExtra';
+import { useRouteExtra } from '@/navigation/useRouteExtra';
 import { PlaceholderPage } from '@/app/routes/PlaceholderPage';
 import { numberOrNone } from '@/app/routes/routeParams';
 import { RouteErrorPage } from '@/app/routes/RouteErrorPage';

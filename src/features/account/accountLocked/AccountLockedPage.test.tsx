@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInEnglish } from '@/features/account/login/loginTestSupport';
+import { renderInEnglish } from '@/testing/loginTestSupport';
 import { AccountLockedPage } from './AccountLockedPage';
 
 describe('account locked page', () => {

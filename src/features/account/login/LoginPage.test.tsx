@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { initialAuthenticationState } from '@/state/authenticationState';
 import { LoginPage } from './LoginPage';
 import { buildLoginViewModel, type LoginSource } from './loginViewModel';
-import { renderInEnglish } from './loginTestSupport';
+import { renderInEnglish } from '@/testing/loginTestSupport';
 
 function renderPage(source: Partial<LoginSource> = {}) {
   const login = vi.fn<(email: string, password: string) => void>();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent, type PointerEvent } from 'react';
-import { paths } from '@/app/paths';
-import { useNavigator } from '@/app/useNavigator';
+import { paths } from '@/navigation/paths';
+import { useNavigator } from '@/navigation/useNavigator';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
 import { NoticeBanner } from '@/ui/components/NoticeBanner';
@@ -9,8 +9,8 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { PasswordField } from '@/ui/components/textEntry/PasswordField';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
-import { EmailField } from './EmailField';
-import { PASSWORD_MAX_LENGTH, emailError, passwordError } from './loginFormRules';
+import { EmailField } from '@/features/account/accountForms/EmailField';
+import { PASSWORD_MAX_LENGTH, emailError, passwordError } from '@/features/account/accountForms/loginFormRules';
 import type { LoginViewModel } from './loginViewModel';
 import styles from './LoginPage.module.css';
 

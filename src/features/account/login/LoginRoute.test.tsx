@@ -12,7 +12,7 @@ import type { PushMessaging } from '@/platform/messaging';
 import { logout } from '@/api/operations/accountOperations';
 import { initialAppState, type AppState } from '@/state/appState';
 import { LoginRoute } from './LoginRoute';
-import { renderInEnglish } from './loginTestSupport';
+import { renderInEnglish } from '@/testing/loginTestSupport';
 
 serveDemoBackend();
 

@@ -1,5 +1,5 @@
 /** The login page's view model, its pure builder and its equality. */
-import type { AuthToken } from '@/api/records/authToken';
+import type { AuthToken } from '@/records/authToken';
 import { fieldsEquality, type Equality } from '@/state/equality';
 
 /** What the builder reads of the authentication sub-state. */

@@ -1,6 +1,6 @@
 import { House } from 'lucide-react';
-import { paths } from '@/app/paths';
-import { useNavigator } from '@/app/useNavigator';
+import { paths } from '@/navigation/paths';
+import { useNavigator } from '@/navigation/useNavigator';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 
 /** The error pages' one way out: the dashboard, replacing the error page. */

@@ -1,6 +1,6 @@
 import { Search, X } from 'lucide-react';
 import { useState, type Ref } from 'react';
-import { useNavigator } from '@/app/useNavigator';
+import { useNavigator } from '@/navigation/useNavigator';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import styles from './textFields.module.css';
 

@@ -1,9 +1,9 @@
 import { addMonths, startOfDay, startOfMonth } from 'date-fns';
-import type { CalendarEvent } from '@/api/records/calendarEvent';
-import type { Candidate } from '@/api/records/candidate';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
-import type { DashboardNotice } from '@/api/records/dashboardNotice';
-import type { Vacancy } from '@/api/records/vacancy';
+import type { CalendarEvent } from '@/records/calendarEvent';
+import type { Candidate } from '@/records/candidate';
+import type { CandidateDocument } from '@/records/candidateDocument';
+import type { DashboardNotice } from '@/records/dashboardNotice';
+import type { Vacancy } from '@/records/vacancy';
 import type { AppState } from '@/state/appState';
 import { availableDaysNextWeek } from './availableDaysNextWeek';
 

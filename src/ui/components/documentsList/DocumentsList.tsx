@@ -1,9 +1,9 @@
 import { memo, type CSSProperties } from 'react';
 import { FileImage, FileText, File as FileIcon } from 'lucide-react';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
-import { signStatusOf } from '@/api/records/enumerations';
-import { paths } from '@/app/paths';
-import { useNavigator } from '@/app/useNavigator';
+import type { CandidateDocument } from '@/records/candidateDocument';
+import { signStatusOf } from '@/records/enumerations';
+import { paths } from '@/navigation/paths';
+import { useNavigator } from '@/navigation/useNavigator';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { documentKind, groupDocumentsByMonth, isViewableExtension, shortDate, type DocumentKind } from './documentGroups';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';
 import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
 import { appVersionChanged, lastAppVersionKey } from './appVersion';
-import { checkInAppUpdate, resetInAppUpdateCheckForTests } from './inAppUpdate';
+import { checkInAppUpdate, resetInAppUpdateCheckForTests } from '@/app/version/inAppUpdate';
 
 describe('appVersionChanged', () => {
   it('answers true on the first run and stores the version text', async () => {

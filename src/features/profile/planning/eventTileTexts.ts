@@ -1,4 +1,4 @@
-import type { EventType } from '@/api/records/enumerations';
+import type { EventType } from '@/records/enumerations';
 
 /** The fields of a planning entry that its tile shows. */
 export interface EventTileSource {

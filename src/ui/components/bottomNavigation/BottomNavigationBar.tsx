@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Briefcase, CalendarDays, House, UserRound } from 'lucide-react';
-import { useNavigator } from '@/app/useNavigator';
+import { useNavigator } from '@/navigation/useNavigator';
 import { useRegistrationInvitation } from '@/ui/components/useRegistrationInvitation';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { bottomNavigationTabs, bottomNavigationTap, type BottomNavigationTab } from './bottomNavigationTap';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EnvironmentError, loadEnvironment, parseEnvironmentFile, readEnvironment } from '@/app/environment';
+import { EnvironmentError, loadEnvironment, parseEnvironmentFile, readEnvironment } from '@/config/environment';
 
 const origin = 'http://127.0.0.1:4173';
 

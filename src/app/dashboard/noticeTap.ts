@@ -1,4 +1,4 @@
-import { paths } from '@/app/paths';
+import { paths } from '@/navigation/paths';
 
 /** What a tap on a notice card does: invite to sign up, open a page, or nothing. */
 type NoticeTap = { kind: 'invitation' } | { kind: 'push'; location: string } | { kind: 'none' };

@@ -5,7 +5,7 @@ import {
   optinNextPage,
   startPage,
   type TokenFlags,
-} from '@/app/nextPageRules';
+} from '@/navigation/nextPageRules';
 
 interface Row {
   name: string;

@@ -1,11 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
-import type { CalendarEvent } from '@/api/records/calendarEvent';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
-import { paths } from '@/app/paths';
-import { useNavigator } from '@/app/useNavigator';
-import { DocumentsList } from '@/features/messages/DocumentsList';
-import { AvailabilityCard } from '@/features/profile/AvailabilityCard';
-import { EventTile } from '@/features/profile/EventTile';
+import type { CalendarEvent } from '@/records/calendarEvent';
+import type { CandidateDocument } from '@/records/candidateDocument';
+import { paths } from '@/navigation/paths';
+import { useNavigator } from '@/navigation/useNavigator';
+import { DocumentsList } from '@/ui/components/documentsList/DocumentsList';
+import { AvailabilityCard } from '@/features/profile/availability/AvailabilityCard';
+import { EventTile } from '@/features/profile/planning/EventTile';
 import { VacancyCard } from '@/features/vacancies/VacancyCard';
 import { ResendVerificationLink } from '@/ui/callbacks/ResendVerificationLink';
 import { AppBar } from '@/ui/components/AppBar';

@@ -12,7 +12,7 @@
  *
  * They stay side by side so that a change to one is made knowingly and never leaks into another.
  */
-import { paths } from '@/app/paths';
+import { paths } from '@/navigation/paths';
 
 /** The token flags the rules read; absent and null both mean "not said". */
 export interface TokenFlags {
@@ -58,4 +58,13 @@ export function loginNextPage(token: TokenFlags, smsCodePending: boolean): Signe
 /** The page after the candidate accepted the renewed privacy opt-in. */
 export function optinNextPage(token: TokenFlags): typeof paths.dashboard | typeof paths.verifyMobile {
   return token.mobile_is_verified === true ? paths.dashboard : paths.verifyMobile;
+}
+
+/** The page a renewed token asks for; a token without "renew_optin" is a malformed answer. */
+export function nextPageAfterRenewal(token: TokenFlags, requestSucceeded: boolean): string | undefined {
+  if (token.renew_optin === undefined) throw new TypeError('The renewed token has no "renew_optin"');
+  if (token.renew_optin) return paths.acceptOptin;
+  if (token.mobile_is_verified === false) return requestSucceeded ? undefined : paths.profileInfoVerifyMobile;
+  if (token.register_completed === false) return paths.step1;
+  return undefined;
 }

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
-import type { Navigator } from '@/app/navigator';
-import { NavigatorContext } from '@/app/NavigatorContext';
+import type { CandidateDocument } from '@/records/candidateDocument';
+import type { Navigator } from '@/navigation/navigator';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { TranslationStore } from '@/api/translations/translationStore';
 import { TranslationsContext } from '@/ui/i18n/TranslationsContext';
 import { DocumentsList, type DocumentsListProps } from './DocumentsList';

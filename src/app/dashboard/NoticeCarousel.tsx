@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { DashboardNotice } from '@/api/records/dashboardNotice';
+import type { DashboardNotice } from '@/records/dashboardNotice';
 import { ResendVerificationLink } from '@/ui/callbacks/ResendVerificationLink';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { StripeCard } from '@/ui/components/StripeCard';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CalendarEvent } from '@/api/records/calendarEvent';
-import type { CandidateDocument } from '@/api/records/candidateDocument';
+import type { CalendarEvent } from '@/records/calendarEvent';
+import type { CandidateDocument } from '@/records/candidateDocument';
 import { DocumentsLoaded } from '@/state/actions/documentsActions';
 import { CalendarLoaded } from '@/state/actions/planningActions';
 import { CandidateLoaded } from '@/state/actions/profileActions';

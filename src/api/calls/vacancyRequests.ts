@@ -1,7 +1,7 @@
 import type { ApiClient } from '@/api/apiClient';
 import { apiFailureOf } from '@/api/apiResponse';
-import type { AuthToken } from '@/api/records/authToken';
-import { vacancyFromJson, type Vacancy } from '@/api/records/vacancy';
+import type { AuthToken } from '@/records/authToken';
+import { vacancyFromJson, type Vacancy } from '@/records/vacancy';
 
 /** The vacancy of a vacancy number; `undefined` when the backend has none (404 or 498). */
 export async function loadVacancyByNumber(client: ApiClient, vacancyNumber: string, token: AuthToken | undefined): Promise<Vacancy | undefined> {

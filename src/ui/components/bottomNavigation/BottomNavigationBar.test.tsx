@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { NavigatorContext } from '@/app/NavigatorContext';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeNavigator } from '@/testing/fakeNavigator';

@@ -1,4 +1,4 @@
-import { paths } from '@/app/paths';
+import { paths } from '@/navigation/paths';
 
 /** The four main pages, in the order of the bottom navigation's tabs. */
 export const bottomNavigationTabs = ['dashboard', 'vacancies', 'planning', 'profile'] as const;

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { DashboardNotice } from '@/api/records/dashboardNotice';
-import { NavigatorContext } from '@/app/NavigatorContext';
+import type { DashboardNotice } from '@/records/dashboardNotice';
+import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { initialAppState } from '@/state/appState';
 import { createFakeNavigator } from '@/testing/fakeNavigator';

@@ -1,8 +1,9 @@
 import type { ApiClient } from '@/api/apiClient';
 import { apiFailureOf, isSuccessStatus, wrapApiResponse, type ApiResponse } from '@/api/apiResponse';
-import { readCandidate, writeCandidate, type Candidate } from '@/api/records/candidate';
-import type { AuthToken } from '@/api/records/authToken';
-import { rejectValidationErrors, responseOf } from '@/api/thunk';
+import { readCandidate, writeCandidate, type Candidate } from '@/records/candidate';
+import type { AuthToken } from '@/records/authToken';
+import { responseOf } from '@/api/answerReaders';
+import { rejectValidationErrors } from '@/api/thunk';
 import type { CrashReporter } from '@/platform/crashReporter';
 
 /**

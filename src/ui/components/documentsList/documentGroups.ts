@@ -1,4 +1,4 @@
-import type { CandidateDocument } from '@/api/records/candidateDocument';
+import type { CandidateDocument } from '@/records/candidateDocument';
 
 /** Documents of one month, in the order the backend sent them. */
 interface DocumentGroup {

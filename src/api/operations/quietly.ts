@@ -1,0 +1,4 @@
+// Analytics must never break the step that logs it.
+export const quietly = (sent: Promise<void>): void => {
+  sent.catch(() => undefined);
+};
