@@ -1,0 +1,3 @@
+import { second } from '@/testing/lintFixtures/cycleSecond';
+
+export const first = (): string => `first, then ${second}`;

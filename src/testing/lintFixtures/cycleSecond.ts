@@ -1,0 +1,4 @@
+import { first } from './cycleFirst';
+
+export const second = 'second';
+export const again = (): string => first();
