@@ -110,7 +110,7 @@ export const accountHandlers = [
     return HttpResponse.json({ message: 'Als dit adres bekend is, krijg je een e-mail.' });
   }),
 
-  http.put(
+  http.patch(
     demoPath('account/password'),
     withAuth(async ({ request, account }) => {
       const body = await jsonBody(request);
@@ -129,7 +129,7 @@ export const accountHandlers = [
     withAuth(({ account }) => HttpResponse.json(settingsOf(account))),
   ),
 
-  http.put(
+  http.patch(
     demoPath('account/settings'),
     withAuth(async ({ request, account }) => {
       const body = await jsonBody(request);

@@ -10,11 +10,12 @@ import { idOf, isJsonObject, jsonBody, nextId, noContent, validationFailed, vaca
 
 /** The professions the profile pages offer. */
 const DEMO_PROFESSIONS: JsonObject[] = [
-  { id: 103, name: 'Heftruckchauffeur' },
-  { id: 100, name: 'Magazijnmedewerker' },
-  { id: 102, name: 'Administratief bediende' },
-  { id: 101, name: 'Productieoperator' },
-  { id: 104, name: 'Klantendienstmedewerker' },
+  { id: 103, name: 'Heftruckchauffeur', number_of_vacancies: 4 },
+  { id: 105, name: 'Lasser' },
+  { id: 100, name: 'Magazijnmedewerker', number_of_vacancies: 12 },
+  { id: 102, name: 'Administratief bediende', number_of_vacancies: 0 },
+  { id: 101, name: 'Productieoperator', number_of_vacancies: 7 },
+  { id: 104, name: 'Klantendienstmedewerker', number_of_vacancies: null },
 ];
 
 interface NoticeTexts {

@@ -48,7 +48,15 @@ describe('readTokenHeader', () => {
     expect(() => readTokenHeader({ Token: ['{}', '{}'] })).toThrow('"Token" header has more than one value, please use Headers[name]');
   });
 
-  it('fails on a token whose "expires_in" is a text', () => {
-    expect(() => readTokenHeader({ Token: '{"expires_in":"3600"}' })).toThrow();
+  it.each([
+    ['an empty object', '{}'],
+    ['an empty access token', '{"access_token":""}'],
+    ['an "expires_in" that is a text', '{"access_token":"a","expires_in":"3600"}'],
+    ['no JSON', 'Bearer abc'],
+    ['JSON null', 'null'],
+    ['a JSON list', '[{"access_token":"a"}]'],
+    ['an empty value', ''],
+  ])('ignores a header that is not a readable token: %s', (_name, value) => {
+    expect(readTokenHeader({ Token: value })).toBeUndefined();
   });
 });

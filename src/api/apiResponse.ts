@@ -59,12 +59,22 @@ function headerValues(headers: HttpHeaders, name: string): string[] {
   return values;
 }
 
-/** The renewed token of an answer's "Token" header; `undefined` when the header is absent. */
+/**
+ * The renewed token of an answer's "Token" header; `undefined` when the header is absent or holds
+ * no usable token. Taking over a value without an access token (not JSON, the wrong shape, `{}`)
+ * would log the candidate out on the next request, so the held token stays instead.
+ */
 export function readTokenHeader(headers: HttpHeaders): AuthToken | undefined {
   const values = headerValues(headers, 'Token');
   if (values.length === 0) return undefined;
   if (values.length > 1) throw new Error('"Token" header has more than one value, please use Headers[name]');
-  return readAuthToken(JSON.parse(values[0] ?? ''));
+  let token: AuthToken;
+  try {
+    token = readAuthToken(JSON.parse(values[0] ?? ''));
+  } catch {
+    return undefined;
+  }
+  return token.access_token ? token : undefined;
 }
 
 /** Wraps a successful answer, taking over a renewed token from its "Token" header. */

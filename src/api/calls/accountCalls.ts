@@ -74,9 +74,9 @@ export async function passwordRecoveryRequest(client: ApiClient, email: string):
   return responseOf(await client.post('account/password/token', { email }), noBody);
 }
 
-/** PUT "account/password". */
+/** PATCH "account/password". */
 export async function changePasswordRequest(client: ApiClient, oldPassword: string, newPassword: string, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
-  return responseOf(await client.put('account/password', { old_password: oldPassword, new_password: newPassword }, token), noBody);
+  return responseOf(await client.patch('account/password', { old_password: oldPassword, new_password: newPassword }, token), noBody);
 }
 
 /** GET "account/settings". */
@@ -84,9 +84,9 @@ export async function fetchSettings(client: ApiClient, token: AuthToken | undefi
   return responseOf(await client.get('account/settings', { token }), readNotificationSettings);
 }
 
-/** PUT "account/settings" with one setting and its new value. */
+/** PATCH "account/settings" with one setting and its new value. */
 export async function changeSettingRequest(client: ApiClient, setting: string, value: unknown, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
-  return responseOf(await client.put('account/settings', { setting, value }, token), noBody);
+  return responseOf(await client.patch('account/settings', { setting, value }, token), noBody);
 }
 
 /** DELETE "account/delete". */

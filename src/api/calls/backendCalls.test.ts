@@ -68,8 +68,8 @@ type Call = (token: AuthToken) => Promise<unknown>;
 const callsWithToken: [string, string, string, Call][] = [
   ['logout', 'GET', 'account/logout', (t) => logoutRequest(demoClient(), t)],
   ['settings', 'GET', 'account/settings', (t) => fetchSettings(demoClient(), t)],
-  ['setting change', 'PUT', 'account/settings', (t) => changeSettingRequest(demoClient(), 'allow_sms', true, t)],
-  ['password change', 'PUT', 'account/password', (t) => changePasswordRequest(demoClient(), DEMO_CANDIDATE.password, 'Nieuw-wachtwoord-1', t)],
+  ['setting change', 'PATCH', 'account/settings', (t) => changeSettingRequest(demoClient(), 'allow_sms', true, t)],
+  ['password change', 'PATCH', 'account/password', (t) => changePasswordRequest(demoClient(), DEMO_CANDIDATE.password, 'Nieuw-wachtwoord-1', t)],
   ['mobile code', 'POST', 'account/verification/mobile/send', (t) => mobileCodeRequest(demoClient(), '+32470999999', t)],
   ['mobile verification', 'POST', 'account/verification/mobile/verify', (t) => verifyMobileRequest(demoClient(), DEMO_SMS_CODE, t)],
   ['profile picture', 'GET', 'candidate/image', (t) => fetchProfilePicture(demoClient(), t)],
@@ -245,10 +245,10 @@ describe('what the calls send and read', () => {
     expect(received[0]?.query.get('clientTimestamp')).toBe('1700000000');
   });
 
-  it('sends calendar days as local dates', async () => {
+  it('sends the calendar range as local date-times with milliseconds', async () => {
     const received = recordRequests(server);
-    await fetchCalendar(demoClient(), new Date(2026, 2, 29, 0, 30), new Date(2026, 3, 4, 23, 30), demoToken());
-    expect([received[0]?.query.get('startdate'), received[0]?.query.get('enddate')]).toEqual(['2026-03-29', '2026-04-04']);
+    await fetchCalendar(demoClient(), new Date(2026, 2, 29, 0, 30), new Date(2026, 3, 4, 23, 5, 9, 7), demoToken());
+    expect([received[0]?.query.get('startdate'), received[0]?.query.get('enddate')]).toEqual(['2026-03-29 00:30:00.000', '2026-04-04 23:05:09.007']);
   });
 
   it('decodes the intro slides\' pictures into image addresses', async () => {

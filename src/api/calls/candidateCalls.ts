@@ -73,8 +73,8 @@ export async function fetchNotices(client: ApiClient, token: AuthToken | undefin
   return responseOf(await client.get('notifications', { token }), readList(readDashboardNotice));
 }
 
-/** GET "professions". */
+/** GET "professions" through the response cache. */
 export async function fetchProfessions(client: ApiClient, token: AuthToken | undefined): Promise<ApiResponse<Profession[]>> {
-  return responseOf(await client.get('professions', { token }), readList(readProfession));
+  return responseOf(await client.get('professions', { token, forceCache: true }), readList(readProfession));
 }
 

@@ -219,8 +219,8 @@ describe('settings', () => {
     expect([settings.allowSms?.value, settings.language?.value]).toEqual([true, 'fr']);
     expect(received.map((r) => `${r.method} ${r.path} ${r.body}`)).toEqual([
       'GET account/settings ',
-      'PUT account/settings {"setting":"allow_sms","value":true}',
-      'PUT account/settings {"setting":"language","value":"fr"}',
+      'PATCH account/settings {"setting":"allow_sms","value":true}',
+      'PATCH account/settings {"setting":"language","value":"fr"}',
     ]);
   });
 

@@ -151,17 +151,27 @@ describe('reads', () => {
     expect(received).toHaveLength(0);
   });
 
-  it('professions sorted by name, holidays, a career and the notices', async () => {
+  it('professions by vacancy count, absent counts last, holidays, a career and the notices', async () => {
     const test = createTestStore({ state: loggedInState() });
     await test.store.dispatch(loadProfessions());
     await test.store.dispatch(loadVacationPeriods());
     await test.store.dispatch(loadCareer(42));
     await test.store.dispatch(loadNotifications());
     const profile = test.store.getState().profileState;
-    expect(profile.professions.map((p) => p.name)).toEqual(['Administratief bediende', 'Heftruckchauffeur', 'Klantendienstmedewerker', 'Magazijnmedewerker', 'Productieoperator']);
+    expect(profile.professions.map((p) => [p.name, p.number_of_vacancies])).toEqual([
+      ['Magazijnmedewerker', 12],
+      ['Productieoperator', 7],
+      ['Heftruckchauffeur', 4],
+      ['Administratief bediende', 0],
+      ['Lasser', undefined],
+      ['Klantendienstmedewerker', undefined],
+    ]);
     expect(profile.availabilityPeriods.length).toBeGreaterThan(0);
     expect(profile.selectedCareer?.id).toBe(42);
     expect(profile.notices).toEqual([]);
+    const received = recordRequests(server);
+    await test.store.dispatch(loadProfessions());
+    expect(received.map((r) => r.path)).not.toContain('professions');
   });
 
   it('a visitor gets the visitor\'s notice', async () => {

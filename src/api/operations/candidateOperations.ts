@@ -17,6 +17,7 @@ import { decodeBase64Picture } from '@/api/calls/introductionCalls';
 import { showValidationErrors } from '@/api/operations/validationFailures';
 import type { AuthToken } from '@/records/authToken';
 import type { Candidate } from '@/records/candidate';
+import type { Profession } from '@/records/profession';
 import type { AvailabilityPeriod, DriverLicense, JobExpectation, WorkLocation } from '@/records/candidateElements';
 import { dispatchWithToken, requestThunk } from '@/api/thunk';
 import { bytesToBase64 } from '@/platform/exportFile';
@@ -264,15 +265,20 @@ export function loadNotifications(): AppThunk<Promise<void>> {
   });
 }
 
-/** The professions, sorted by name in plain text order. */
+/**
+ * Most vacancies first. A profession whose count the backend left out has no vacancies to show,
+ * so it goes last; equal counts keep the backend's order.
+ */
+function byVacancyCount(a: Profession, b: Profession): number {
+  return (b.number_of_vacancies ?? -1) - (a.number_of_vacancies ?? -1);
+}
+
+/** The professions, most vacancies first. */
 export function loadProfessions(): AppThunk<Promise<void>> {
   return requestThunk({
     request: ({ client, token }) => fetchProfessions(client, token),
     onSuccess(response, { dispatch }) {
-      const professions = [...response.data].sort((a, b) => {
-        const [x, y] = [a.name ?? '', b.name ?? ''];
-        return x < y ? -1 : x > y ? 1 : 0;
-      });
+      const professions = [...response.data].sort(byVacancyCount);
       dispatchWithToken(dispatch, response, ProfessionsLoaded({ professions }));
     },
   });

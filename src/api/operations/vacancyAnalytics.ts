@@ -2,17 +2,19 @@ import type { Vacancy } from '@/records/vacancy';
 import type { Analytics, AnalyticsItem } from '@/platform/analytics';
 import { quietly } from '@/api/operations/quietly';
 
-/** The analytics item of a vacancy: its number and six descriptive fields (no personal data). */
-function vacancyAnalyticsItem(vacancy: Vacancy): AnalyticsItem {
-  const item: Record<string, string | number> = { item_id: vacancy.vacancy_number ?? String(vacancy.id) };
+/** The analytics item of a vacancy: its id and six descriptive fields (no personal data); absent ones are left out. */
+export function vacancyAnalyticsItem(vacancy: Vacancy): AnalyticsItem {
+  const asText = (value: number | undefined): string | undefined => (value === undefined ? undefined : String(value));
   const fields: [string, string | undefined][] = [
-    ['item_name', vacancy.job_title],
-    ['item_category', vacancy.job_category_name],
-    ['item_category2', vacancy.sector],
-    ['item_variant', vacancy.statute],
     ['item_brand', vacancy.office_name],
-    ['location_id', vacancy.city_name],
+    ['item_category', asText(vacancy.job_category_id)],
+    ['item_category2', vacancy.job_type],
+    ['item_category3', asText(vacancy.profession_id)],
+    ['item_id', String(vacancy.id)],
+    ['item_name', vacancy.job_title],
+    ['location_id', vacancy.postal_code_name],
   ];
+  const item: Record<string, string> = {};
   for (const [key, value] of fields) if (value !== undefined) item[key] = value;
   return item;
 }

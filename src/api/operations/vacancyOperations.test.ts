@@ -107,7 +107,7 @@ describe('applying', () => {
         params: {
           item_list_id: 'VAC001',
           item_list_name: 'Applications',
-          items: [expect.objectContaining({ item_id: 'VAC-001001', item_name: 'Productieoperator Antwerpen' })],
+          items: [expect.objectContaining({ item_id: '1001', item_name: 'Productieoperator Antwerpen' })],
         },
       },
     ]);
@@ -161,7 +161,7 @@ describe('favourites', () => {
     const test = createTestStore();
     await test.store.dispatch(toggleFavorite(sample, true));
     await test.store.dispatch(toggleFavorite(sample, false));
-    expect(test.platform.analytics.events).toEqual([{ name: 'add_to_wishlist', params: { items: [expect.objectContaining({ item_id: 'VAC-001002' })] } }]);
+    expect(test.platform.analytics.events).toEqual([{ name: 'add_to_wishlist', params: { items: [expect.objectContaining({ item_id: '1002' })] } }]);
   });
 
   it('loads favourites and applied vacancies as held on the server', async () => {

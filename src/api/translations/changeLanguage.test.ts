@@ -26,7 +26,7 @@ describe('changeLanguage', () => {
     const translationQueries: URLSearchParams[] = [];
     server.events.on('request:start', ({ request }) => {
       const url = new URL(request.url);
-      if (url.pathname.endsWith('/account/settings') && request.method === 'PUT') void request.clone().json().then((b) => bodies.push(b));
+      if (url.pathname.endsWith('/account/settings') && request.method === 'PATCH') void request.clone().json().then((b) => bodies.push(b));
       if (url.pathname.endsWith('/translations')) translationQueries.push(url.searchParams);
     });
     const clear = vi.spyOn(processMemoryStore(), 'clear');
