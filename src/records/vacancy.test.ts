@@ -28,7 +28,7 @@ describe('Vacancy', () => {
     expect(() => vacancyFromJson(json)).toThrow(RecordReadError);
   });
 
-  it('writes all 47 keys, "active" as 1 or null', () => {
+  it('writes all 47 keys, "active" as 1 or 0', () => {
     const written = vacancyToJson(vacancyFromJson({ id: 7 }));
     const keys = Object.keys(written);
     expect(keys).toHaveLength(47);
@@ -36,7 +36,12 @@ describe('Vacancy', () => {
     expect(keys.slice(-2)).toEqual(['job_category_image_id', 'office_image_id']);
     expect(written.active).toBe(1);
     expect(Object.values(written).filter((value) => value !== null)).toEqual([7, 1]);
-    expect(vacancyToJson(vacancyFromJson({ id: 7, active: 0 })).active).toBeNull();
+    expect(vacancyToJson(vacancyFromJson({ id: 7, active: 0 })).active).toBe(0);
+  });
+
+  it.each([true, false])('a favourite written and read again keeps "active" %s', (active) => {
+    const favorite = { created_at: new Date(2026, 0, 2, 3, 4, 5), vacancy: { id: 7, active, job_title: 'Kok' }, onServer: false };
+    expect(readLocalVacancyFavorite(writeVacancyFavorite(favorite))).toEqual(favorite);
   });
 });
 

@@ -114,13 +114,16 @@ export function vacancyFromJson(json: unknown): Vacancy {
   return readWith('Vacancy', vacancySchema, json);
 }
 
-/** Writes all 47 keys, null for the absent ones; an inactive vacancy writes "active" as null. */
+/**
+ * Writes all 47 keys, null for the absent ones. "active" is 1 or 0: the reader takes null for
+ * active, so a null here would bring a kept inactive vacancy back as active.
+ */
 export function vacancyToJson(vacancy: Vacancy): Record<string, unknown> {
   return new JsonWriter()
     .always('id', vacancy.id)
     .always('vacancy_number', vacancy.vacancy_number)
     .always('entity_id', vacancy.entity_id)
-    .always('active', vacancy.active ? 1 : null)
+    .always('active', vacancy.active ? 1 : 0)
     .always('valid_from', serverDateText(vacancy.valid_from))
     .always('valid_to', serverDateText(vacancy.valid_to))
     .always('position_date_from', serverDateText(vacancy.position_date_from))
