@@ -77,6 +77,7 @@ describe('opening a vacancy', () => {
     const test = createTestStore();
     const wait = () => Promise.resolve();
     await test.store.dispatch(openVacancyInfo(1001, undefined, wait));
+    await vi.waitFor(() => expect(test.actionTypes()).toContain('VacancyLoaded'));
     await test.store.dispatch(openVacancyInfo(1001, '500', wait));
     await vi.waitFor(() => expect(test.actionTypes().filter((t) => t === 'VacancyLoaded')).toHaveLength(2));
     expect(test.navigator.calls.map((c) => c.location)).toEqual(['/vacancies/1001', '/chat/500/vacancy/1001']);
@@ -92,6 +93,54 @@ describe('offices', () => {
     await createTestStore().store.dispatch(loadOffices());
     expect(received.map((r) => r.query.get('address'))).toEqual(['Antwerpen', '']);
     expect(member.store.getState().messagesState.offices[0]?.city).toBe('Antwerpen');
+  });
+});
+
+describe('a late answer of a replaced request', () => {
+  type TestStore = ReturnType<typeof createTestStore>;
+  it.each<[string, string, (test: TestStore) => Promise<void>[], (state: ReturnType<TestStore['store']['getState']>) => unknown, unknown]>([
+    [
+      'a search replaced by a new one: only the new one\'s results',
+      'vacancies',
+      (test) => [
+        test.store.dispatch(searchVacancies({ page: 1, newSearch: true, searchTerms: ['Heftruck'] })),
+        test.store.dispatch(searchVacancies({ page: 1, newSearch: true, searchTerms: ['Productieoperator'] })),
+      ],
+      (state) => [...new Set(state.vacancyState.searchResults.map((v) => v.job_title?.split(' ')[0]))],
+      ['Productieoperator'],
+    ],
+    [
+      'a vacancy read replaced by another: the other one is shown',
+      'vacancies/1001',
+      (test) => [test.store.dispatch(loadVacancy(1001)), test.store.dispatch(loadVacancy(1002))],
+      (state) => [state.vacancyState.selectedVacancy?.id, state.vacancyState.isLoading],
+      [1002, false],
+    ],
+  ])('%s', async (_name, slowPath, dispatchBoth, read, expected) => {
+    failPath(slowPath, { delayMs: 150, times: 1 });
+    const test = createTestStore();
+    await Promise.all(dispatchBoth(test));
+    expect(read(test.store.getState())).toEqual(expected);
+    expect(test.actionTypes()).not.toContain('RequestErrored');
+  });
+
+  it('a slow failure of a replaced search does not reach the error page', async () => {
+    failPath('vacancies', { status: 500, delayMs: 150, times: 1 });
+    const test = createTestStore();
+    await Promise.all([
+      test.store.dispatch(searchVacancies({ page: 1, newSearch: true, searchTerms: ['Heftruck'] })),
+      test.store.dispatch(searchVacancies({ page: 1, newSearch: true, searchTerms: ['Productieoperator'] })),
+    ]);
+    expect(test.actionTypes()).not.toContain('RequestFailed');
+    expect(test.store.getState().vacancyState.searchLoading).toBe(false);
+  });
+
+  it('the next page of the current search is still taken', async () => {
+    const test = createTestStore();
+    await test.store.dispatch(searchVacancies({ page: 1, newSearch: true }));
+    const first = test.store.getState().vacancyState.searchResults.length;
+    await test.store.dispatch(searchVacancies({ page: 2 }));
+    expect(test.store.getState().vacancyState.searchResults.length).toBeGreaterThan(first);
   });
 });
 

@@ -16,6 +16,7 @@ import { loadVacancyByNumber as fetchVacancyByNumber } from '@/api/calls/vacancy
 import { firstFacet } from '@/records/searchResult';
 import type { Vacancy } from '@/records/vacancy';
 import { dispatchWithToken, requestThunk } from '@/api/thunk';
+import { createLatestRequest } from '@/api/operations/latestRequest';
 import { logAddToWishlist, logSelectItem } from '@/api/operations/vacancyAnalytics';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
 import { currentTranslationStore } from '@/api/translations/translationStore';
@@ -40,28 +41,43 @@ import {
 } from '@/state/actions/vacancyActions';
 import type { AppThunk } from '@/state/store';
 
+// A vacancy page shows one vacancy: the answer of a read that a later read replaced is dropped.
+const vacancyReads = createLatestRequest();
+// The search pages since the last new search: a late page of an earlier search is dropped.
+const searches = createLatestRequest();
+
 /** Loads one vacancy by id; afterwards the offices, when none are held yet. */
 export function loadVacancy(vacancyId: number): AppThunk<Promise<void>> {
-  return requestThunk({
-    start: VacancyLoadStarted(),
-    request: ({ client, token }) => fetchVacancy(client, vacancyId, token),
-    onSuccess(response, { dispatch, getState }) {
-      dispatchWithToken(dispatch, response, VacancyLoaded({ vacancy: response.data }));
-      if (getState().messagesState.offices.length === 0) void dispatch(loadOffices());
-    },
-  });
+  return (dispatch, getState, extra) => {
+    const isLatest = vacancyReads.begin(extra);
+    return requestThunk({
+      start: VacancyLoadStarted(),
+      request: ({ client, token }) => fetchVacancy(client, vacancyId, token),
+      onSuccess(response, { dispatch: send, getState: current }) {
+        if (!isLatest()) return;
+        dispatchWithToken(send, response, VacancyLoaded({ vacancy: response.data }));
+        if (current().messagesState.offices.length === 0) void send(loadOffices());
+      },
+      onFailure: () => !isLatest(),
+    })(dispatch, getState, extra);
+  };
 }
 
 /** Loads one vacancy by its vacancy number (a deep link or a message's vacancy link). */
 export function loadVacancyByNumber(vacancyNumber: string): AppThunk<Promise<void>> {
-  return requestThunk({
-    start: VacancyLoadStarted(),
-    request: ({ client, token }) => fetchVacancyByNumber(client, vacancyNumber, token),
-    onSuccess(vacancy, { dispatch, getState }) {
-      dispatch(VacancyLoaded({ vacancy: vacancy ?? null }));
-      if (getState().messagesState.offices.length === 0) void dispatch(loadOffices());
-    },
-  });
+  return (dispatch, getState, extra) => {
+    const isLatest = vacancyReads.begin(extra);
+    return requestThunk({
+      start: VacancyLoadStarted(),
+      request: ({ client, token }) => fetchVacancyByNumber(client, vacancyNumber, token),
+      onSuccess(vacancy, { dispatch: send, getState: current }) {
+        if (!isLatest()) return;
+        send(VacancyLoaded({ vacancy: vacancy ?? null }));
+        if (current().messagesState.offices.length === 0) void send(loadOffices());
+      },
+      onFailure: () => !isLatest(),
+    })(dispatch, getState, extra);
+  };
 }
 
 /** The agency's offices, nearest to the candidate's city first (no address for a visitor). */
@@ -146,33 +162,41 @@ interface SearchRequest {
   cities?: FilterMap;
 }
 
-/** Searches one page, sent without a token. */
+/**
+ * Searches one page, sent without a token. A first page or a new search replaces the searches
+ * before it; a later page continues the current one.
+ */
 export function searchVacancies(request: SearchRequest = {}): AppThunk<Promise<void>> {
-  return requestThunk({
-    start: ({ getState }) => {
-      const stored = getState().vacancyState;
-      return VacancySearchStarted({
-        periods: request.periods ?? stored.selectedPeriods,
-        statutes: request.statutes ?? stored.selectedStatutes,
-        cities: request.cities ?? stored.selectedCities,
-        searchTerms: [...(request.searchTerms ?? stored.searchTerms)],
-        newSearch: request.newSearch ?? false,
-      });
-    },
-    request: ({ client, getState }) => {
-      const stored = getState().vacancyState;
-      const query = buildSearchQuery(request.page ?? 1, {
-        searchTerms: stored.searchTerms,
-        statutes: stored.selectedStatutes,
-        periods: stored.selectedPeriods,
-        cities: stored.selectedCities,
-      });
-      return searchVacanciesRequest(client, query);
-    },
-    onSuccess(result, { dispatch }) {
-      dispatch(VacancyPageLoaded({ result }));
-    },
-  });
+  return (dispatch, getState, extra) => {
+    const continues = (request.page ?? 1) > 1 && request.newSearch !== true;
+    const isLatest = continues ? searches.join(extra) : searches.begin(extra);
+    return requestThunk({
+      start: ({ getState: current }) => {
+        const stored = current().vacancyState;
+        return VacancySearchStarted({
+          periods: request.periods ?? stored.selectedPeriods,
+          statutes: request.statutes ?? stored.selectedStatutes,
+          cities: request.cities ?? stored.selectedCities,
+          searchTerms: [...(request.searchTerms ?? stored.searchTerms)],
+          newSearch: request.newSearch ?? false,
+        });
+      },
+      request: ({ client, getState: current }) => {
+        const stored = current().vacancyState;
+        const query = buildSearchQuery(request.page ?? 1, {
+          searchTerms: stored.searchTerms,
+          statutes: stored.selectedStatutes,
+          periods: stored.selectedPeriods,
+          cities: stored.selectedCities,
+        });
+        return searchVacanciesRequest(client, query);
+      },
+      onSuccess(result, { dispatch: send }) {
+        if (isLatest()) send(VacancyPageLoaded({ result }));
+      },
+      onFailure: () => !isLatest(),
+    })(dispatch, getState, extra);
+  };
 }
 
 /** Suggestions near a location; without one, near the candidate's first work location. */
