@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { ApiError, NoConnectionError, UnauthorizedError } from '@/api/apiResponse';
-import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
+import { handleRequestFailure, ValidationErrors, type FailureOptions } from '@/api/requestFailure';
 import { createFakeCrashReporter } from '@/platform/testing/fakeCrashReporter';
 
-function handle(failure: unknown, trace?: string) {
+function handle(failure: unknown, trace?: string, options: FailureOptions = {}) {
   const actions: UnknownAction[] = [];
   const crashReporter = createFakeCrashReporter();
-  handleRequestFailure(failure, { dispatch: (action) => actions.push(action), crashReporter }, trace);
+  handleRequestFailure(failure, { dispatch: (action) => actions.push(action), crashReporter }, { ...options, ...(trace === undefined ? {} : { trace }) });
   return { actions, crashReporter };
 }
 
@@ -30,6 +30,12 @@ describe('handleRequestFailure', () => {
   it('reports a lost connection as "Network Error", and nothing else', () => {
     expect(handle(new NoConnectionError(), 'T').crashReporter.reports).toMatchObject([{ reason: 'Network Error', details: { stack: 'T' } }]);
     expect(handle(new ApiError({ item: {} })).crashReporter.reports).toEqual([]);
+  });
+
+  it('ends a lost connection without a report when the operation says so', () => {
+    const { actions, crashReporter } = handle(new NoConnectionError(), 'T', { reportLostConnection: false });
+    expect(actions).toMatchObject([{ type: 'NetworkFailed' }]);
+    expect(crashReporter.reports).toEqual([]);
   });
 
   it("takes the failure's own stack when no trace is given", () => {

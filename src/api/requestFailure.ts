@@ -19,6 +19,14 @@ interface FailureHolder {
   crashReporter: Pick<CrashReporter, 'recordError'>;
 }
 
+/** How one operation departs from the shared failure handling. */
+export interface FailureOptions {
+  /** The stack to report; the failure's own when absent. */
+  trace?: string;
+  /** `false`: a lost connection still ends in `NetworkFailed`, but without a crash report. */
+  reportLostConnection?: boolean;
+}
+
 function traceOf(failure: unknown, trace: string | undefined): string | undefined {
   if (trace !== undefined) return trace;
   return failure instanceof Error ? failure.stack : undefined;
@@ -36,14 +44,16 @@ export function requestFailedItem(error: ApiError): ApiErrorItem {
  * (token refused), `NetworkFailed` (no connection, also reported as a crash with reason "Network
  * Error") or `RequestErrored` (anything else). It never throws.
  */
-export function handleRequestFailure(failure: unknown, holder: FailureHolder, trace?: string): void {
-  const stack = traceOf(failure, trace);
+export function handleRequestFailure(failure: unknown, holder: FailureHolder, options: FailureOptions = {}): void {
+  const stack = traceOf(failure, options.trace);
   if (failure instanceof ApiError) {
     holder.dispatch(RequestFailed({ error: requestFailedItem(failure), ...(stack === undefined ? {} : { trace: stack }) }));
   } else if (failure instanceof UnauthorizedError) {
     holder.dispatch(AuthorizationRevoked());
   } else if (failure instanceof NoConnectionError) {
-    void holder.crashReporter.recordError(toErrorDetails(failure, stack), { reason: 'Network Error' }).catch(() => undefined);
+    if (options.reportLostConnection !== false) {
+      void holder.crashReporter.recordError(toErrorDetails(failure, stack), { reason: 'Network Error' }).catch(() => undefined);
+    }
     holder.dispatch(NetworkFailed());
   } else {
     holder.dispatch(RequestErrored({ message: describeException(failure), ...(stack === undefined ? {} : { trace: stack }) }));

@@ -28,13 +28,18 @@ interface RequestOperation<R> {
   start?: UnknownAction | ((context: RequestContext) => UnknownAction | undefined);
   /** Builds the request, calls one verb and turns the answer into a result (or fails). */
   request(context: RequestContext): Promise<R>;
-  /** Dispatches the result actions. A throw here is a failure like any other. */
-  onSuccess(result: R, context: RequestContext): void;
+  /**
+   * Dispatches the result actions. A throw here, or a rejection of the promise it returns, is a
+   * failure like any other; the thunk settles once the promise does.
+   */
+  onSuccess(result: R, context: RequestContext): void | Promise<void>;
   /**
    * Runs before the shared failure handler, for an operation's own failure action. Returning
    * `true` means the failure is fully handled and the shared handler is skipped.
    */
   onFailure?(failure: unknown, context: RequestContext): boolean | void;
+  /** `false`: a lost connection is not reported as a crash (see `FailureOptions`). */
+  reportLostConnection?: boolean;
 }
 
 /** The held token when logged in; requests go without one otherwise. */
@@ -63,7 +68,7 @@ export function requestThunk<R>(operation: RequestOperation<R>): AppThunk<Promis
         if (start) dispatch(start);
         context.token = heldToken(getState());
         const result = await operation.request(context);
-        operation.onSuccess(result, context);
+        await operation.onSuccess(result, context);
       } catch (failure) {
         failRequest(failure, context, operation);
       }
@@ -78,7 +83,8 @@ function failRequest<R>(failure: unknown, context: RequestContext, operation: Re
     failure = ownFailure;
   }
   try {
-    handleRequestFailure(failure, { dispatch: context.dispatch, crashReporter });
+    const options = operation.reportLostConnection === undefined ? {} : { reportLostConnection: operation.reportLostConnection };
+    handleRequestFailure(failure, { dispatch: context.dispatch, crashReporter }, options);
   } catch (broken) {
     // Only a faulty reducer or middleware gets here; it is reported, never thrown past the thunk.
     void crashReporter.recordError(toErrorDetails(broken)).catch(() => undefined);

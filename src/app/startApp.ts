@@ -112,7 +112,7 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   const context: MiddlewareContext = { platform, environment, navigator: deps.navigator };
   const store = createAppStore({
     preloadedState,
-    extra: context,
+    extra: { platform, environment },
     middleware: [...deps.buildMiddleware(context), persistor.middleware],
   });
   // A stored session is renewed before the first page, which the router's start redirect picks.

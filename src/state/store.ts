@@ -1,14 +1,15 @@
 import { configureStore, type Middleware, type ThunkAction, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import type { AppEnvironment } from '@/config/environment';
-import type { Navigator } from '@/navigation/navigator';
 import type { Platform } from '@/platform/platform';
 import { rootReducer, type AppState } from '@/state/appState';
 
-/** What every thunk receives as its extra argument. */
+/**
+ * What every thunk receives as its extra argument. No navigator: a thunk never navigates itself; a page
+ * follows its own result, or a result action leads through the navigation rules.
+ */
 export interface ThunkExtra {
   platform: Platform;
   environment: AppEnvironment;
-  navigator: Navigator;
 }
 
 /** A middleware of the app's store. */

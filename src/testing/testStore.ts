@@ -45,7 +45,7 @@ export function createTestStore<P extends FakePlatform = FakePlatform, N extends
   };
   const store = createAppStore({
     preloadedState: options.state,
-    extra: { platform, navigator, environment },
+    extra: { platform, environment },
     middleware: [...(options.middleware ?? []), recorder],
   });
   return { store, platform, navigator, environment, actions, actionTypes: () => actions.map((a) => a.type) };

@@ -71,11 +71,20 @@ describe('login', () => {
     expect(test.store.getState().authenticationState).toMatchObject({ isAuthenticated: false, errorKey: key, isLoading: false });
   });
 
-  it('a lost connection: the network-error action, the loading flag off', async () => {
+  it('a lost connection: the network-error action, the loading flag off, and no crash report', async () => {
     failPath('account/authenticate', { networkError: true });
     const test = createTestStore();
     await test.store.dispatch(login(DEMO_CANDIDATE.email, DEMO_CANDIDATE.password));
-    expect(test.actionTypes()).toContain('NetworkFailed');
+    expect(flowTypes(test)).toEqual(['LoginStarted', 'NetworkFailed']);
+    expect(test.store.getState().authenticationState.isLoading).toBe(false);
+    expect(test.platform.crashReporter.reports).toEqual([]);
+  });
+
+  it('a server error: the shared failure action with the loading flag off', async () => {
+    failPath('account/authenticate', { status: 500 });
+    const test = createTestStore();
+    await test.store.dispatch(login(DEMO_CANDIDATE.email, DEMO_CANDIDATE.password));
+    expect(flowTypes(test)).toEqual(['LoginStarted', 'RequestFailed']);
     expect(test.store.getState().authenticationState.isLoading).toBe(false);
   });
 

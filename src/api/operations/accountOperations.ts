@@ -19,7 +19,7 @@ import { logDeleteAccount, logSignUp } from '@/api/operations/accountAnalytics';
 import { createApiClient } from '@/api/apiClientServices';
 import type { HttpAnswer } from '@/api/httpAnswer';
 import type { ApiErrorItem } from '@/records/apiErrors';
-import { handleRequestFailure, requestFailedItem } from '@/api/requestFailure';
+import { handleRequestFailure } from '@/api/requestFailure';
 import { dispatchWithToken, heldToken, requestThunk } from '@/api/thunk';
 import { ensureDeviceToken } from '@/api/tokenRenewal';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
@@ -52,20 +52,13 @@ import {
   VerificationFailed,
   VerificationStarted,
 } from '@/state/actions/registrationActions';
-import { NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
+import { accountErrorKeys } from '@/state/accountErrorKeys';
 import type { AppDispatch, AppThunk } from '@/state/store';
-import { describeException } from '@/platform/crashReporter';
-
-/** The key of a permanently locked account that needs a password reset. */
-const LOCKED_PASSRESET_KEY = 'account.error.locked.permanently.passreset';
 
 /** The device token, sent at login and registration, may be missing; it never holds a login up. */
 async function deviceTokenStep(dispatch: AppDispatch): Promise<void> {
   await dispatch(ensureDeviceToken()).catch(() => undefined);
 }
-
-const traceOf = (failure: unknown): { trace?: string } =>
-  failure instanceof Error && failure.stack !== undefined ? { trace: failure.stack } : {};
 
 /** Where the password of a login came from. */
 interface LoginOptions {
@@ -80,34 +73,33 @@ interface LoginOptions {
 export function login(email: string, password: string, options: LoginOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     await deviceTokenStep(dispatch);
-    dispatch(LoginStarted());
-    try {
-      const deviceToken = getState().authenticationState.deviceToken;
-      const token = await authenticate(createApiClient(extra), email, password, deviceToken);
-      dispatch(LoginSucceeded({ token, email }));
-      void dispatch(loadProfilePicture());
-      void dispatch(reloadCandidate(token));
-      void extra.platform.analytics.logEvent('login', { method: 'email' }).catch(() => undefined);
-      if (getState().authenticationState.useBiometrics && options.fromBiometricEntry !== true) {
-        await dispatch(storeLoginForBiometrics(password));
-      }
-    } catch (failure) {
-      if (failure instanceof UnauthorizedError) {
-        if (failure.item.key === LOCKED_PASSRESET_KEY) {
-          void dispatch(logout());
-          dispatch(LoginBlocked());
+    await requestThunk({
+      start: LoginStarted(),
+      request: ({ client }) => authenticate(client, email, password, getState().authenticationState.deviceToken),
+      async onSuccess(token, context) {
+        context.dispatch(LoginSucceeded({ token, email }));
+        void context.dispatch(loadProfilePicture());
+        void context.dispatch(reloadCandidate(token));
+        void extra.platform.analytics.logEvent('login', { method: 'email' }).catch(() => undefined);
+        if (context.getState().authenticationState.useBiometrics && options.fromBiometricEntry !== true) {
+          await context.dispatch(storeLoginForBiometrics(password));
+        }
+      },
+      // A 401 here answers the credentials, it does not revoke a token: its message shows on the login
+      // page. An account locked until a password reset is also signed out and gets the locked page.
+      onFailure(failure, context) {
+        if (!(failure instanceof UnauthorizedError)) return false;
+        if (failure.item.key === accountErrorKeys.lockedUntilReset) {
+          void context.dispatch(logout());
+          context.dispatch(LoginBlocked());
         }
         // The locked answer too: its message explains the locked page, and the loader must end.
-        dispatch(LoginErrorShown({ error: failure.item }));
-      } else if (failure instanceof ApiError) {
-        dispatch(RequestFailed({ error: requestFailedItem(failure), ...traceOf(failure) }));
-      } else if (failure instanceof NoConnectionError) {
-        dispatch(NetworkFailed());
-      } else {
-        // Not dropped: the login's loading flag must end.
-        dispatch(RequestErrored({ message: describeException(failure), ...traceOf(failure) }));
-      }
-    }
+        context.dispatch(LoginErrorShown({ error: failure.item }));
+        return true;
+      },
+      // A login without a network is the candidate's situation, not a fault of the app: no crash report.
+      reportLostConnection: false,
+    })(dispatch, getState, extra);
   };
 }
 
@@ -170,7 +162,7 @@ export function register(form: RegistrationForm): AppThunk<Promise<void>> {
   };
 }
 
-const VERIFICATION_KEYS = new Set(['account.error.smstoken.timeout', 'account.error.token.invalid']);
+const VERIFICATION_KEYS: ReadonlySet<string> = new Set([accountErrorKeys.smsCodeExpired, accountErrorKeys.smsCodeInvalid]);
 
 /** Confirms the mobile number with the SMS code; `origin` names the page that asked ("profile"). */
 export function verifyMobile(code: string, origin: string | null = null): AppThunk<Promise<void>> {

@@ -16,7 +16,6 @@ import {
   toggleFavorite,
 } from '@/api/operations/vacancyOperations';
 import { copyVacancyLink, officeAddressText, openOfficeAddress, shareVacancy, vacancyWebLink } from '@/api/operations/vacancySharing';
-import { openVacancyInfo } from '@/api/operations/vacancyInfoButton';
 import type { Vacancy } from '@/records/vacancy';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeExternalLinks } from '@/platform/testing/fakeExternalLinks';
@@ -71,16 +70,6 @@ describe('opening a vacancy', () => {
     await test.store.dispatch(loadVacancy(1001));
     expect(test.actionTypes()).toEqual(['VacancyLoadStarted', 'RequestFailed']);
     expect(test.store.getState().vacancyState.isLoading).toBe(false);
-  });
-
-  it('the info button loads the vacancy and opens its page, inside the chat when there is one', async () => {
-    const test = createTestStore();
-    const wait = () => Promise.resolve();
-    await test.store.dispatch(openVacancyInfo(1001, undefined, wait));
-    await vi.waitFor(() => expect(test.actionTypes()).toContain('VacancyLoaded'));
-    await test.store.dispatch(openVacancyInfo(1001, '500', wait));
-    await vi.waitFor(() => expect(test.actionTypes().filter((t) => t === 'VacancyLoaded')).toHaveLength(2));
-    expect(test.navigator.calls.map((c) => c.location)).toEqual(['/vacancies/1001', '/chat/500/vacancy/1001']);
   });
 });
 

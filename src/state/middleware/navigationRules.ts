@@ -17,6 +17,7 @@ import { MobileVerified, RegistrationSucceeded, VerificationCodeSent } from '@/s
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { SettingsReset } from '@/state/actions/settingsActions';
 import { ApplySucceeded, FollowUpStepDone, FollowUpStepSaved, FollowUpStepSkipped } from '@/state/actions/vacancyActions';
+import { accountErrorKeys } from '@/state/accountErrorKeys';
 import type { AppState } from '@/state/appState';
 
 /** One navigation the router is asked for. */
@@ -25,9 +26,6 @@ export interface Navigation {
   location: string;
   extra?: unknown;
 }
-
-/** The login error key of an account locked until the password is reset. */
-const LOCKED_UNTIL_RESET_KEY = 'account.error.locked.permanently.passreset';
 
 const go = (location: string, extra?: unknown): Navigation => (extra === undefined ? { kind: 'go', location } : { kind: 'go', location, extra });
 
@@ -57,7 +55,7 @@ export function navigationFor(action: UnknownAction, state: AppState, currentLoc
   if (OptInRenewed.match(action)) return go(optinNextPage(state.authenticationState.authenticationToken));
   if (RegistrationSucceeded.match(action)) return go(paths.verifyMobileResponse);
   if (LoginFailed.match(action)) {
-    return action.payload.error.key === LOCKED_UNTIL_RESET_KEY ? { kind: 'push', location: paths.accountLocked } : undefined;
+    return action.payload.error.key === accountErrorKeys.lockedUntilReset ? { kind: 'push', location: paths.accountLocked } : undefined;
   }
   if (MobileVerified.match(action)) {
     // Verified from the profile: the candidate leaves the verification flow for the profile data.

@@ -1,7 +1,8 @@
 import { ChevronLeft, Info } from 'lucide-react';
 import { useEffect, type ReactNode } from 'react';
 import { useParams } from 'react-router';
-import { openVacancyInfo } from '@/api/operations/vacancyInfoButton';
+import { loadVacancy } from '@/api/operations/vacancyOperations';
+import { paths } from '@/navigation/paths';
 import { useNavigator } from '@/navigation/useNavigator';
 import { usePlatform } from '@/platform/PlatformContext';
 import { useAppDispatch } from '@/state/hooks';
@@ -36,6 +37,8 @@ interface AppBarProps {
   isLoggedIn?: boolean;
 }
 
+const VACANCY_INFO_DELAY_MS = 200;
+
 /** The bar at the top of a page: logo or back button, the title, and the chat or info button. */
 export function AppBar({
   showBack,
@@ -69,11 +72,13 @@ export function AppBar({
   const visibility = Math.min(1, Math.max(0, titleVisibility));
   const vertical = (extra: number) => `calc(${extra}px * var(--scale-h, 1) + ${insetTop + insetBottom}px)`;
 
-  // The wait runs on this bar's own timer: when the page is left during it, the timer is cleared,
-  // the wait never ends, and the vacancy page is not opened over whatever came next.
+  // The vacancy page opens a moment after its load starts, on this bar's own timer: when the page is
+  // left during the wait, the timer is cleared and the vacancy page is not opened over whatever came next.
   const openInfo = (vacancyId: number) => {
-    const wait = (ms: number) => new Promise<void>((resolve) => infoTimer.start(ms, resolve));
-    void dispatch(openVacancyInfo(vacancyId, conversation, wait));
+    void dispatch(loadVacancy(vacancyId));
+    infoTimer.start(VACANCY_INFO_DELAY_MS, () => {
+      void navigator.push(conversation === undefined ? paths.vacancy(vacancyId) : paths.chatVacancy(conversation, vacancyId));
+    });
   };
 
   let right: ReactNode;

@@ -1,5 +1,6 @@
 /** The login page's view model, its pure builder and its equality. */
 import type { AuthToken } from '@/records/authToken';
+import { accountErrorKeys } from '@/state/accountErrorKeys';
 import { fieldsEquality, type Equality } from '@/state/equality';
 
 /** What the builder reads of the authentication sub-state. */
@@ -33,10 +34,7 @@ export interface LoginViewModel extends LoginCallbacks {
   readonly email: string;
 }
 
-const recoveryKeys: ReadonlySet<string> = new Set([
-  'account.error.locked',
-  'account.error.locked.permanently',
-]);
+const recoveryKeys: ReadonlySet<string> = new Set([accountErrorKeys.locked, accountErrorKeys.lockedPermanently]);
 
 export function buildLoginViewModel(source: LoginSource, callbacks: LoginCallbacks): LoginViewModel {
   const hasError = source.errorMessage !== null && source.errorMessage !== '';
