@@ -25,7 +25,7 @@ export interface TestStore<P extends FakePlatform, N extends Navigator> {
   /** Every plain action that reached the reducers, in order. */
   actions: UnknownAction[];
   /** The types of `actions`, for short assertions. */
-  actionTypes(): string[];
+  actionTypes: () => string[];
 }
 
 /**

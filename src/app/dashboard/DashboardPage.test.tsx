@@ -1,96 +1,108 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { readAuthToken } from '@/records/authToken';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { initialAppState, type AppState } from '@/state/appState';
-import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
-import { renderWithStore } from '@/testing/renderWithStore';
-import { DashboardPage, startDashboard } from './DashboardPage';
-import type { DashboardCallbacks } from './useDashboardConnector';
+import type { DashboardNotice } from '@/records/dashboardNotice';
+import { initialAppState } from '@/state/appState';
+import { renderPage } from '@/testing/renderPage';
+import { DashboardPage } from './DashboardPage';
+import { buildDashboardViewModel, type DashboardCallbacks, type DashboardViewModel } from './dashboardViewModel';
 
-serveDemoBackend();
+const now = new Date(2027, 0, 6, 12);
+const loads: DashboardCallbacks = {
+  loadConversations: () => undefined,
+  loadCalendar: () => undefined,
+  reloadCandidate: () => undefined,
+  loadDocuments: () => undefined,
+  loadNotifications: () => undefined,
+  loadSuggestions: () => undefined,
+};
+const guest = buildDashboardViewModel(initialAppState(), loads, now);
+const candidate: DashboardViewModel = { ...guest, isAuthenticated: true, initialTab: 'planning', documentsNotice: 'dashboard.no_documents' };
 
-describe('startDashboard', () => {
-  it.each([
-    [true, ['loadConversations', 'loadCalendar', 'reloadCandidate', 'loadDocuments', 'loadNotifications', 'loadSuggestions']],
-    [false, ['loadNotifications', 'loadSuggestions']],
-  ])('signed in %s: starts these loads in this order', (isAuthenticated, expected) => {
-    const started: string[] = [];
-    const callbacks = new Proxy({} as DashboardCallbacks, {
-      get: (_, name: string) => (...args: unknown[]) => {
-        started.push(name);
-        // Suggestions go without a location: the web has no reverse geocoding.
-        if (name === 'loadSuggestions') expect(args).toEqual([]);
-      },
-    });
-    startDashboard({ isAuthenticated }, callbacks);
-    expect(started).toEqual(expected);
-  });
-});
-
-function signedInState(): AppState {
-  const state = initialAppState();
-  return state.copy({
-    authenticationState: state.authenticationState.copy({ isAuthenticated: true, authenticationToken: readAuthToken(demoCandidateToken()) }),
-  });
+function renderView(viewModel: DashboardViewModel) {
+  return renderPage(<DashboardPage viewModel={viewModel} />, { route: '/dashboard' });
 }
 
-function renderDashboard(state: AppState = initialAppState()) {
-  const navigator = createFakeNavigator('/dashboard');
-  const result = renderWithStore(
-    <StrictMode>
-      <NavigatorContext.Provider value={navigator}>
-        <DashboardPage />
-      </NavigatorContext.Provider>
-    </StrictMode>,
-    { state, navigator, route: '/dashboard' },
-  );
-  return { ...result, navigator };
-}
+const notice = (code: string | undefined, message = `about ${code ?? 'nothing'}`): DashboardNotice => ({ message, title: 'Reminder', code });
+const dots = () => screen.queryAllByRole('button', { name: /^Notice \d+$/ });
 
 describe('DashboardPage', () => {
-  it('shows a visitor the visitor version: vacancies first, no documents, the sign-up notice', async () => {
-    const { navigator, actions } = renderDashboard();
-    const actionTypes = () => actions.map((action) => action.type);
-    expect(screen.getByRole('tab', { name: 'dashboard.vacancies' })).toHaveAttribute('aria-selected', 'true');
-    await waitFor(() => expect(screen.getAllByRole('article').length).toBeGreaterThan(0));
-    expect(screen.getByRole('button', { name: 'dashboard.show_all_vacancies' })).toBeInTheDocument();
-
-    // Loads are sent once, even under the development double mount.
-    expect(actionTypes().filter((type) => type === 'SuggestionsLoadStarted')).toHaveLength(1);
-    expect(actionTypes()).not.toContain('DocumentsLoadStarted');
-
-    const notice = await screen.findByRole('button', { name: /Welkom/ });
-    await userEvent.click(notice);
-    expect(await screen.findByRole('dialog', { name: 'register_modal.title' })).toBeInTheDocument();
-    await userEvent.keyboard('{Escape}');
-
-    await userEvent.click(screen.getByRole('tab', { name: 'dashboard.planning' }));
-    expect(screen.getByText('dashboard.no_events')).toBeInTheDocument();
-    expect(screen.queryByRole('region', { name: 'dashboard.availability' })).not.toBeInTheDocument();
-
-    await userEvent.click(screen.getByRole('tab', { name: 'dashboard.docs' }));
-    expect(screen.getByText('documents.not_authenticated')).toBeInTheDocument();
-
-    await userEvent.click(screen.getByRole('tab', { name: 'dashboard.vacancies' }));
-    await userEvent.click(screen.getByRole('button', { name: 'dashboard.show_all_vacancies' }));
-    expect(navigator.calls.at(-1)).toMatchObject({ kind: 'go', location: '/vacancies' });
+  it.each([
+    [0, 0],
+    [1, 0],
+    [2, 2],
+  ])('%i notices show %i page dots', (count, dotCount) => {
+    renderView({ ...guest, notices: Array.from({ length: count }, (_, i) => notice('new_documents', `n${i}`)) });
+    expect(screen.queryAllByRole('group', { name: / \/ / })).toHaveLength(count);
+    expect(dots()).toHaveLength(dotCount);
   });
 
-  it('shows a candidate the planning first and the documents from the backend', async () => {
-    const { actions } = renderDashboard(signedInState());
-    const actionTypes = () => actions.map((action) => action.type);
-    expect(screen.getByRole('tab', { name: 'dashboard.planning' })).toHaveAttribute('aria-selected', 'true');
-    await waitFor(() => expect(actionTypes()).toContain('DocumentsLoaded'));
-    expect(actionTypes().filter((type) => type === 'CandidateLoadStarted')).toHaveLength(1);
-    await waitFor(() => expect(actionTypes()).toContain('CalendarLoaded'));
+  it.each([
+    ['unsigned_documents', '/profile/documents'],
+    ['no_availabilities', '/profile/availability'],
+  ])('a %s notice opens %s on top of the dashboard', async (code, location) => {
+    const { navigator } = renderView({ ...guest, notices: [notice(code)] });
+    await userEvent.click(screen.getByRole('button', { name: /Reminder/ }));
+    expect(navigator.calls).toEqual([{ kind: 'push', location, extra: undefined }]);
+  });
 
-    await userEvent.click(screen.getByRole('tab', { name: 'dashboard.docs' }));
-    const panel = screen.getByRole('tabpanel');
-    await waitFor(() => expect(within(panel).getAllByRole('button').length).toBeGreaterThan(0));
-    expect(screen.queryByText('documents.not_authenticated')).not.toBeInTheDocument();
+  it('an unknown notice takes no tap; an unverified address offers the resend link under its card', () => {
+    renderView({ ...guest, notices: [notice('whatever'), notice('email_not_verified')] });
+    expect(screen.queryByRole('button', { name: /Reminder/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Send the e-mail again' })).toBeInTheDocument();
+  });
+
+  it('shows a job student the availability card whose actions lead to the vacancies and the availability', async () => {
+    const { navigator } = renderView({ ...candidate, availableDays: 3 });
+    const card = screen.getByRole('region', { name: 'Availability' });
+    expect(within(card).getByRole('img', { name: '3/7' })).toBeInTheDocument();
+    await userEvent.click(within(card).getByRole('button', { name: 'Find a job' }));
+    await userEvent.click(within(card).getByRole('button', { name: 'Edit' }));
+    expect(navigator.calls.map((c) => [c.kind, c.location])).toEqual([
+      ['go', '/vacancies'],
+      ['push', '/profile/availability'],
+    ]);
+  });
+
+  it('groups the upcoming planning by day under a day label', () => {
+    const at = (days: number) => {
+      const date = new Date();
+      date.setHours(9, 0, 0, 0);
+      date.setDate(date.getDate() + days);
+      return date;
+    };
+    const today = { date: at(0), type: 'Interview' as const, location_name: 'Office Gent' };
+    const later = { date: at(2), type: 'Work' as const, location_name: 'Warehouse' };
+    renderView({ ...candidate, upcomingDays: [[today], [later]] });
+    expect(screen.getByText('today')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Office Gent/ })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Warehouse/ })).toBeInTheDocument();
+    expect(screen.queryByText('Nothing is planned.')).not.toBeInTheDocument();
+  });
+
+  it('tells a candidate with an unverified address why no documents show, with the resend link', async () => {
+    renderView({ ...candidate, emailNotVerified: true, documentsNotice: 'documents.not_verified' });
+    await userEvent.click(screen.getByRole('tab', { name: 'Documents' }));
+    expect(screen.getByText('Confirm your e-mail address first to see your documents.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Send the e-mail again' })).toBeInTheDocument();
+  });
+
+  it('refuses a signing link that is not https, with a message, and opens an https one', async () => {
+    const { platform } = renderView({
+      ...candidate,
+      documentsNotice: null,
+      documents: [
+        { id: 1, name: 'Unsafe', unified_post_document: true, unified_post_status: 'NOT_SIGNED', unified_post_sign_url: 'javascript:alert(1)' },
+        { id: 2, name: 'Safe', unified_post_document: true, unified_post_status: 'NOT_SIGNED', unified_post_sign_url: 'https://sign.example/2' },
+      ],
+    });
+    await userEvent.click(screen.getByRole('tab', { name: 'Documents' }));
+    await userEvent.click(screen.getByRole('button', { name: /Unsafe/ }));
+    const refusal = await screen.findByRole('dialog', { name: 'This link cannot be opened safely.' });
+    expect(platform.browser.opened).toEqual([]);
+    await userEvent.click(within(refusal).getByRole('button', { name: 'OK' }));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: /Safe/ }));
+    expect(platform.browser.opened.map((o) => o.url)).toEqual(['https://sign.example/2']);
   });
 });

@@ -14,35 +14,12 @@ import { colors } from '@/ui/components/colors';
 import { RelativeDateLabel } from '@/ui/components/RelativeDateLabel';
 import { SkeletonCardList } from '@/ui/components/Skeletons';
 import { useWebPageOpener } from '@/ui/components/useWebPageOpener';
-import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import type { DashboardTab, DashboardViewModel } from './dashboardViewModel';
 import { NoticeCarousel } from './NoticeCarousel';
 import { noticeTap } from './noticeTap';
-import { useDashboardConnector, type DashboardCallbacks } from './useDashboardConnector';
 import { useRegistrationInvitation } from '@/ui/components/useRegistrationInvitation';
 import styles from './DashboardPage.module.css';
-
-/** Starts the dashboard's loads once each time it is shown. */
-export function startDashboard(viewModel: Pick<DashboardViewModel, 'isAuthenticated'>, callbacks: DashboardCallbacks): void {
-  if (viewModel.isAuthenticated) {
-    callbacks.loadConversations();
-    callbacks.loadCalendar();
-    callbacks.reloadCandidate();
-    callbacks.loadDocuments();
-  }
-  callbacks.loadNotifications();
-  // The web has no reverse geocoding of the device position, so a visitor's suggestions come
-  // without a location, as they do when the lookup finds none.
-  callbacks.loadSuggestions();
-}
-
-/** The page at "/dashboard": notices over a sheet with the planning, vacancies and documents. */
-export function DashboardPage() {
-  const viewModel = useDashboardConnector();
-  useScreenStart(() => startDashboard(viewModel, viewModel.callbacks));
-  return <DashboardView viewModel={viewModel} />;
-}
 
 const tabs: readonly { id: DashboardTab; label: string }[] = [
   { id: 'planning', label: 'dashboard.planning' },
@@ -50,8 +27,8 @@ const tabs: readonly { id: DashboardTab; label: string }[] = [
   { id: 'documents', label: 'dashboard.docs' },
 ];
 
-/** The dashboard as it shows a view model. */
-export function DashboardView({ viewModel }: { viewModel: DashboardViewModel }) {
+/** The page at "/dashboard": notices over a sheet with the planning, vacancies and documents. */
+export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const invitation = useRegistrationInvitation();

@@ -8,13 +8,24 @@ import { initialAppState, rootReducer, type AppState } from '@/state/appState';
 import {
   buildDashboardViewModel,
   dashboardCalendarRange,
-  dashboardViewModelsEqual,
+  dashboardViewModelEquality,
+  startDashboard,
+  type DashboardCallbacks,
   documentsNotice,
   upcomingDays,
 } from './dashboardViewModel';
 import { noticeTap } from './noticeTap';
 
 const now = new Date(2027, 0, 6, 15, 30); // a Wednesday afternoon
+
+const loads: DashboardCallbacks = {
+  loadConversations: () => undefined,
+  loadCalendar: () => undefined,
+  reloadCandidate: () => undefined,
+  loadDocuments: () => undefined,
+  loadNotifications: () => undefined,
+  loadSuggestions: () => undefined,
+};
 
 function signedIn(state: AppState = initialAppState()): AppState {
   return state.copy({ authenticationState: state.authenticationState.copy({ isAuthenticated: true }) });
@@ -30,7 +41,7 @@ describe('the dashboard view model', () => {
       [12, 10, true],
     ] as const) {
       const state = rootReducer(signedIn(), DocumentsLoaded({ documents: documents(count) }));
-      const viewModel = buildDashboardViewModel(state, now);
+      const viewModel = buildDashboardViewModel(state, loads, now);
       expect([viewModel.documents.length, viewModel.moreDocuments]).toEqual([shown, more]);
       expect(viewModel.documents[0]).toBe(state.documentsState.documents[0]);
     }
@@ -47,8 +58,8 @@ describe('the dashboard view model', () => {
   });
 
   it('selects the vacancies first for a visitor and the planning for a candidate', () => {
-    expect(buildDashboardViewModel(initialAppState(), now).initialTab).toBe('vacancies');
-    expect(buildDashboardViewModel(signedIn(), now).initialTab).toBe('planning');
+    expect(buildDashboardViewModel(initialAppState(), loads, now).initialTab).toBe('vacancies');
+    expect(buildDashboardViewModel(signedIn(), loads, now).initialTab).toBe('planning');
   });
 
   it('shows the availability card only to a signed-in job student, with next week counted', () => {
@@ -57,10 +68,10 @@ describe('the dashboard view model', () => {
       availability_periods: [{ start_date: new Date(2027, 0, 11), end_date: new Date(2027, 0, 13) }],
     };
     const withStudent = (state: AppState) => rootReducer(state, CandidateLoaded({ candidate: student }));
-    expect(buildDashboardViewModel(withStudent(signedIn()), now).availableDays).toBe(3);
-    expect(buildDashboardViewModel(withStudent(initialAppState()), now).availableDays).toBeNull();
+    expect(buildDashboardViewModel(withStudent(signedIn()), loads, now).availableDays).toBe(3);
+    expect(buildDashboardViewModel(withStudent(initialAppState()), loads, now).availableDays).toBeNull();
     const worker = rootReducer(signedIn(), CandidateLoaded({ candidate: { work_as_jobstudent: false } }));
-    expect(buildDashboardViewModel(worker, now).availableDays).toBeNull();
+    expect(buildDashboardViewModel(worker, loads, now).availableDays).toBeNull();
   });
 
   it('keeps only the days from today on, in the planning order', () => {
@@ -75,11 +86,32 @@ describe('the dashboard view model', () => {
 
   it('is equal for a store change it does not show, and unequal when a shown value changes', () => {
     const state = signedIn();
-    const first = buildDashboardViewModel(state, now);
+    const first = buildDashboardViewModel(state, loads, now);
     const unrelated = rootReducer(state, { type: 'SomethingElse' });
-    expect(dashboardViewModelsEqual(first, buildDashboardViewModel(unrelated, now))).toBe(true);
+    expect(dashboardViewModelEquality.equals(first, buildDashboardViewModel(unrelated, loads, now))).toBe(true);
     const changed = rootReducer(state, DocumentsLoaded({ documents: documents(1) }));
-    expect(dashboardViewModelsEqual(first, buildDashboardViewModel(changed, now))).toBe(false);
+    expect(dashboardViewModelEquality.equals(first, buildDashboardViewModel(changed, loads, now))).toBe(false);
+  });
+});
+
+describe('startDashboard', () => {
+  it.each([
+    [true, ['loadConversations', 'loadCalendar', 'reloadCandidate', 'loadDocuments', 'loadNotifications', 'loadSuggestions']],
+    [false, ['loadNotifications', 'loadSuggestions']],
+  ])('signed in %s: starts these loads in this order', (isAuthenticated, expected) => {
+    const started: string[] = [];
+    const viewModel = new Proxy({} as DashboardCallbacks & { isAuthenticated: boolean }, {
+      get: (_, name: string) =>
+        name === 'isAuthenticated'
+          ? isAuthenticated
+          : (...args: unknown[]) => {
+              started.push(name);
+              // Suggestions go without a location: the web has no reverse geocoding.
+              if (name === 'loadSuggestions') expect(args).toEqual([]);
+            },
+    });
+    startDashboard(viewModel);
+    expect(started).toEqual(expected);
   });
 });
 

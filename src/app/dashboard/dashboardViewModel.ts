@@ -5,6 +5,7 @@ import type { CandidateDocument } from '@/records/candidateDocument';
 import type { DashboardNotice } from '@/records/dashboardNotice';
 import type { Vacancy } from '@/records/vacancy';
 import type { AppState } from '@/state/appState';
+import { listEquality, viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 import { availableDaysNextWeek } from './availableDaysNextWeek';
 
 /** The dashboard shows at most this many documents; ten or more offers the link to all of them. */
@@ -12,8 +13,18 @@ const DASHBOARD_DOCUMENTS = 10;
 
 export type DashboardTab = 'planning' | 'vacancies' | 'documents';
 
-/** What the dashboard shows, built from the store; a pure value compared field by field. */
-export interface DashboardViewModel {
+/** The loads the dashboard starts; made once per store. */
+export interface DashboardCallbacks {
+  readonly loadConversations: () => void;
+  readonly loadCalendar: () => void;
+  readonly reloadCandidate: () => void;
+  readonly loadDocuments: () => void;
+  readonly loadNotifications: () => void;
+  readonly loadSuggestions: (location?: string) => void;
+}
+
+/** What the dashboard shows, built from the store. */
+export interface DashboardViewModel extends DashboardCallbacks {
   readonly isAuthenticated: boolean;
   readonly unreadCount: number;
   readonly notices: readonly DashboardNotice[];
@@ -58,7 +69,21 @@ export function dashboardCalendarRange(now: Date): { start: Date; end: Date } {
   return { start: now, end: startOfMonth(addMonths(now, 2)) };
 }
 
-export function buildDashboardViewModel(state: AppState, now: Date): DashboardViewModel {
+/** Starts the dashboard's loads once each time it is shown. */
+export function startDashboard(viewModel: Pick<DashboardViewModel, 'isAuthenticated'> & DashboardCallbacks): void {
+  if (viewModel.isAuthenticated) {
+    viewModel.loadConversations();
+    viewModel.loadCalendar();
+    viewModel.reloadCandidate();
+    viewModel.loadDocuments();
+  }
+  viewModel.loadNotifications();
+  // The web has no reverse geocoding of the device position, so a visitor's suggestions come
+  // without a location, as they do when the lookup finds none.
+  viewModel.loadSuggestions();
+}
+
+export function buildDashboardViewModel(state: AppState, callbacks: DashboardCallbacks, now: Date): DashboardViewModel {
   const isAuthenticated = state.authenticationState.isAuthenticated;
   const candidate = state.profileState.candidate;
   const documents = state.documentsState.documents.slice(0, DASHBOARD_DOCUMENTS);
@@ -85,33 +110,21 @@ export function buildDashboardViewModel(state: AppState, now: Date): DashboardVi
       : null,
     openDocumentsWithBiometrics: state.settingsState.openDocumentsWithBiometrics,
     initialTab: isAuthenticated ? 'planning' : 'vacancies',
+    ...callbacks,
   };
 }
 
-const sameList = <T>(a: readonly T[], b: readonly T[]): boolean =>
-  a === b || (a.length === b.length && a.every((item, index) => item === b[index]));
+const sameItems = listEquality();
 
 /**
- * Equal when every field holds the same values. Lists compare element by element (records by
- * identity, as the store keeps them), so a store change the page does not show rebuilds nothing.
+ * Lists compare item by item (records by identity, as the store keeps them): the documents and the
+ * days are built afresh on every conversion, so a store change the page does not show rebuilds nothing.
  */
-export function dashboardViewModelsEqual(a: DashboardViewModel, b: DashboardViewModel): boolean {
-  return (
-    a.isAuthenticated === b.isAuthenticated &&
-    a.unreadCount === b.unreadCount &&
-    sameList(a.notices, b.notices) &&
-    sameList(a.suggestions, b.suggestions) &&
-    a.suggestionsLoading === b.suggestionsLoading &&
-    a.upcomingDays.length === b.upcomingDays.length &&
-    a.upcomingDays.every((day, index) => sameList(day, b.upcomingDays[index] ?? [])) &&
-    a.planningLoading === b.planningLoading &&
-    sameList(a.documents, b.documents) &&
-    a.moreDocuments === b.moreDocuments &&
-    a.emailNotVerified === b.emailNotVerified &&
-    a.documentsNotice === b.documentsNotice &&
-    a.candidate === b.candidate &&
-    a.availableDays === b.availableDays &&
-    a.openDocumentsWithBiometrics === b.openDocumentsWithBiometrics &&
-    a.initialTab === b.initialTab
-  );
-}
+export const dashboardViewModelEquality: ViewModelEquality<DashboardViewModel> = viewModelEquality<DashboardViewModel>({
+  compare: {
+    notices: sameItems,
+    suggestions: sameItems,
+    upcomingDays: listEquality(sameItems),
+    documents: sameItems,
+  },
+});

@@ -4,22 +4,14 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { usePlatform } from '@/platform/PlatformContext';
 import logo from '@/ui/components/assets/logo.svg';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { IntroductionLoginButton } from './IntroductionLoginButton';
 import { IntroSlideCarousel } from './IntroSlideCarousel';
-import { useIntroductionViewModel, type IntroductionViewModel } from './introductionConnector';
+import type { IntroductionViewModel } from './introductionViewModel';
 import styles from './IntroductionPage.module.css';
 
 /** The page at "/introduction": the first page a visitor who is not logged in sees. */
-export function IntroductionPage() {
-  const viewModel = useIntroductionViewModel();
-  useScreenStart(() => viewModel.loadSlides());
-  return <IntroductionView viewModel={viewModel} />;
-}
-
-/** The introduction screen as it shows a view model. */
-export function IntroductionView({ viewModel }: { viewModel: Pick<IntroductionViewModel, 'slides'> }) {
+export function IntroductionPage({ viewModel }: { viewModel: Pick<IntroductionViewModel, 'slides'> }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const { backButton, systemBars } = usePlatform();

@@ -93,7 +93,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       path: routePatterns.accountLink,
       loader: ({ request }) => redirect(accountLinkRedirect(new URL(request.url).search, deps.loginFacts())),
     },
-    withChildren(routePatterns.dashboard, fade(async () => (await import('@/app/dashboard/DashboardPage')).DashboardPage), [verifyEmailRoute, passwordResetRoute]),
+    withChildren(routePatterns.dashboard, fade(async () => (await import('@/app/dashboard/DashboardRoute')).DashboardRoute), [verifyEmailRoute, passwordResetRoute]),
     withChildren(routePatterns.vacancies, fade(placeholder), [
       {
         path: lastSegment(routePatterns.vacancy),
@@ -148,7 +148,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     withChildren(routePatterns.dreamJob, page(placeholder), [{ path: 'searchJob', ...page(placeholder) }]),
     { path: routePatterns.studentAvailability, ...page(placeholder) },
     withChildren(routePatterns.twoFactorAuth, page(placeholder), [{ path: 'configureBiometrics', ...page(placeholder) }]),
-    { path: routePatterns.introduction, ...page(async () => (await import('@/app/introduction/IntroductionPage')).IntroductionPage) },
+    { path: routePatterns.introduction, ...page(async () => (await import('@/app/introduction/IntroductionRoute')).IntroductionRoute) },
     { path: routePatterns.accountLocked, ...page(async () => (await import('@/features/account/accountLocked/AccountLockedPage')).AccountLockedPage) },
     withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute]),
     { path: routePatterns.registerModal, ...page(placeholder) },

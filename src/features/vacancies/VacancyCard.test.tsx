@@ -1,11 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Vacancy } from '@/records/vacancy';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
 import { serveDemoBackend } from '@/testing/demoBackend';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderPage } from '@/testing/renderPage';
 import { VacancyCard, VacancyCardView, type VacancyCardViewProps } from './VacancyCard';
 import { vacancyCardChips } from './vacancyCardChips';
 
@@ -22,7 +20,7 @@ const vacancy: Vacancy = {
 function renderCard(props: Partial<VacancyCardViewProps> = {}) {
   const onOpen = vi.fn();
   const onToggleFavourite = vi.fn();
-  render(
+  renderPage(
     <VacancyCardView vacancy={vacancy} isFavourite={false} opening={false} onOpen={onOpen} onToggleFavourite={onToggleFavourite} {...props} />,
   );
   return { onOpen, onToggleFavourite };
@@ -56,16 +54,16 @@ describe('VacancyCardView', () => {
 
   it('does not open an inactive vacancy or one that is opening, but keeps its favourite button', async () => {
     const inactive = renderCard({ vacancy: { ...vacancy, active: false } });
-    expect(screen.getByText('vacancy.inactive')).toBeInTheDocument();
+    expect(screen.getByText('No longer active')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Order picker' }));
-    await userEvent.click(screen.getByRole('button', { name: 'vacancy.add_favorite' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Save as favourite' }));
     expect(inactive.onOpen).not.toHaveBeenCalled();
     expect(inactive.onToggleFavourite).toHaveBeenCalledTimes(1);
   });
 
   it('shows the favourite state and toggles it without opening the vacancy', async () => {
     const { onOpen, onToggleFavourite } = renderCard({ isFavourite: true });
-    const button = screen.getByRole('button', { name: 'vacancy.remove_favorite' });
+    const button = screen.getByRole('button', { name: 'Remove from favourites' });
     expect(button).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(button);
     expect(onToggleFavourite).toHaveBeenCalledTimes(1);
@@ -77,14 +75,7 @@ describe('VacancyCard', () => {
   serveDemoBackend();
 
   function renderConnected() {
-    const navigator = createFakeNavigator('/dashboard');
-    const result = renderWithStore(
-      <NavigatorContext.Provider value={navigator}>
-        <VacancyCard vacancy={vacancy} />
-      </NavigatorContext.Provider>,
-      { navigator },
-    );
-    return { ...result, navigator };
+    return renderPage(<VacancyCard vacancy={vacancy} />, { route: '/dashboard' });
   }
 
   it('opens the vacancy once for two quick taps, handing the vacancy over', async () => {
@@ -97,14 +88,14 @@ describe('VacancyCard', () => {
 
   it("keeps a visitor's favourite on the device, shows it marked, and logs only the add", async () => {
     const { store, platform } = renderConnected();
-    await userEvent.click(screen.getByRole('button', { name: 'vacancy.add_favorite' }));
-    expect(await screen.findByRole('button', { name: 'vacancy.remove_favorite' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(screen.getByRole('button', { name: 'Save as favourite' }));
+    expect(await screen.findByRole('button', { name: 'Remove from favourites' })).toHaveAttribute('aria-pressed', 'true');
     expect(store.getState().vacancyState.favorites).toEqual([expect.objectContaining({ onServer: false })]);
     expect(platform.analytics.events.map((event) => event.name)).toEqual(['add_to_wishlist']);
 
     // Taking it off the list again is no "add to wishlist".
-    await userEvent.click(screen.getByRole('button', { name: 'vacancy.remove_favorite' }));
-    expect(await screen.findByRole('button', { name: 'vacancy.add_favorite' })).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(screen.getByRole('button', { name: 'Remove from favourites' }));
+    expect(await screen.findByRole('button', { name: 'Save as favourite' })).toHaveAttribute('aria-pressed', 'false');
     expect(store.getState().vacancyState.favorites).toEqual([]);
     expect(platform.analytics.events.map((event) => event.name)).toEqual(['add_to_wishlist']);
   });

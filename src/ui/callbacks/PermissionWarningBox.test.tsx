@@ -5,13 +5,13 @@ import type { PermissionStatus } from '@/platform/notificationPermission';
 import { FacilityUnavailableError } from '@/platform/runtime';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeNotificationPermission } from '@/platform/testing/fakeNotificationPermission';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderPage } from '@/testing/renderPage';
 import { PermissionWarningBox } from './PermissionWarningBox';
 
 function renderBox(initial: PermissionStatus) {
   const permission = createFakeNotificationPermission(initial);
   const platform = createFakePlatform();
-  renderWithStore(<PermissionWarningBox text="profile.notification_permission" permission={permission} />, { platform });
+  renderPage(<PermissionWarningBox text="profile.notification_permission" permission={permission} />, { platform });
   return { permission, platform };
 }
 
@@ -43,7 +43,7 @@ describe('PermissionWarningBox', () => {
     permission.answer = 'permanentlyDenied';
     permission.openSettings = () => Promise.reject(new FacilityUnavailableError('Browser settings', 'web'));
     await userEvent.click(await screen.findByRole('button', { name: 'profile.notification_permission' }));
-    expect(await screen.findByText('permission.change_in_settings')).toBeInTheDocument();
+    expect(await screen.findByText('Turn notifications on in the settings of your device or browser.')).toBeInTheDocument();
   });
 
   it('reads the status again when the app comes back to the foreground', async () => {

@@ -6,14 +6,14 @@ import { failPath } from '@demo/failures';
 import { DEMO_CANDIDATE, db } from '@demo/db';
 import { initialAppState } from '@/state/appState';
 import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
-import { renderWithStore } from '@/testing/renderWithStore';
+import { renderPage } from '@/testing/renderPage';
 import { ResendVerificationLink } from './ResendVerificationLink';
 
 serveDemoBackend();
 
 function renderLink() {
   const state = initialAppState();
-  renderWithStore(<ResendVerificationLink color="#49667b" />, {
+  renderPage(<ResendVerificationLink color="#49667b" />, {
     state: state.copy({
       authenticationState: state.authenticationState.copy({
         isAuthenticated: true,
@@ -32,15 +32,15 @@ describe('ResendVerificationLink', () => {
     const account = db.accounts.find((a) => a.email === DEMO_CANDIDATE.email);
     if (account) account.flags.email_is_verified = verified;
     renderLink();
-    await userEvent.click(screen.getByRole('button', { name: 'verify_email.resend' }));
-    expect(await screen.findByText('account.email.verify.resent')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Send the e-mail again' }));
+    expect(await screen.findByText('E-mail sent again')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 
   it('shows the error text when the connection is lost', async () => {
     failPath('account/verification/email/send', { networkError: true });
     renderLink();
-    await userEvent.click(screen.getByRole('button', { name: 'verify_email.resend' }));
-    expect(await screen.findByText('error.title')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Send the e-mail again' }));
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
   });
 });

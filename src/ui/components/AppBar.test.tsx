@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { UnreadCountReceived } from '@/state/actions/messagesActions';
 import { serveDemoBackend } from '@/testing/demoBackend';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { AppBar } from './AppBar';
 import { chatBadge } from './ChatButton';
 
@@ -12,7 +12,7 @@ serveDemoBackend();
 describe('AppBar', () => {
   it('shows the centred title and a back button that closes the page', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderPart(<AppBar showBack showChat={false} title="Messages" />);
+    const { navigator } = renderPage(<AppBar showBack showChat={false} title="Messages" />);
     expect(screen.getByRole('heading', { name: 'Messages' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(navigator.calls).toEqual([{ kind: 'pop', result: undefined }]);
@@ -21,7 +21,7 @@ describe('AppBar', () => {
   it('runs onBack instead of closing when one is given', async () => {
     const user = userEvent.setup();
     const onBack = vi.fn();
-    const { navigator } = renderPart(<AppBar showBack showChat={false} onBack={onBack} />);
+    const { navigator } = renderPage(<AppBar showBack showChat={false} onBack={onBack} />);
     await user.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(navigator.calls).toEqual([]);
@@ -33,7 +33,7 @@ describe('AppBar', () => {
     { showChat: true, width: 'calc(35px * var(--scale-h, 1) + 14px)' },
     { showChat: false, width: 'calc(28px * var(--scale-h, 1) + 14px)' },
   ])('balances the right slot with a left spacer (chat $showChat)', ({ showChat, width }) => {
-    renderPart(<AppBar showBack={false} showChat={showChat} title="Planning" />);
+    renderPage(<AppBar showBack={false} showChat={showChat} title="Planning" />);
     expect(screen.getByTestId('app-bar-left-spacer')).toHaveStyle({ width });
   });
 
@@ -42,31 +42,31 @@ describe('AppBar', () => {
     [0.5, '0.5', 'translateY(15px)'],
     [1, '1', 'translateY(0px)'],
   ])('draws the title at visibility %f', (titleVisibility, opacity, transform) => {
-    renderPart(<AppBar showBack showChat={false} title="Vacancy" titleVisibility={titleVisibility} />);
+    renderPage(<AppBar showBack showChat={false} title="Vacancy" titleVisibility={titleVisibility} />);
     expect(screen.getByText('Vacancy')).toHaveStyle({ opacity, transform });
   });
 
   it('lets trailing win over the chat button, and the chat button over a missing info vacancy', () => {
-    const first = renderPart(<AppBar showBack showChat trailing={<button type="button">Share</button>} />);
+    const first = renderPage(<AppBar showBack showChat trailing={<button type="button">Share</button>} />);
     expect(screen.getByRole('button', { name: 'Share' })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Messages' })).not.toBeInTheDocument();
     first.unmount();
-    renderPart(<AppBar showBack={false} showChat showInfo />);
+    renderPage(<AppBar showBack={false} showChat showInfo />);
     expect(screen.queryByRole('button', { name: 'View vacancy' })).not.toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Messages' })).toBeInTheDocument();
   });
 
   it('sets the light status bar with the logo and the dark one otherwise', () => {
-    const withLogo = renderPart(<AppBar showBack={false} showChat showLogo />);
+    const withLogo = renderPage(<AppBar showBack={false} showChat showLogo />);
     expect(screen.getByRole('img', { name: 'Tavrelo' })).toBeInTheDocument();
     expect(withLogo.platform.systemBars.styles).toEqual(['light']);
     withLogo.unmount();
-    const plain = renderPart(<AppBar showBack showChat={false} />);
+    const plain = renderPage(<AppBar showBack showChat={false} />);
     expect(plain.platform.systemBars.styles).toEqual(['dark']);
   });
 
   it('loads the vacancy behind the info button and opens it 200 ms later, in the chat when in a conversation', async () => {
-    const { navigator, testStore } = renderPart(<AppBar showBack showChat={false} showInfo infoVacancyId={42} />, {
+    const { navigator, actionTypes } = renderPage(<AppBar showBack showChat={false} showInfo infoVacancyId={42} />, {
       route: '/chat/7',
       path: '/chat/:conversation',
     });
@@ -77,11 +77,11 @@ describe('AppBar', () => {
     expect(navigator.calls).toEqual([]);
     await waitFor(() => expect(navigator.calls).toEqual([{ kind: 'push', location: '/chat/7/vacancy/42', extra: undefined }]));
     expect(Date.now() - clicked).toBeGreaterThanOrEqual(190);
-    expect(testStore.actionTypes()).toContain('VacancyLoadStarted');
+    expect(actionTypes()).toContain('VacancyLoadStarted');
   });
 
   it('does not open the vacancy when the page was left during the wait', async () => {
-    const { navigator, unmount } = renderPart(<AppBar showBack showChat={false} showInfo infoVacancyId={42} />, {
+    const { navigator, unmount } = renderPage(<AppBar showBack showChat={false} showInfo infoVacancyId={42} />, {
       route: '/vacancies',
     });
     act(() => {
@@ -96,11 +96,11 @@ describe('AppBar', () => {
 describe('chat button', () => {
   it('shows the unread count to a logged-in candidate and opens the message centre', async () => {
     const user = userEvent.setup();
-    const { navigator, testStore } = renderPart(<AppBar showBack={false} showChat isLoggedIn />);
+    const { navigator, store } = renderPage(<AppBar showBack={false} showChat isLoggedIn />);
     const button = screen.getByRole('button', { name: 'Messages' });
     expect(within(button).getByText('0')).toHaveStyle({ backgroundColor: '#ffffff', color: 'rgba(0, 0, 0, 0.867)' });
     act(() => {
-      testStore.store.dispatch(UnreadCountReceived({ count: 12 }));
+      store.dispatch(UnreadCountReceived({ count: 12 }));
     });
     expect(within(button).getByText('12')).toHaveStyle({ backgroundColor: '#ff5a87', color: '#ffffff' });
     await user.click(button);
@@ -109,7 +109,7 @@ describe('chat button', () => {
 
   it('invites a visitor to register instead, and the invitation leads to registration or login', async () => {
     const user = userEvent.setup();
-    const { navigator } = renderPart(<AppBar showBack={false} showChat isLoggedIn={false} />);
+    const { navigator } = renderPage(<AppBar showBack={false} showChat isLoggedIn={false} />);
     await user.click(screen.getByRole('button', { name: 'Messages' }));
     const sheet = screen.getByRole('dialog', { name: 'Create an account' });
     expect(within(sheet).getByText(/With an account you can apply/)).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { BusyVeil } from './BusyVeil';
 import { LoaderAnimation } from './LoaderAnimation';
 
@@ -16,7 +16,7 @@ describe('BusyVeil', () => {
         </button>
       </BusyVeil>
     );
-    const view = renderPart(page(true));
+    const view = renderPage(page(true));
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     // jsdom does not act on `inert`; the browser keeps taps and focus out of an inert subtree.
     expect(screen.getByText('Save').closest('[inert]')).not.toBeNull();
@@ -29,7 +29,7 @@ describe('BusyVeil', () => {
   });
 
   it('draws the veil white at the asked opacity', () => {
-    renderPart(
+    renderPage(
       <BusyVeil busy opacity={0.5}>
         <p>Planning</p>
       </BusyVeil>,
@@ -40,7 +40,7 @@ describe('BusyVeil', () => {
 
 describe('LoaderAnimation', () => {
   it('shows inline at the given height', () => {
-    renderPart(<LoaderAnimation height={150} />);
+    renderPage(<LoaderAnimation height={150} />);
     expect(screen.getByRole('status', { name: 'Loading' })).toHaveStyle({ height: 'calc(150px * var(--scale-h, 1))' });
   });
 });

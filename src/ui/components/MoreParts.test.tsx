@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { BottomBarPageFrame } from './BottomBarPageFrame';
 import { LevelSlidersList } from './LevelSlidersList';
 import { SkeletonCardList } from './Skeletons';
@@ -12,7 +12,7 @@ afterEach(() => {
 describe('LevelSlidersList', () => {
   it('moves a level and hands over all levels when the slider is let go', () => {
     const onDone = vi.fn();
-    renderPart(
+    renderPage(
       <LevelSlidersList
         title="Languages"
         entries={[
@@ -33,7 +33,7 @@ describe('LevelSlidersList', () => {
   });
 
   it('shows only its title without keys', () => {
-    renderPart(<LevelSlidersList title="Languages" entries={[]} initialLevels={new Map()} onDone={() => undefined} />);
+    renderPage(<LevelSlidersList title="Languages" entries={[]} initialLevels={new Map()} onDone={() => undefined} />);
     expect(screen.getByRole('heading', { name: 'Languages' })).toBeInTheDocument();
     expect(screen.queryByRole('slider')).not.toBeInTheDocument();
   });
@@ -41,7 +41,7 @@ describe('LevelSlidersList', () => {
 
 describe('SkeletonCardList', () => {
   it('announces loading with the asked number of cards', () => {
-    renderPart(<SkeletonCardList count={5} />);
+    renderPage(<SkeletonCardList count={5} />);
     expect(screen.getByRole('status', { name: 'Loading' }).childElementCount).toBe(5);
   });
 });
@@ -54,7 +54,7 @@ describe('BottomBarPageFrame', () => {
 
   it('hides the bar while the candidate scrolls down and brings it back 180 ms after', () => {
     vi.useFakeTimers();
-    renderPart(
+    renderPage(
       <BottomBarPageFrame selectedIndex={0} isAuthenticated>
         <p>Dashboard</p>
       </BottomBarPageFrame>,
@@ -77,7 +77,7 @@ describe('BottomBarPageFrame', () => {
   });
 
   it('leaves the bar in place for a scroll the page or the keyboard focus makes', () => {
-    renderPart(
+    renderPage(
       <BottomBarPageFrame selectedIndex={2} isAuthenticated={false}>
         <p>Planning</p>
       </BottomBarPageFrame>,

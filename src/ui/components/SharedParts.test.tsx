@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { NoticeBanner } from './NoticeBanner';
 import { PageFrame } from './PageFrame';
 import { ChipLabel, OutlinedPillButton, TagButton } from './Pills';
@@ -11,7 +11,7 @@ import { StripeCard } from './StripeCard';
 
 describe('NoticeBanner and StripeCard', () => {
   it('shows the notice text on its light-red card', () => {
-    renderPart(<NoticeBanner text="Your documents are waiting" />);
+    renderPage(<NoticeBanner text="Your documents are waiting" />);
     expect(screen.getByRole('note')).toHaveTextContent('Your documents are waiting');
     expect(screen.getByRole('note')).toHaveStyle({ backgroundColor: '#ffebee' });
   });
@@ -19,7 +19,7 @@ describe('NoticeBanner and StripeCard', () => {
   it('takes taps over the whole stripe card when it has a tap callback', async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
-    renderPart(<StripeCard title="Contract" text="Sign before Friday" background={0xfff3f3f5} stripe={0xff00a3e0} onTap={onTap} />);
+    renderPage(<StripeCard title="Contract" text="Sign before Friday" background={0xfff3f3f5} stripe={0xff00a3e0} onTap={onTap} />);
     await user.click(screen.getByRole('button', { name: 'Contract Sign before Friday' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -32,7 +32,7 @@ describe('RelativeDateLabel', () => {
     [new Date(2024, 2, 8), 'Friday, 8 March 2024'],
     [undefined, ''],
   ])('labels %s as %j', (date, text) => {
-    const { container } = renderPart(<RelativeDateLabel date={date} now={now} />);
+    const { container } = renderPage(<RelativeDateLabel date={date} now={now} />);
     expect(container).toHaveTextContent(text === '' ? /^$/ : text);
   });
 });
@@ -42,7 +42,7 @@ describe('SettingsRow', () => {
     const user = userEvent.setup();
     const onSwitch = vi.fn();
     const onTap = vi.fn();
-    renderPart(<SettingsRow label="Push messages" showSwitch switchValue onSwitch={onSwitch} onTap={onTap} showChevron />);
+    renderPage(<SettingsRow label="Push messages" showSwitch switchValue onSwitch={onSwitch} onTap={onTap} showChevron />);
     const toggle = screen.getByRole('switch', { name: 'Push messages' });
     expect(toggle).toBeChecked();
     expect(toggle).toHaveStyle({ backgroundColor: '#00c853' });
@@ -54,7 +54,7 @@ describe('SettingsRow', () => {
   });
 
   it('shows an absent switch value as off', () => {
-    renderPart(<SettingsRow label="E-mail" showSwitch />);
+    renderPage(<SettingsRow label="E-mail" showSwitch />);
     expect(screen.getByRole('switch', { name: 'E-mail' })).not.toBeChecked();
   });
 });
@@ -63,7 +63,7 @@ describe('tags, pills and chips', () => {
   it('blends the tag colour over white and calls its tap', async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
-    renderPart(<TagButton text="Antwerp" color={0x8000a3e0} foreground={0xff0d0d75} onTap={onTap} />);
+    renderPage(<TagButton text="Antwerp" color={0x8000a3e0} foreground={0xff0d0d75} onTap={onTap} />);
     const tag = screen.getByRole('button', { name: 'Antwerp' });
     expect(tag).toHaveStyle({ backgroundColor: '#7fd1ef', color: '#0d0d75' });
     await user.click(tag);
@@ -73,7 +73,7 @@ describe('tags, pills and chips', () => {
   it('presses the outlined pill', async () => {
     const user = userEvent.setup();
     const onPress = vi.fn();
-    renderPart(<OutlinedPillButton text="Show all" onPress={onPress} />);
+    renderPage(<OutlinedPillButton text="Show all" onPress={onPress} />);
     await user.click(screen.getByRole('button', { name: 'Show all' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -81,11 +81,11 @@ describe('tags, pills and chips', () => {
   it('takes no taps as a chip without a tap callback, and taps with one', async () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
-    const plain = renderPart(<ChipLabel text="Full time" background={0xffeeeeee} foreground={0xff0d0d75} />);
+    const plain = renderPage(<ChipLabel text="Full time" background={0xffeeeeee} foreground={0xff0d0d75} />);
     expect(screen.getByText('Full time')).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
     plain.unmount();
-    renderPart(<ChipLabel text="Full time" background={0xffeeeeee} foreground={0xff0d0d75} showClose onTap={onTap} />);
+    renderPage(<ChipLabel text="Full time" background={0xffeeeeee} foreground={0xff0d0d75} showClose onTap={onTap} />);
     await user.click(screen.getByRole('button', { name: 'Full time' }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
@@ -93,7 +93,7 @@ describe('tags, pills and chips', () => {
 
 describe('PageFrame', () => {
   it('puts the header above the body, or on a frosted band over it', () => {
-    const stacked = renderPart(
+    const stacked = renderPage(
       <PageFrame background={0xffffffff} header={<h1>Profile</h1>}>
         <p>Body</p>
       </PageFrame>,
@@ -103,7 +103,7 @@ describe('PageFrame', () => {
       Node.DOCUMENT_POSITION_FOLLOWING,
     );
     stacked.unmount();
-    renderPart(
+    renderPage(
       <PageFrame background={0xffffffff} frosted>
         <p>Body</p>
       </PageFrame>,

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { Dialog } from './Dialog';
 import { Sheet } from './Sheet';
 
@@ -28,7 +28,7 @@ function Opener({ onClose }: { onClose?: () => void }) {
 describe('Sheet', () => {
   it('takes the focus, keeps Tab inside, and gives the focus back when Escape closes it', async () => {
     const user = userEvent.setup();
-    renderPart(<Opener />);
+    renderPage(<Opener />);
     await user.click(screen.getByRole('button', { name: 'Open' }));
     const sheet = screen.getByRole('dialog', { name: 'Invitation' });
     expect(sheet).toHaveAttribute('aria-modal', 'true');
@@ -47,7 +47,7 @@ describe('Sheet', () => {
   it('closes on the system back action and on a tap beside it, and then lets back go', async () => {
     const user = userEvent.setup();
     const onClose = vi.fn();
-    const { platform } = renderPart(<Opener onClose={onClose} />);
+    const { platform } = renderPage(<Opener onClose={onClose} />);
     await user.click(screen.getByRole('button', { name: 'Open' }));
     expect(platform.backButton.handlerCount()).toBe(1);
     act(() => {
@@ -66,7 +66,7 @@ describe('Dialog', () => {
   it('can insist on an answer: a tap beside it does not close it, Escape does', async () => {
     const user = userEvent.setup();
     const onClose = vi.fn();
-    renderPart(
+    renderPage(
       <Dialog open label="Pick a date" onClose={onClose} closeOnVeil={false}>
         <p>Body</p>
       </Dialog>,

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { ToggleSwitch } from './ToggleSwitch';
 import { CheckToggle, HeaderButton, SelectableChip } from './Toggles';
 
@@ -27,7 +27,7 @@ describe('ToggleSwitch', () => {
   it('asks for the negated value; the page decides, by mouse or keyboard', async () => {
     const user = userEvent.setup();
     const onToggle = vi.fn();
-    renderPart(<PageWithSwitch onToggle={onToggle} />);
+    renderPage(<PageWithSwitch onToggle={onToggle} />);
     const toggle = screen.getByRole('switch', { name: 'Messages' });
     expect(toggle).not.toBeChecked();
     expect(toggle).toHaveStyle({ backgroundColor: '#bdbdbd', opacity: '1' });
@@ -43,7 +43,7 @@ describe('ToggleSwitch', () => {
   it('does nothing when disabled and shows it faded', async () => {
     const user = userEvent.setup();
     const onToggle = vi.fn();
-    renderPart(<PageWithSwitch onToggle={onToggle} disabled />);
+    renderPage(<PageWithSwitch onToggle={onToggle} disabled />);
     const toggle = screen.getByRole('switch', { name: 'Messages' });
     await user.click(toggle);
     expect(onToggle).not.toHaveBeenCalled();
@@ -56,7 +56,7 @@ describe('CheckToggle and SelectableChip', () => {
   it('flips the check toggle and reports each new value', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
-    renderPart(<CheckToggle label="Student" onChange={onChange} />);
+    renderPage(<CheckToggle label="Student" onChange={onChange} />);
     const box = screen.getByRole('checkbox', { name: 'Student' });
     await user.click(box);
     await user.click(box);
@@ -71,7 +71,7 @@ describe('CheckToggle and SelectableChip', () => {
   ])('a chip given selected $selected and locked $locked starts selected: $starts', async ({ selected, locked, starts }) => {
     const user = userEvent.setup();
     const onSelected = vi.fn();
-    renderPart(<SelectableChip text="Logistics" value={7} selected={selected} locked={locked} onSelected={onSelected} />);
+    renderPage(<SelectableChip text="Logistics" value={7} selected={selected} locked={locked} onSelected={onSelected} />);
     const chip = screen.getByRole('button', { name: 'Logistics' });
     expect(chip).toHaveAttribute('aria-pressed', String(starts));
     await user.click(chip);
@@ -84,7 +84,7 @@ describe('HeaderButton', () => {
     const user = userEvent.setup();
     const onTap = vi.fn();
     const onIcon = vi.fn();
-    renderPart(<HeaderButton filled title="My availability" iconLabel="Edit" onTap={onTap} onIcon={onIcon} />);
+    renderPage(<HeaderButton filled title="My availability" iconLabel="Edit" onTap={onTap} onIcon={onIcon} />);
     await user.click(screen.getByRole('button', { name: 'My availability' }));
     await user.click(screen.getByRole('button', { name: 'Edit' }));
     expect([onTap.mock.calls.length, onIcon.mock.calls.length]).toEqual([1, 1]);

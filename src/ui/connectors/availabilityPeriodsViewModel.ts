@@ -3,9 +3,9 @@ import type { AvailabilityPeriod } from '@/records/candidateElements';
 import type { VacationPeriod } from '@/records/vacationPeriod';
 import { loadVacationPeriods, reloadCandidate, saveAvailability } from '@/api/operations/candidateOperations';
 import type { AppState } from '@/state/appState';
-import { fieldsEquality } from '@/state/equality';
 import type { AppStore } from '@/state/store';
 import type { Connector } from './useConnector';
+import { viewModelEquality } from './viewModelEquality';
 
 interface AvailabilityPeriodsCallbacks {
   loadVacationPeriods: () => void;
@@ -27,7 +27,7 @@ export function availabilityPeriodsOf(periods: ReadonlyMap<Date, Date>): Availab
   return [...periods].map(([start, end]) => ({ start_date: start, end_date: end }));
 }
 
-function buildAvailabilityPeriodsViewModel(
+export function buildAvailabilityPeriodsViewModel(
   state: AppState,
   callbacks: AvailabilityPeriodsCallbacks,
 ): AvailabilityPeriodsViewModel {
@@ -43,12 +43,7 @@ function buildAvailabilityPeriodsViewModel(
   };
 }
 
-const availabilityPeriodsViewModelEquality = fieldsEquality<AvailabilityPeriodsViewModel>([
-  'kind',
-  'candidate',
-  'isLoading',
-  'periods',
-]);
+export const availabilityPeriodsViewModelEquality = viewModelEquality<AvailabilityPeriodsViewModel>();
 
 export const availabilityPeriodsConnector: Connector<AvailabilityPeriodsViewModel, AvailabilityPeriodsCallbacks> = {
   callbacks: (store: AppStore) => ({

@@ -3,10 +3,10 @@ import type { CandidateDocument } from '@/records/candidateDocument';
 import type { Career } from '@/records/career';
 import { loadCareer } from '@/api/operations/candidateOperations';
 import type { AppState } from '@/state/appState';
-import { fieldsEquality } from '@/state/equality';
 import type { AppStore } from '@/state/store';
 import { careerContractDocuments, careerWorkDays } from './careerWorkDays';
 import type { Connector } from './useConnector';
+import { viewModelEquality } from './viewModelEquality';
 
 interface CareerDetailCallbacks {
   loadCareer: (careerId: number) => void;
@@ -33,8 +33,12 @@ export function buildCareerDetailViewModel(state: AppState, callbacks: CareerDet
   };
 }
 
-/** The career arrives with the end of its load, so the loading flag alone decides a redraw. */
-export const careerDetailViewModelEquality = fieldsEquality<CareerDetailViewModel>(['kind', 'isLoading']);
+export const careerDetailViewModelEquality = viewModelEquality<CareerDetailViewModel>({
+  ignore: {
+    workDays: 'built afresh from the career on every conversion; the career itself is compared',
+    contractDocuments: 'built afresh from the career on every conversion; the career itself is compared',
+  },
+});
 
 export const careerDetailConnector: Connector<CareerDetailViewModel, CareerDetailCallbacks> = {
   callbacks: (store: AppStore) => ({

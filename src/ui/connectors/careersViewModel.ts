@@ -1,22 +1,18 @@
 import type { Candidate } from '@/records/candidate';
 import type { AppState } from '@/state/appState';
-import { identityHash, type Equality } from '@/state/equality';
 import type { Connector } from './useConnector';
+import { viewModelEquality } from './viewModelEquality';
 
 /** What the careers page shows: the candidate with its careers. */
 interface CareersViewModel {
   readonly candidate: Candidate | null;
 }
 
-function buildCareersViewModel(state: AppState): CareersViewModel {
+export function buildCareersViewModel(state: AppState): CareersViewModel {
   return { candidate: state.profileState.candidate };
 }
 
-/** This view model has no equality of its own: each conversion is a new one and the page redraws. */
-const careersViewModelEquality: Equality<CareersViewModel> = {
-  equals: (a, b) => a === b,
-  hash: (viewModel) => identityHash(viewModel),
-};
+export const careersViewModelEquality = viewModelEquality<CareersViewModel>();
 
 export const careersConnector: Connector<CareersViewModel, null> = {
   callbacks: () => null,

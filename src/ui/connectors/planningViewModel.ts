@@ -1,11 +1,11 @@
 import type { CalendarEvent } from '@/records/calendarEvent';
 import type { AppState } from '@/state/appState';
-import { fieldsEquality } from '@/state/equality';
 import type { EventsByDate } from '@/state/planningState';
 import type { AppStore } from '@/state/store';
 import { loadCalendar } from '@/api/operations/planningOperations';
 import { planningCalendarRange } from './calendarRanges';
 import type { Connector } from './useConnector';
+import { viewModelEquality } from './viewModelEquality';
 
 interface PlanningCallbacks {
   /** Loads the planning from four years back to a year ahead. */
@@ -19,7 +19,6 @@ interface PlanningViewModel extends PlanningCallbacks {
   readonly eventsByDate: EventsByDate;
   readonly isLoading: boolean;
   readonly isAuthenticated: boolean;
-  /** Shown in the app bar; a change alone does not redraw the planning. */
   readonly unreadCount: number;
 }
 
@@ -36,7 +35,9 @@ export function buildPlanningViewModel(state: AppState, callbacks: PlanningCallb
   };
 }
 
-export const planningViewModelEquality = fieldsEquality<PlanningViewModel>(['kind', 'events', 'isLoading', 'isAuthenticated']);
+export const planningViewModelEquality = viewModelEquality<PlanningViewModel>({
+  ignore: { unreadCount: 'the app bar follows the count itself; the planning does not redraw for it' },
+});
 
 function planningCallbacks(store: AppStore, now: () => Date = () => new Date()): PlanningCallbacks {
   return {

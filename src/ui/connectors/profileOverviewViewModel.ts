@@ -2,10 +2,10 @@ import type { Candidate } from '@/records/candidate';
 import { logout } from '@/api/operations/accountOperations';
 import { reloadCandidate, saveSearchPreference } from '@/api/operations/candidateOperations';
 import type { AppState } from '@/state/appState';
-import { fieldsEquality } from '@/state/equality';
 import type { ProfilePicture } from '@/state/profilePicture';
 import type { AppStore } from '@/state/store';
 import type { Connector } from './useConnector';
+import { viewModelEquality } from './viewModelEquality';
 
 interface ProfileOverviewCallbacks {
   reloadCandidate: () => void;
@@ -20,7 +20,6 @@ interface ProfileOverviewViewModel extends ProfileOverviewCallbacks {
   readonly candidateLoaded: boolean;
   readonly candidate: Candidate | null;
   readonly isAuthenticated: boolean;
-  /** Shown in the app bar; a change alone does not redraw the overview. */
   readonly unreadCount: number;
   readonly profilePicture: ProfilePicture;
 }
@@ -41,14 +40,9 @@ export function buildProfileOverviewViewModel(state: AppState, callbacks: Profil
   };
 }
 
-export const profileOverviewViewModelEquality = fieldsEquality<ProfileOverviewViewModel>([
-  'kind',
-  'isLoading',
-  'candidateLoaded',
-  'candidate',
-  'isAuthenticated',
-  'profilePicture',
-]);
+export const profileOverviewViewModelEquality = viewModelEquality<ProfileOverviewViewModel>({
+  ignore: { unreadCount: 'the app bar follows the count itself; the overview does not redraw for it' },
+});
 
 // The thunks read the held token when they run, so a callback made early never sends a stale one.
 export const profileOverviewConnector: Connector<ProfileOverviewViewModel, ProfileOverviewCallbacks> = {

@@ -4,9 +4,10 @@ import { changeLanguage } from '@/api/translations/changeLanguage';
 import { languageDisplayNames, type Language } from '@/api/translations/languages';
 import { currentTranslationStore } from '@/api/translations/translationStore';
 import type { AppState } from '@/state/appState';
-import { fieldsEquality, notificationSettingsEquality } from '@/state/equality';
+import { notificationSettingsEquality } from '@/state/equality';
 import type { AppStore } from '@/state/store';
 import type { Connector } from './useConnector';
+import { viewModelEquality } from './viewModelEquality';
 
 interface SettingsCallbacks {
   changeLanguage: (code: string) => void;
@@ -42,10 +43,9 @@ export function buildSettingsViewModel(
   };
 }
 
-export const settingsViewModelEquality = fieldsEquality<SettingsViewModel>(
-  ['kind', 'language', 'isAuthenticated', 'notificationSettings'],
-  { notificationSettings: notificationSettingsEquality },
-);
+export const settingsViewModelEquality = viewModelEquality<SettingsViewModel>({
+  compare: { notificationSettings: notificationSettingsEquality },
+});
 
 export const settingsConnector: Connector<SettingsViewModel, SettingsCallbacks> = {
   callbacks: (store: AppStore) => ({

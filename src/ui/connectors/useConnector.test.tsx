@@ -4,6 +4,9 @@ import { describe, expect, it } from 'vitest';
 import { CalendarLoadStarted } from '@/state/actions/planningActions';
 import { UnreadCountReceived } from '@/state/actions/messagesActions';
 import { createTestStore } from '@/testing/testStore';
+import type { Career } from '@/records/career';
+import { CandidateLoaded, CareerLoaded } from '@/state/actions/profileActions';
+import { careerDetailConnector } from './careerDetailViewModel';
 import { careersConnector } from './careersViewModel';
 import { planningConnector } from './planningViewModel';
 import { storeCallbacks } from './storeCallbacks';
@@ -38,12 +41,28 @@ describe('useConnector', () => {
     expect(seen[1]?.isLoading).toBe(true);
   });
 
-  it('renders a view model without its own equality on every store change', () => {
+  it('renders the careers again only when the candidate changes', () => {
     const { store, seen } = countRenders(careersConnector);
     act(() => {
       store.dispatch(UnreadCountReceived({ count: 4 }));
     });
+    expect(seen).toHaveLength(1);
+    act(() => {
+      store.dispatch(CandidateLoaded({ candidate: { firstname: 'Noor' } }));
+    });
     expect(seen).toHaveLength(2);
+    expect(seen[1]?.candidate).toMatchObject({ firstname: 'Noor' });
+  });
+
+  it('shows a career that arrives while the page is not loading', () => {
+    const { store, seen } = countRenders(careerDetailConnector);
+    const career: Career = { from_ep: false, contracts: [{ company_name: 'Tavrelo Logistics', start_date: new Date(2026, 2, 2), end_date: new Date(2026, 2, 3), documents: [] }] };
+    act(() => {
+      store.dispatch(CareerLoaded({ career }));
+    });
+    expect(seen.at(-1)?.isLoading).toBe(false);
+    expect(seen.at(-1)?.career).toBe(career);
+    expect(seen.at(-1)?.workDays).toHaveLength(2);
   });
 
   it('hands out the same callbacks for the life of a store', () => {

@@ -71,13 +71,12 @@ describe('view model equality', () => {
   const state = initialAppState();
   const noop = () => undefined;
 
-  it('compares the fields a page reads, not the others', () => {
+  it('is equal for a rebuild from the same state, and never equal to null', () => {
     const callbacks = { loadCalendar: noop };
     const first = buildPlanningViewModel(state, callbacks);
     const again = buildPlanningViewModel(state, callbacks);
     expect(planningViewModelEquality.equals(first, again)).toBe(true);
     expect(planningViewModelEquality.hash(first)).toBe(planningViewModelEquality.hash(again));
-    expect(planningViewModelEquality.equals(first, { ...again, unreadCount: 9 })).toBe(true);
     expect(planningViewModelEquality.equals(first, { ...again, events: [...first.events] })).toBe(false);
     expect(planningViewModelEquality.equals(first, null)).toBe(false);
   });
@@ -88,18 +87,26 @@ describe('view model equality', () => {
     expect(profileOverviewViewModelEquality.equals(overview, planning as never)).toBe(false);
   });
 
-  it('redraws the career detail only when its loading flag changes', () => {
-    const vm = buildCareerDetailViewModel(state, { loadCareer: noop });
-    expect(careerDetailViewModelEquality.equals(vm, { ...vm, career: { from_ep: true } })).toBe(true);
-    expect(careerDetailViewModelEquality.equals(vm, { ...vm, isLoading: !vm.isLoading })).toBe(false);
-  });
-
-  it('shows the texts language as the choice while none is chosen', () => {
+  it('compares the notification settings by value', () => {
     const callbacks = { changeLanguage: noop, changeSetting: noop, reload: noop };
     const vm = buildSettingsViewModel(state, callbacks, () => 'fr');
-    expect(vm.language).toBe('fr');
-    expect(Object.keys(vm.languages)).toEqual(['nl', 'fr', 'en']);
     const withSettings = { ...vm, notificationSettings: { notifyApp: { category: 'app', value: true } } };
     expect(settingsViewModelEquality.equals(vm, withSettings)).toBe(false);
+    expect(settingsViewModelEquality.equals(vm, { ...vm, notificationSettings: { ...vm.notificationSettings } })).toBe(true);
+  });
+
+  it('redraws the career detail when a career arrives, not for its derived lists alone', () => {
+    const vm = buildCareerDetailViewModel(state, { loadCareer: noop });
+    expect(careerDetailViewModelEquality.equals(vm, { ...vm, career: { from_ep: true } })).toBe(false);
+    expect(careerDetailViewModelEquality.equals(vm, { ...vm, workDays: [], contractDocuments: [] })).toBe(true);
+  });
+});
+
+describe('settings view model', () => {
+  it('shows the texts language as the choice while none is chosen', () => {
+    const noop = () => undefined;
+    const vm = buildSettingsViewModel(initialAppState(), { changeLanguage: noop, changeSetting: noop, reload: noop }, () => 'fr');
+    expect(vm.language).toBe('fr');
+    expect(Object.keys(vm.languages)).toEqual(['nl', 'fr', 'en']);
   });
 });

@@ -2,24 +2,16 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { db } from '@demo/db';
-import { renderInEnglish } from '@/testing/loginTestSupport';
+import { renderPage } from '@/testing/renderPage';
 import { readAuthToken } from '@/records/authToken';
 import { initialAppState, type AppState } from '@/state/appState';
-import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
 import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { ProfileOverviewEntry } from './ProfileEntries';
 
 serveDemoBackend();
 
 function renderProfile(state: AppState) {
-  const navigator = createFakeNavigator('/profile');
-  return renderInEnglish(<ProfileOverviewEntry />, {
-    route: '/profile',
-    navigator,
-    state,
-    middleware: [createNavigationMiddleware(navigator, () => navigator.current())],
-  });
+  return renderPage(<ProfileOverviewEntry />, { route: '/profile', state });
 }
 
 function loggedIn(): AppState {

@@ -4,14 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { initialAuthenticationState } from '@/state/authenticationState';
 import { LoginPage } from './LoginPage';
 import { buildLoginViewModel, type LoginSource } from './loginViewModel';
-import { renderInEnglish } from '@/testing/loginTestSupport';
+import { renderPage } from '@/testing/renderPage';
 
-function renderPage(source: Partial<LoginSource> = {}) {
+function showLogin(source: Partial<LoginSource> = {}) {
   const login = vi.fn<(email: string, password: string) => void>();
   const sendRecoveryMail = vi.fn<(email: string) => void>();
   // The sub-state as the app starts, so the page is tested on what the store really holds.
   const viewModel = buildLoginViewModel({ ...initialAuthenticationState(), ...source }, { login, sendRecoveryMail });
-  const { navigator } = renderInEnglish(<LoginPage viewModel={viewModel} />);
+  const { navigator } = renderPage(<LoginPage viewModel={viewModel} />, { route: '/login' });
   const email = screen.getByLabelText('E-mail address');
   const password = screen.getByLabelText('Password');
   const submit = screen.getByRole('button', { name: 'Log in' });
@@ -25,7 +25,7 @@ describe('login page', () => {
     { name: 'no domain', email: 'candidate', password: 'x', errors: ['This is not a valid e-mail address.'] },
     { name: 'no password', email: 'candidate@tavrelo.be', password: '', errors: ['Please enter your password.'] },
   ])('keeps an invalid form ($name) from the backend and says why under each field', async (row) => {
-    const page = renderPage();
+    const page = showLogin();
     if (row.email !== '') await page.user.type(page.email, row.email);
     if (row.password !== '') await page.user.type(page.password, row.password);
     await page.user.click(page.submit);
@@ -34,7 +34,7 @@ describe('login page', () => {
   });
 
   it('logs in with the prefilled e-mail address and the typed password', async () => {
-    const page = renderPage({ email: 'candidate@tavrelo.be' });
+    const page = showLogin({ email: 'candidate@tavrelo.be' });
     expect(page.email).toHaveValue('candidate@tavrelo.be');
     expect(page.password).toHaveValue('');
     await page.user.type(page.password, ' s3cret ');
@@ -43,7 +43,7 @@ describe('login page', () => {
   });
 
   it('moves from the e-mail field to the password on Enter, and submits from the password', async () => {
-    const page = renderPage();
+    const page = showLogin();
     await page.user.type(page.email, 'candidate@tavrelo.be{Enter}');
     expect(page.password).toHaveFocus();
     expect(page.login).not.toHaveBeenCalled();
@@ -52,7 +52,7 @@ describe('login page', () => {
   });
 
   it('updates a shown field error as the candidate corrects the text', async () => {
-    const page = renderPage();
+    const page = showLogin();
     await page.user.click(page.submit);
     expect(screen.getByText('Please enter your e-mail address.')).toBeInTheDocument();
     await page.user.type(page.email, 'candidate@');
@@ -62,7 +62,7 @@ describe('login page', () => {
   });
 
   it('limits the e-mail to 100 and the password to 32 characters', () => {
-    const page = renderPage();
+    const page = showLogin();
     expect(page.email).toHaveAttribute('maxlength', '100');
     expect(page.password).toHaveAttribute('maxlength', '32');
     expect(page.email).toHaveAttribute('autocomplete', 'email');
@@ -76,7 +76,7 @@ describe('login page', () => {
     { key: 'account.error.locked.permanently', recovery: true },
     { key: 'account.error.credentials', recovery: false },
   ])('shows the server message as written (key $key)', async ({ key, recovery }) => {
-    const page = renderPage({ errorKey: key, errorMessage: 'Het wachtwoord klopt niet <b>', email: 'a@b.be' });
+    const page = showLogin({ errorKey: key, errorMessage: 'Het wachtwoord klopt niet <b>', email: 'a@b.be' });
     expect(screen.getByRole('alert')).toHaveTextContent('Het wachtwoord klopt niet <b>');
     const button = screen.queryByRole('button', { name: 'Send me an e-mail to unlock my account' });
     if (!recovery) {
@@ -90,7 +90,7 @@ describe('login page', () => {
   });
 
   it('leads back, to the password recovery on top, and to the registration in place', async () => {
-    const page = renderPage();
+    const page = showLogin();
     await page.user.click(screen.getByRole('button', { name: 'Back' }));
     await page.user.click(screen.getByRole('button', { name: 'forget your password?' }));
     await page.user.click(screen.getByRole('button', { name: 'Create an account' }));
@@ -102,7 +102,7 @@ describe('login page', () => {
   });
 
   it('closes the keyboard on a tap beside the inputs, and shows the password on request', async () => {
-    const page = renderPage();
+    const page = showLogin();
     await page.user.click(page.email);
     expect(page.email).toHaveFocus();
     await page.user.click(screen.getByText('Did you', { exact: false }));
@@ -113,7 +113,7 @@ describe('login page', () => {
   });
 
   it('covers the page while a login runs and takes no second login', async () => {
-    const page = renderPage({ isLoading: true, email: 'candidate@tavrelo.be' });
+    const page = showLogin({ isLoading: true, email: 'candidate@tavrelo.be' });
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
     page.password.focus();
     await page.user.keyboard('pw{Enter}');

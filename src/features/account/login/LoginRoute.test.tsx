@@ -1,32 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CANDIDATE, LOCKED_CANDIDATE, db } from '@demo/db';
 import { failPath } from '@demo/failures';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
-import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
 import { serveDemoBackend } from '@/testing/demoBackend';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
 import type { PushMessaging } from '@/platform/messaging';
 import { logout } from '@/api/operations/accountOperations';
 import { initialAppState, type AppState } from '@/state/appState';
 import { LoginRoute } from './LoginRoute';
-import { renderInEnglish } from '@/testing/loginTestSupport';
+import { renderPage } from '@/testing/renderPage';
 
 serveDemoBackend();
 
 function renderLogin(messaging: PushMessaging = createFakeMessaging(), state?: AppState) {
-  const navigator = createFakeNavigator('/login');
-  const platform = createFakePlatform({ messaging });
-  const rendered = renderInEnglish(<LoginRoute />, {
-    route: '/login',
-    navigator,
-    platform,
-    state,
-    middleware: [createNavigationMiddleware(navigator, () => navigator.current())],
-  });
-  return { ...rendered, user: userEvent.setup() };
+  return renderPage(<LoginRoute />, { route: '/login', platform: createFakePlatform({ messaging }), state });
 }
 
 async function logIn(page: ReturnType<typeof renderLogin>, email: string, password: string) {

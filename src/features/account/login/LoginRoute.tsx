@@ -1,7 +1,18 @@
+import { login, requestPasswordRecovery } from '@/api/operations/accountOperations';
+import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 import { LoginPage } from './LoginPage';
-import { useLoginViewModel } from './useLoginViewModel';
+import { buildLoginViewModel, loginViewModelEquality, type LoginCallbacks, type LoginViewModel } from './loginViewModel';
 
-/** The page at "/login" under its store connector. */
+const loginConnector: Connector<LoginViewModel, LoginCallbacks> = {
+  callbacks: (store) => ({
+    login: (email, password) => void store.dispatch(login(email, password)),
+    sendRecoveryMail: (email) => void store.dispatch(requestPasswordRecovery(email)),
+  }),
+  convert: (state, callbacks) => buildLoginViewModel(state.authenticationState, callbacks),
+  equality: loginViewModelEquality,
+};
+
+/** The page at "/login". */
 export function LoginRoute() {
-  return <LoginPage viewModel={useLoginViewModel()} />;
+  return <LoginPage viewModel={useConnector(loginConnector)} />;
 }

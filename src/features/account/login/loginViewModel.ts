@@ -1,7 +1,7 @@
 /** The login page's view model, its pure builder and its equality. */
 import type { AuthToken } from '@/records/authToken';
 import { accountErrorKeys } from '@/state/accountErrorKeys';
-import { fieldsEquality, type Equality } from '@/state/equality';
+import { viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 
 /** What the builder reads of the authentication sub-state. */
 export interface LoginSource {
@@ -53,31 +53,7 @@ export function buildLoginViewModel(source: LoginSource, callbacks: LoginCallbac
   };
 }
 
-const tokenEquality = fieldsEquality<AuthToken>([
-  'access_token',
-  'token_type',
-  'expires_in',
-  'mobilenumber',
-  'mobile_is_verified',
-  'email_is_verified',
-  'renew_optin',
-  'register_completed',
-]);
-
-/** Value equality: the page re-renders only when something it shows or calls changed. */
-export const loginViewModelEquality: Equality<LoginViewModel> = fieldsEquality<LoginViewModel>(
-  [
-    'loading',
-    'hasError',
-    'errorKey',
-    'errorMessage',
-    'offerRecoveryMail',
-    'isAuthenticated',
-    'token',
-    'useBiometrics',
-    'email',
-    'login',
-    'sendRecoveryMail',
-  ],
-  { token: tokenEquality },
-);
+/** Value equality over every key, the token's own fields included. */
+export const loginViewModelEquality: ViewModelEquality<LoginViewModel> = viewModelEquality<LoginViewModel>({
+  compare: { token: viewModelEquality<AuthToken>() },
+});

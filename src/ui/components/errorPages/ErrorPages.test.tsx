@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { TranslationStore } from '@/api/translations/translationStore';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { ErrorPage } from './ErrorPage';
 import { NetworkErrorPage } from './NetworkErrorPage';
 
@@ -22,7 +22,7 @@ describe('error pages', () => {
     },
   ])('$at tells what happened and replaces itself by the dashboard', async ({ page, at, title, text }) => {
     const user = userEvent.setup();
-    const { navigator } = renderPart(page, { route: at });
+    const { navigator } = renderPage(page, { route: at });
     expect(screen.getByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('banner')).not.toBeInTheDocument();
@@ -32,7 +32,7 @@ describe('error pages', () => {
   });
 
   it('shows what the lookup gives for a missing text, in Dutch too', () => {
-    renderPart(<ErrorPage />, { translations: new TranslationStore('nl', { 'error.title': 'Er ging iets mis' }) });
+    renderPage(<ErrorPage />, { texts: new TranslationStore('nl', { 'error.title': 'Er ging iets mis' }) });
     expect(screen.getByRole('heading', { name: 'Er ging iets mis' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'error.button' })).toBeInTheDocument();
   });

@@ -1,14 +1,14 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { CheckboxFormField } from './CheckboxFormField';
 import { FormContext, FormHandle } from './formHandle';
 
 function renderInForm(validator?: (value: boolean) => string | null) {
   const form = new FormHandle();
   const onChange = vi.fn();
-  renderPart(
+  renderPage(
     <FormContext.Provider value={form}>
       <CheckboxFormField initialValue={false} onChange={onChange} label={<span>I accept the privacy statement</span>} validator={validator} />
     </FormContext.Provider>,

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { CodeInput } from './CodeInput';
 import { MARK } from './codeInputModel';
 
@@ -11,7 +11,7 @@ describe('CodeInput', () => {
   it('takes typed digits box by box, ignores letters and commas, and reports each code', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
-    renderPart(<CodeInput onChange={onChange} />);
+    renderPage(<CodeInput onChange={onChange} />);
     expect(box(1)).toHaveFocus();
     await user.keyboard('1a,2');
     await user.keyboard('3');
@@ -24,7 +24,7 @@ describe('CodeInput', () => {
 
   it('sends the focus back to the first open box when another is tapped', async () => {
     const user = userEvent.setup();
-    renderPart(<CodeInput onChange={() => undefined} />);
+    renderPage(<CodeInput onChange={() => undefined} />);
     await user.keyboard('12');
     await user.click(box(6));
     expect(box(3)).toHaveFocus();
@@ -32,7 +32,7 @@ describe('CodeInput', () => {
 
   it('fills every box from a pasted code and reports it once', () => {
     const onChange = vi.fn();
-    renderPart(<CodeInput onChange={onChange} />);
+    renderPage(<CodeInput onChange={onChange} />);
     fireEvent.change(box(1), { target: { value: '654321' } });
     expect(onChange.mock.calls).toEqual([['654321']]);
     expect([1, 2, 3, 4, 5, 6].map((n) => (box(n) as HTMLInputElement).value)).toEqual(['6', '5', '4', '3', '2', '1']);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderPart } from '@/testing/renderPart';
+import { renderPage } from '@/testing/renderPage';
 import { FormContext, FormHandle } from '@/ui/components/form/formHandle';
 import { DateField } from './DateField';
 import { PasswordField } from './PasswordField';
@@ -18,7 +18,7 @@ describe('DateField', () => {
   it('shows a picked date as d/M/yyyy in the heading blue and reports it', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
-    renderPart(<DateField label="Birth date" buttonText="Choose" firstDate={first} lastDate={last} onChange={onChange} />);
+    renderPage(<DateField label="Birth date" buttonText="Choose" firstDate={first} lastDate={last} onChange={onChange} />);
     const text = screen.getByRole('textbox', { name: 'Birth date' });
     expect(text).toHaveValue('');
     expect(text).toHaveAttribute('placeholder', 'Pick a date');
@@ -36,7 +36,7 @@ describe('DateField', () => {
     const user = userEvent.setup();
     const form = new FormHandle();
     const validator = vi.fn((date: Date | undefined) => (date ? null : 'Required'));
-    renderPart(
+    renderPage(
       <FormContext.Provider value={form}>
         <DateField label="Start" buttonText="Choose" firstDate={first} lastDate={last} initialDate={new Date(2000, 0, 1)} validator={validator} />
       </FormContext.Provider>,
@@ -56,7 +56,7 @@ describe('DateField', () => {
 
   it('brings a typed date outside the range back into it', async () => {
     const user = userEvent.setup();
-    renderPart(<DateField label="Day" buttonText="Choose" firstDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 11, 31)} />);
+    renderPage(<DateField label="Day" buttonText="Choose" firstDate={new Date(2024, 0, 1)} lastDate={new Date(2024, 11, 31)} />);
     await user.click(screen.getByRole('button', { name: 'Choose' }));
     fireEvent.change(screen.getByLabelText('Day', { selector: 'input[type="date"]' }), { target: { value: '2031-05-05' } });
     await user.click(screen.getByRole('button', { name: 'OK' }));
@@ -72,7 +72,7 @@ describe('PasswordField', () => {
 
   it('starts hidden, shows and hides the text, and shows its note', async () => {
     const user = userEvent.setup();
-    renderPart(<Page />);
+    renderPage(<Page />);
     const input = screen.getByLabelText('Password');
     expect(input).toHaveAttribute('type', 'password');
     await user.type(input, 'secret12');
@@ -87,7 +87,7 @@ describe('PasswordField', () => {
   it('shows the validator message when its form is validated', async () => {
     const user = userEvent.setup();
     const form = new FormHandle();
-    renderPart(
+    renderPage(
       <FormContext.Provider value={form}>
         <Page validator={(text) => (text.length < 8 ? 'Too short' : null)} />
       </FormContext.Provider>,
@@ -125,7 +125,7 @@ describe('PhoneField', () => {
   it('starts with Belgium and reports the normalised number as it is typed', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
-    renderPart(<PhoneField label="Mobile number" hint="0470 12 34 56" onChange={onChange} />);
+    renderPage(<PhoneField label="Mobile number" hint="0470 12 34 56" onChange={onChange} />);
     const select = screen.getByRole('combobox', { name: 'Country' });
     expect(select).toHaveValue('BE');
     await user.type(screen.getByLabelText('Mobile number'), '0470123456');
@@ -139,7 +139,7 @@ describe('SearchField and TagList', () => {
   it('clears its own text, and offers Cancel only when asked, which goes back a page', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
-    const first = renderPart(<SearchField hint="Search a job" onChange={onChange} />);
+    const first = renderPage(<SearchField hint="Search a job" onChange={onChange} />);
     const input = screen.getByRole('searchbox', { name: 'Search a job' });
     await user.type(input, 'welder');
     await user.click(screen.getByRole('button', { name: 'Clear search' }));
@@ -147,7 +147,7 @@ describe('SearchField and TagList', () => {
     expect(onChange).toHaveBeenLastCalledWith('');
     expect(screen.queryByRole('button', { name: 'Cancel' })).not.toBeInTheDocument();
     first.unmount();
-    const { navigator } = renderPart(<SearchField hint="Search a job" showCancel />);
+    const { navigator } = renderPage(<SearchField hint="Search a job" showCancel />);
     await user.click(screen.getByRole('button', { name: 'Cancel' }));
     expect(navigator.calls).toEqual([{ kind: 'pop', result: undefined }]);
   });
@@ -155,7 +155,7 @@ describe('SearchField and TagList', () => {
   it('hands each tag its text and whole-number value', async () => {
     const user = userEvent.setup();
     const onSelect = vi.fn();
-    renderPart(<TagList title="Popular" entries={[{ text: 'Driver', value: '12' }, { text: 'Cook', value: '7' }]} onSelect={onSelect} />);
+    renderPage(<TagList title="Popular" entries={[{ text: 'Driver', value: '12' }, { text: 'Cook', value: '7' }]} onSelect={onSelect} />);
     expect(screen.getByRole('heading', { name: 'Popular' })).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: 'Cook' }));
     expect(onSelect).toHaveBeenCalledWith('Cook', 7);

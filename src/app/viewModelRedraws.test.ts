@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { buildLoginViewModel, loginViewModelEquality } from '@/features/account/login/loginViewModel';
+import { initialAppState } from '@/state/appState';
+import { buildAvailabilityPeriodsViewModel, availabilityPeriodsViewModelEquality } from '@/ui/connectors/availabilityPeriodsViewModel';
+import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/connectors/careerDetailViewModel';
+import { buildCareersViewModel, careersViewModelEquality } from '@/ui/connectors/careersViewModel';
+import { buildPlanningViewModel, planningViewModelEquality } from '@/ui/connectors/planningViewModel';
+import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from '@/ui/connectors/profileOverviewViewModel';
+import { buildSettingsViewModel, settingsViewModelEquality } from '@/ui/connectors/settingsViewModel';
+import type { ViewModelEquality } from '@/ui/connectors/viewModelEquality';
+import { buildDashboardViewModel, dashboardViewModelEquality } from './dashboard/dashboardViewModel';
+import { buildIntroductionViewModel, introductionViewModelEquality } from './introduction/introductionViewModel';
+
+const state = initialAppState();
+const noop = () => undefined;
+// Settings compare by value, so the sample holds one for a change to take away.
+const withSettings = state.copy({
+  settingsState: state.settingsState.copy({ notificationSettings: { notifyApp: { category: 'app', value: true } } }),
+});
+
+/** A value of the same kind that no equality of ours takes for the old one. */
+function changed(value: unknown): unknown {
+  if (typeof value === 'boolean') return !value;
+  if (typeof value === 'number') return value + 1;
+  if (typeof value === 'string') return `${value}x`;
+  if (typeof value === 'function') return () => undefined;
+  if (Array.isArray(value)) return [...(value as unknown[]), {}];
+  return { changed: true };
+}
+
+interface Case {
+  readonly name: string;
+  readonly model: object;
+  readonly equality: ViewModelEquality<object>;
+  readonly ignored: readonly string[];
+}
+
+const pageCase = <VM extends object>(name: string, model: VM, equality: ViewModelEquality<VM>, ignored: readonly (keyof VM)[] = []): Case => ({
+  name,
+  model,
+  equality: equality as unknown as ViewModelEquality<object>,
+  ignored: ignored as readonly string[],
+});
+
+const cases: readonly Case[] = [
+  pageCase('login', buildLoginViewModel(state.authenticationState, { login: noop, sendRecoveryMail: noop }), loginViewModelEquality),
+  pageCase('introduction', buildIntroductionViewModel(state, { loadSlides: noop }), introductionViewModelEquality),
+  pageCase(
+    'dashboard',
+    buildDashboardViewModel(
+      state,
+      { loadConversations: noop, loadCalendar: noop, reloadCandidate: noop, loadDocuments: noop, loadNotifications: noop, loadSuggestions: noop },
+      new Date(2027, 0, 6),
+    ),
+    dashboardViewModelEquality,
+  ),
+  pageCase('planning', buildPlanningViewModel(state, { loadCalendar: noop }), planningViewModelEquality, ['unreadCount']),
+  pageCase('career detail', buildCareerDetailViewModel(state, { loadCareer: noop }), careerDetailViewModelEquality, ['workDays', 'contractDocuments']),
+  pageCase('careers', buildCareersViewModel(state), careersViewModelEquality),
+  pageCase(
+    'profile overview',
+    buildProfileOverviewViewModel(state, { reloadCandidate: noop, logout: noop, saveSearchPreference: noop }),
+    profileOverviewViewModelEquality,
+    ['unreadCount'],
+  ),
+  pageCase(
+    'availability periods',
+    buildAvailabilityPeriodsViewModel(state, { loadVacationPeriods: noop, saveAvailability: noop, reloadCandidate: noop }),
+    availabilityPeriodsViewModelEquality,
+  ),
+  pageCase('settings', buildSettingsViewModel(withSettings, { changeLanguage: noop, changeSetting: noop, reload: noop }, () => 'nl'), settingsViewModelEquality),
+];
+
+describe.each(cases)('the $name view model', ({ model, equality, ignored }) => {
+  it('ignores only the keys it names', () => {
+    expect([...equality.ignored].sort()).toEqual([...ignored].sort());
+  });
+
+  it('is equal to a copy of itself, with the same hash', () => {
+    const copy = { ...model };
+    expect(equality.equals(model, copy)).toBe(true);
+    expect(equality.hash(copy)).toBe(equality.hash(model));
+  });
+
+  it.each(Object.keys(model))('changing %s decides a redraw unless it is ignored', (key) => {
+    const other = { ...model, [key]: changed((model as Record<string, unknown>)[key]) };
+    expect(equality.equals(model, other)).toBe(ignored.includes(key));
+    if (ignored.includes(key)) expect(equality.hash(other)).toBe(equality.hash(model));
+  });
+});
