@@ -1,5 +1,7 @@
 import { apiFailureOf, isSuccessStatus, wrapApiResponse, type ApiResponse } from '@/api/apiResponse';
 import type { HttpAnswer } from '@/api/httpAnswer';
+import { ValidationErrors } from '@/api/requestFailure';
+import { readApiErrorList } from '@/records/apiErrors';
 
 /** The body read by `read` on a success status; otherwise the failure of `mapApiResponse`. */
 export function readSuccess<T>(answer: HttpAnswer, read: (data: unknown) => T): T {
@@ -20,3 +22,11 @@ export function readList<T>(read: (json: unknown) => T): (data: unknown) => T[] 
     return data.map((element: unknown) => read(element));
   };
 }
+
+/** For the operations that accept validation errors: a 422 fails with its error list. */
+export function rejectValidationErrors(answer: HttpAnswer): void {
+  if (answer.status === 422) throw new ValidationErrors(readApiErrorList(answer.data));
+}
+
+/** An answer whose body is not used (a 204 has none). */
+export const noBody = (): undefined => undefined;

@@ -1,12 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { fetchCandidate, updateCandidate } from '@/api/calls/candidateRequests';
 import type { AuthToken } from '@/records/authToken';
 import { readCandidate } from '@/records/candidate';
-import { ValidationErrors } from '@/api/requestFailure';
-import { readList, readSuccess, responseOf } from '@/api/answerReaders';
-import { noBody, requestThunk } from '@/api/thunk';
-import { loadVacancyByNumber } from '@/api/calls/vacancyRequests';
+import { readList, readSuccess, responseOf, noBody } from '@/api/answerReaders';
+import { requestThunk } from '@/api/thunk';
 import { createApiClient } from '@/api/apiClientServices';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { initialAppState, type AppState } from '@/state/appState';
@@ -16,7 +13,6 @@ import { serveDemoBackend } from '@/testing/demoBackend';
 import { REQUEST_FAILURE_CASES } from '@/testing/requestFailures';
 import { createTestStore } from '@/testing/testStore';
 import { testEnvironment } from '@/testing/testEnvironment';
-import { db } from '@demo/db';
 import { failPath } from '@demo/failures';
 import { demoPath } from '@demo/paths';
 
@@ -102,37 +98,5 @@ describe('requestThunk', () => {
     server.use(http.get(demoPath('documents'), () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
     const answer = await client().get('documents');
     expect(readSuccess(answer, body === null ? noBody : readList(readCandidate))).toEqual(result);
-  });
-});
-
-describe('candidate and vacancy-number requests', () => {
-  it('fetches the candidate and names the account for crash reports', async () => {
-    const ids: string[] = [];
-    const response = await fetchCandidate(client(), demoToken(), { setUserId: (id) => Promise.resolve(void ids.push(id)) });
-    expect(response.data.user_id).toBeTypeOf('number');
-    expect(ids).toEqual([String(response.data.user_id)]);
-  });
-
-  it('sends only the set fields of a candidate update; a 422 fails with the error list', async () => {
-    let body: unknown;
-    server.events.on('request:start', ({ request }) => {
-      if (request.method === 'PUT') void request.clone().json().then((json: unknown) => (body = json));
-    });
-    const done = await updateCandidate(client(), { firstname: 'Anna' }, demoToken());
-    expect(done.data).toBeUndefined();
-    expect(body).toEqual({ firstname: 'Anna' });
-
-    const failure = await updateCandidate(client(), { firstname: ' ' }, demoToken()).catch((error: unknown) => error);
-    expect(failure).toBeInstanceOf(ValidationErrors);
-    expect((failure as ValidationErrors).list.errors?.length).toBeGreaterThan(0);
-  });
-
-  it('loads a vacancy by number, nothing for an unknown one', async () => {
-    const known = db.vacancies[0];
-    const number = known?.vacancy_number;
-    if (typeof number !== 'string') throw new Error('The demo data has no vacancy number');
-    const vacancy = await loadVacancyByNumber(client(), number, undefined);
-    expect(vacancy?.id).toBe(known?.id);
-    expect(await loadVacancyByNumber(client(), 'VAC-does-not-exist&x=1', undefined)).toBeUndefined();
   });
 });

@@ -2,8 +2,6 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { ApiClient } from '@/api/apiClient';
 import { createApiClient } from '@/api/apiClientServices';
 import type { ApiResponse } from '@/api/apiResponse';
-import type { HttpAnswer } from '@/api/httpAnswer';
-import { readApiErrorList } from '@/records/apiErrors';
 import type { AuthToken } from '@/records/authToken';
 import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
 import { toErrorDetails } from '@/platform/crashReporter';
@@ -91,18 +89,21 @@ function failRequest<R>(failure: unknown, context: RequestContext, operation: Re
   }
 }
 
-
-/** For the operations that accept validation errors: a 422 fails with its error list. */
-export function rejectValidationErrors(answer: HttpAnswer): void {
-  if (answer.status === 422) throw new ValidationErrors(readApiErrorList(answer.data));
-}
-
-/** An answer whose body is not used (a 204 has none). */
-export const noBody = (): undefined => undefined;
-
 /** Dispatches `TokenReceived` when the answer carried a token, then the operation's action. */
 export function dispatchWithToken(dispatch: AppDispatch, response: Pick<ApiResponse, 'token'>, ...actions: UnknownAction[]): void {
   if (response.token) dispatch(TokenReceived({ token: response.token }));
   for (const action of actions) dispatch(action);
 }
 
+/**
+ * A failure callback that hands a 422 answer's messages to the form that sent it (through
+ * `toAction`), instead of the error page: the form keeps the typed input and shows the messages.
+ * Any other failure goes on to the shared failure handler.
+ */
+export function showValidationErrors(toAction: (messages: string[]) => UnknownAction) {
+  return (failure: unknown, { dispatch }: RequestContext): boolean => {
+    if (!(failure instanceof ValidationErrors)) return false;
+    dispatch(toAction([...(failure.list.errors ?? [])]));
+    return true;
+  };
+}

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 import type { AuthToken } from '@/records/authToken';
-import { loadUnreadCount } from '@/api/operations/unreadCount';
+import { loadUnreadCount } from '@/api/operations/conversationOperations';
 import { DEVICE_TOKEN_WAIT_MS, onAppResumed, renewLogin } from '@/api/tokenRenewal';
 import { nextPageAfterRenewal } from '@/navigation/nextPageRules';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';

@@ -5,7 +5,7 @@ import { readAuthToken, type AuthToken } from '@/records/authToken';
 import { readSuccess } from '@/api/answerReaders';
 import { nextPageAfterRenewal } from '@/navigation/nextPageRules';
 import { paths } from '@/navigation/paths';
-import { loadUnreadCount } from '@/api/operations/unreadCount';
+import { loadUnreadCount } from '@/api/operations/conversationOperations';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { toErrorDetails } from '@/platform/crashReporter';
 import { DeviceTokenReceived, LoginFailed } from '@/state/actions/accountActions';

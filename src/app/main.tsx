@@ -8,7 +8,7 @@ import { createRouterNavigator } from '@/navigation/navigator';
 import { appMiddleware, runGuardedStart, type StartDependencies } from '@/app/startApp';
 import { StartupError, startupLanguage } from '@/app/StartupError';
 import { loadProfilePicture } from '@/api/operations/candidateOperations';
-import { loadUnreadCount } from '@/api/operations/unreadCount';
+import { loadUnreadCount } from '@/api/operations/conversationOperations';
 import { renewLogin, watchAppResume } from '@/api/tokenRenewal';
 import { Root } from '@/app/Root';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';

@@ -16,7 +16,7 @@ import { createAppMiddleware } from '@/state/middleware/appMiddleware';
 import type { AppState } from '@/state/appState';
 import { PERSISTED_STATE_KEY } from '@/state/persistence';
 import { createAppStore, type AppMiddleware, type AppStore, type AppThunk } from '@/state/store';
-import { loadUnreadCount } from '@/api/operations/unreadCount';
+import { loadUnreadCount } from '@/api/operations/conversationOperations';
 
 /** Where error details go besides the crash reporter: the app logger. */
 export interface AppLogger {

@@ -3,11 +3,10 @@ import type { ApiResponse } from '@/api/apiResponse';
 import type { HttpAnswer } from '@/api/httpAnswer';
 import { readAuthToken, type AuthToken } from '@/records/authToken';
 import { readNotificationSettings, type NotificationSettings } from '@/records/notificationSettings';
-import { readSuccess, responseOf } from '@/api/answerReaders';
-import { noBody, rejectValidationErrors } from '@/api/thunk';
+import { readSuccess, responseOf, noBody, rejectValidationErrors } from '@/api/answerReaders';
 
 /** POST "account/authenticate"; "device_token" only when one is known. */
-export async function authenticate(client: ApiClient, email: string, password: string, deviceToken?: string): Promise<AuthToken> {
+export async function authenticateRequest(client: ApiClient, email: string, password: string, deviceToken?: string): Promise<AuthToken> {
   const body: Record<string, string> = { email, password };
   if (deviceToken !== undefined && deviceToken !== '') body.device_token = deviceToken;
   return readSuccess(await client.post('account/authenticate', body), readAuthToken);

@@ -17,12 +17,14 @@ import { fetchCalendar } from '@/api/calls/calendarCalls';
 import {
   deleteJobExpectationRequest,
   deleteWorkLocationRequest,
+  fetchCandidate,
   fetchCareer,
   fetchNotices,
   fetchProfessions,
   fetchProfilePicture,
   fetchVacationPeriods,
   saveAvailabilityRequest,
+  updateCandidateRequest,
   uploadCertificateRequest,
   uploadProfilePictureRequest,
 } from '@/api/calls/candidateCalls';
@@ -31,9 +33,9 @@ import {
   fetchConversation,
   fetchConversations,
   fetchMessages,
-  postAttachment,
-  postMessage,
-  postOfficeMessage,
+  sendAttachmentRequest,
+  sendMessageRequest,
+  sendOfficeMessageRequest,
 } from '@/api/calls/conversationCalls';
 import { fetchDocumentBytes, fetchDocuments } from '@/api/calls/documentCalls';
 import { fetchIntroSlides } from '@/api/calls/introductionCalls';
@@ -47,12 +49,12 @@ import {
   fetchOffices,
   fetchSuggestions,
   fetchVacancy,
+  fetchVacancyByNumber,
   removeFavoriteRequest,
   searchVacanciesRequest,
 } from '@/api/calls/vacancyCalls';
 import type { AuthToken } from '@/records/authToken';
 import { ValidationErrors } from '@/api/requestFailure';
-import { loadVacancyByNumber } from '@/api/calls/vacancyRequests';
 import { demoClient, demoToken, recordRequests } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { db, DEMO_CANDIDATE } from '@demo/db';
@@ -93,9 +95,9 @@ const callsWithToken: [string, string, string, Call][] = [
   ['conversations', 'GET', 'conversations', (t) => fetchConversations(demoClient(), t)],
   ['conversation', 'GET', 'conversations/500', (t) => fetchConversation(demoClient(), 500, t)],
   ['messages', 'GET', 'conversations/500/messages', (t) => fetchMessages(demoClient(), 500, 1, true, t)],
-  ['message', 'POST', 'conversations/messages', (t) => postMessage(demoClient(), { conversation_id: 500, message_text: 'Hallo' }, t)],
-  ['office message', 'POST', 'conversations/messages', (t) => postOfficeMessage(demoClient(), { conversation_id: 500, message_text: 'Dag' }, t)],
-  ['attachment upload', 'POST', 'conversations/500/messages', (t) => postAttachment(demoClient(), 500, pdf, new Date(), t)],
+  ['message', 'POST', 'conversations/messages', (t) => sendMessageRequest(demoClient(), { conversation_id: 500, message_text: 'Hallo' }, t)],
+  ['office message', 'POST', 'conversations/messages', (t) => sendOfficeMessageRequest(demoClient(), { conversation_id: 500, message_text: 'Dag' }, t)],
+  ['attachment upload', 'POST', 'conversations/500/messages', (t) => sendAttachmentRequest(demoClient(), 500, pdf, new Date(), t)],
   ['attachment', 'GET', 'conversations/500/messages/9000/attachment', (t) => fetchAttachment(demoClient(), 500, 9000, t)],
   ['documents', 'GET', 'documents', (t) => fetchDocuments(demoClient(), t)],
   ['document', 'GET', 'documents/700', (t) => fetchDocumentBytes(demoClient(), 700, t)],
@@ -185,8 +187,8 @@ describe('what the calls send and read', () => {
   it('sends a message as the given map, an attachment with its send time, and asks for an attachment as PDF', async () => {
     const received = recordRequests(server);
     const token = demoToken();
-    await postMessage(demoClient(), { conversation_id: 500, message_text: 'Hallo', send_at: '2026-12-31T09:15:00.000Z' }, token);
-    await postAttachment(demoClient(), 500, pdf, new Date(Date.UTC(2026, 11, 31, 9, 15)), token);
+    await sendMessageRequest(demoClient(), { conversation_id: 500, message_text: 'Hallo', send_at: '2026-12-31T09:15:00.000Z' }, token);
+    await sendAttachmentRequest(demoClient(), 500, pdf, new Date(Date.UTC(2026, 11, 31, 9, 15)), token);
     await fetchAttachment(demoClient(), 500, 9000, token);
     expect(JSON.parse(received[0]?.body ?? '')).toEqual({ conversation_id: 500, message_text: 'Hallo', send_at: '2026-12-31T09:15:00.000Z' });
     expect(received[1]?.body).toMatch(/name="send_at"\r\n\r\n2026-12-31T\d\d:15:00\.000\r\n/);
@@ -213,8 +215,8 @@ describe('what the calls send and read', () => {
 
   it('takes 404 of a vacancy as no vacancy, by id and by number', async () => {
     await expect(fetchVacancy(demoClient(), 999_999, undefined)).resolves.toMatchObject({ data: null });
-    await expect(loadVacancyByNumber(demoClient(), 'VAC-unknown', undefined)).resolves.toBeUndefined();
-    await expect(loadVacancyByNumber(demoClient(), 'VAC-001003', undefined)).resolves.toMatchObject({ id: 1003 });
+    await expect(fetchVacancyByNumber(demoClient(), 'VAC-unknown', undefined)).resolves.toBeUndefined();
+    await expect(fetchVacancyByNumber(demoClient(), 'VAC-001003', undefined)).resolves.toMatchObject({ id: 1003 });
   });
 
   it('fails a 422 answer with its validation messages where the form takes them', async () => {
@@ -222,12 +224,12 @@ describe('what the calls send and read', () => {
     const register = registerRequest(demoClient(), { email: DEMO_CANDIDATE.email, password: 'kort', optin: true }, null);
     await expect(register).rejects.toBeInstanceOf(ValidationErrors);
     await expect(register).rejects.toMatchObject({ list: { errors: ['Dit e-mailadres is al in gebruik.', 'Het wachtwoord moet minstens 8 tekens hebben.'] } });
-    await expect(postMessage(demoClient(), { conversation_id: 500, message_text: ' ' }, token)).rejects.toBeInstanceOf(ValidationErrors);
+    await expect(sendMessageRequest(demoClient(), { conversation_id: 500, message_text: ' ' }, token)).rejects.toBeInstanceOf(ValidationErrors);
     await expect(saveAvailabilityRequest(demoClient(), [{ start_date: new Date(2026, 6, 9), end_date: new Date(2026, 6, 1) }], token)).rejects.toBeInstanceOf(ValidationErrors);
   });
 
   it('turns an office message refused with 403 into the server\'s error item, not a logout', async () => {
-    const failure = postOfficeMessage(demoClient(), { conversation_id: 9999, message_text: 'Dag' }, demoToken());
+    const failure = sendOfficeMessageRequest(demoClient(), { conversation_id: 9999, message_text: 'Dag' }, demoToken());
     await expect(failure).rejects.toBeInstanceOf(ApiError);
     await expect(failure).rejects.toMatchObject({ item: { key: 'error.conversation.forbidden' } });
   });
@@ -280,7 +282,7 @@ describe('values from outside in paths and queries', () => {
     const first = db.vacancies[0];
     if (first) first.vacancy_number = tricky;
     const received = recordRequests(server);
-    const vacancy = await loadVacancyByNumber(demoClient(), tricky, undefined);
+    const vacancy = await fetchVacancyByNumber(demoClient(), tricky, undefined);
     expect(received[0]?.query.get('vacancynumber')).toBe(tricky);
     expect([...received[0]!.query.keys()]).toEqual(['vacancynumber']);
     expect(vacancy?.vacancy_number).toBe(tricky);
@@ -290,5 +292,37 @@ describe('values from outside in paths and queries', () => {
     const received = recordRequests(server);
     await fetchSuggestions(demoClient(), tricky, undefined);
     expect(received[0]?.query.get('location')).toBe(tricky);
+  });
+});
+
+describe('candidate and vacancy-number requests', () => {
+  it('fetches the candidate and names the account for crash reports', async () => {
+    const ids: string[] = [];
+    const response = await fetchCandidate(demoClient(), demoToken(), { setUserId: (id) => Promise.resolve(void ids.push(id)) });
+    expect(response.data.user_id).toBeTypeOf('number');
+    expect(ids).toEqual([String(response.data.user_id)]);
+  });
+
+  it('sends only the set fields of a candidate update; a 422 fails with the error list', async () => {
+    let body: unknown;
+    server.events.on('request:start', ({ request }) => {
+      if (request.method === 'PUT') void request.clone().json().then((json: unknown) => (body = json));
+    });
+    const done = await updateCandidateRequest(demoClient(), { firstname: 'Anna' }, demoToken());
+    expect(done.data).toBeUndefined();
+    expect(body).toEqual({ firstname: 'Anna' });
+
+    const failure = await updateCandidateRequest(demoClient(), { firstname: ' ' }, demoToken()).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ValidationErrors);
+    expect((failure as ValidationErrors).list.errors?.length).toBeGreaterThan(0);
+  });
+
+  it('loads a vacancy by number, nothing for an unknown one', async () => {
+    const known = db.vacancies[0];
+    const number = known?.vacancy_number;
+    if (typeof number !== 'string') throw new Error('The demo data has no vacancy number');
+    const vacancy = await fetchVacancyByNumber(demoClient(), number, undefined);
+    expect(vacancy?.id).toBe(known?.id);
+    expect(await fetchVacancyByNumber(demoClient(), 'VAC-does-not-exist&x=1', undefined)).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import type { ApiClient } from '@/api/apiClient';
-import type { ApiResponse } from '@/api/apiResponse';
+import { apiFailureOf, isSuccessStatus, wrapApiResponse, type ApiResponse } from '@/api/apiResponse';
 import { apiPath } from '@/api/calls/apiPath';
 import { doneOn204Or403 } from '@/api/calls/doneAnswer';
 import { writeAvailabilityPeriod, type AvailabilityPeriod } from '@/records/candidateElements';
@@ -7,9 +7,36 @@ import { readCareer, type Career } from '@/records/career';
 import { readDashboardNotice, type DashboardNotice } from '@/records/dashboardNotice';
 import { readProfession, type Profession } from '@/records/profession';
 import { readVacationPeriod, type VacationPeriod } from '@/records/vacationPeriod';
+import { readCandidate, writeCandidate, type Candidate } from '@/records/candidate';
 import type { AuthToken } from '@/records/authToken';
-import { readList, readSuccess, responseOf } from '@/api/answerReaders';
-import { noBody, rejectValidationErrors } from '@/api/thunk';
+import { readList, readSuccess, responseOf, noBody, rejectValidationErrors } from '@/api/answerReaders';
+import type { CrashReporter } from '@/platform/crashReporter';
+
+/**
+ * GET "candidate". The candidate's user id goes to the crash reporter so that reports can be
+ * matched to an account (the id only; no name or address).
+ */
+export async function fetchCandidate(
+  client: ApiClient,
+  token: AuthToken | undefined,
+  crashReporter?: Pick<CrashReporter, 'setUserId'>,
+): Promise<ApiResponse<Candidate>> {
+  const response = responseOf(await client.get('candidate', { token }), readCandidate);
+  const userId = response.data.user_id;
+  if (userId !== undefined) void crashReporter?.setUserId?.(String(userId)).catch(() => undefined);
+  return response;
+}
+
+/**
+ * PUT "candidate" with only the candidate's set fields. A 422 fails with the server's error list
+ * (`ValidationErrors`); other failures as `mapApiResponse`.
+ */
+export async function updateCandidateRequest(client: ApiClient, candidate: Candidate, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+  const answer = await client.put('candidate', JSON.stringify(writeCandidate(candidate)), token);
+  if (isSuccessStatus(answer.status)) return wrapApiResponse(answer.headers, undefined);
+  rejectValidationErrors(answer);
+  throw apiFailureOf(answer);
+}
 
 /** GET "candidate/image" without retries: the picture as base64 text. */
 export async function fetchProfilePicture(client: ApiClient, token: AuthToken | undefined): Promise<ApiResponse<string>> {

@@ -10,8 +10,7 @@ import { readChatMessage, type ChatMessage } from '@/records/chatMessage';
 import { readConversation, type Conversation } from '@/records/conversation';
 import { readSentMessage, type SentMessage } from '@/records/sentMessage';
 import { formatServerDate } from '@/records/serverDates';
-import { readList, responseOf } from '@/api/answerReaders';
-import { rejectValidationErrors } from '@/api/thunk';
+import { readList, responseOf, rejectValidationErrors } from '@/api/answerReaders';
 
 const time = (date: Date | undefined): number => date?.getTime() ?? Number.NEGATIVE_INFINITY;
 
@@ -59,14 +58,14 @@ export async function fetchMessages(
 export type MessageRequest = Readonly<Record<string, unknown>>;
 
 /** POST "conversations/messages"; 422 fails with the error list. */
-export async function postMessage(client: ApiClient, request: MessageRequest, token: AuthToken | undefined): Promise<ApiResponse<SentMessage>> {
+export async function sendMessageRequest(client: ApiClient, request: MessageRequest, token: AuthToken | undefined): Promise<ApiResponse<SentMessage>> {
   const answer = await client.post('conversations/messages', request, token);
   rejectValidationErrors(answer);
   return responseOf(answer, readSentMessage);
 }
 
 /** POST "conversations/messages" for an office chat: 403 fails with the server's error item. */
-export async function postOfficeMessage(client: ApiClient, request: MessageRequest, token: AuthToken | undefined): Promise<ApiResponse<unknown>> {
+export async function sendOfficeMessageRequest(client: ApiClient, request: MessageRequest, token: AuthToken | undefined): Promise<ApiResponse<unknown>> {
   const answer = await client.post('conversations/messages', request, token);
   rejectValidationErrors(answer);
   // A refused message is the server's answer to show, not a refused login.
@@ -75,7 +74,7 @@ export async function postOfficeMessage(client: ApiClient, request: MessageReque
 }
 
 /** Multipart POST "conversations/" + id + "/messages" with "attachment" and "send_at"; 422 fails with the list. */
-export async function postAttachment(client: ApiClient, conversationId: number, file: UploadFile, sentAt: Date, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
+export async function sendAttachmentRequest(client: ApiClient, conversationId: number, file: UploadFile, sentAt: Date, token: AuthToken | undefined): Promise<ApiResponse<undefined>> {
   const form = new FormData();
   form.append('attachment', formFile(file));
   form.append('send_at', formatServerDate(sentAt));

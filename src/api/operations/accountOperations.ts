@@ -1,6 +1,6 @@
 import { ApiError, NoConnectionError, UnauthorizedError } from '@/api/apiResponse';
 import {
-  authenticate,
+  authenticateRequest,
   changePasswordRequest,
   deleteAccountRequest,
   logoutRequest,
@@ -11,16 +11,14 @@ import {
   verifyMobileRequest,
   type RegistrationForm,
 } from '@/api/calls/accountCalls';
-import { updateCandidate } from '@/api/calls/candidateRequests';
-import { loadProfilePicture, reloadCandidate } from '@/api/operations/candidateOperations';
-import { signOutLocally } from '@/api/operations/signOut';
-import { showValidationErrors } from '@/api/operations/validationFailures';
+import { updateCandidateRequest } from '@/api/calls/candidateCalls';
+import { loadNotifications, loadProfilePicture, reloadCandidate } from '@/api/operations/candidateOperations';
 import { logDeleteAccount, logSignUp } from '@/api/operations/accountAnalytics';
 import { createApiClient } from '@/api/apiClientServices';
 import type { HttpAnswer } from '@/api/httpAnswer';
 import type { ApiErrorItem } from '@/records/apiErrors';
 import { handleRequestFailure } from '@/api/requestFailure';
-import { dispatchWithToken, heldToken, requestThunk } from '@/api/thunk';
+import { dispatchWithToken, heldToken, requestThunk, showValidationErrors } from '@/api/thunk';
 import { ensureDeviceToken } from '@/api/tokenRenewal';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
 import { currentTranslationStore } from '@/api/translations/translationStore';
@@ -33,6 +31,7 @@ import {
   BiometricsCheckStarted,
   BiometricsDisabled,
   BiometricsEnabled,
+  LoggedOut,
   LoginBlocked,
   LoginErrorShown,
   LoginStarted,
@@ -52,6 +51,10 @@ import {
   VerificationFailed,
   VerificationStarted,
 } from '@/state/actions/registrationActions';
+import { DocumentsReset } from '@/state/actions/documentsActions';
+import { PlanningReset } from '@/state/actions/planningActions';
+import { ProfilePictureSet, ProfileReset } from '@/state/actions/profileActions';
+import { SettingsReset } from '@/state/actions/settingsActions';
 import { accountErrorKeys } from '@/state/accountErrorKeys';
 import type { AppDispatch, AppThunk } from '@/state/store';
 
@@ -75,7 +78,7 @@ export function login(email: string, password: string, options: LoginOptions = {
     await deviceTokenStep(dispatch);
     await requestThunk({
       start: LoginStarted(),
-      request: ({ client }) => authenticate(client, email, password, getState().authenticationState.deviceToken),
+      request: ({ client }) => authenticateRequest(client, email, password, getState().authenticationState.deviceToken),
       async onSuccess(token, context) {
         context.dispatch(LoginSucceeded({ token, email }));
         void context.dispatch(loadProfilePicture());
@@ -119,6 +122,20 @@ function storeLoginForBiometrics(password: string): AppThunk<Promise<void>> {
       dispatch(LoginErrorShown({ error: biometricErrorItem() }));
     }
   };
+}
+
+/**
+ * Signs out on the device, the same way after a logout and after an account deletion: six
+ * resets in a fixed order, then the visitor's dashboard notices. Vacancies and messages stay.
+ */
+export function signOutLocally(dispatch: AppDispatch): void {
+  dispatch(LoggedOut());
+  dispatch(PlanningReset());
+  dispatch(DocumentsReset());
+  dispatch(ProfileReset());
+  dispatch(ProfilePictureSet({ picture: null }));
+  dispatch(SettingsReset());
+  void dispatch(loadNotifications());
 }
 
 /**
@@ -240,7 +257,7 @@ export function changePassword(oldPassword: string, newPassword: string): AppThu
 export function acceptOptin(): AppThunk<Promise<void>> {
   return requestThunk({
     start: AccountRequestStarted(),
-    request: ({ client, token }) => updateCandidate(client, { optin: true }, token),
+    request: ({ client, token }) => updateCandidateRequest(client, { optin: true }, token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, OptInRenewed());
     },
@@ -267,7 +284,7 @@ export function deleteAccount(password: string, wait: (ms: number) => Promise<vo
   return async (dispatch, getState, extra) => {
     const { email } = getState().authenticationState;
     try {
-      await authenticate(createApiClient(extra), email, password);
+      await authenticateRequest(createApiClient(extra), email, password);
       await deleteAccountRequest(createApiClient(extra), heldToken(getState()));
     } catch (failure) {
       if (failure instanceof ApiError || failure instanceof UnauthorizedError) return { deleted: false, message: backendMessage(failure) };

@@ -1,25 +1,11 @@
-import { fetchCandidate, updateCandidate } from '@/api/calls/candidateRequests';
 import { calendarDayText } from '@/api/calls/calendarCalls';
-import {
-  deleteJobExpectationRequest,
-  deleteWorkLocationRequest,
-  fetchCareer,
-  fetchNotices,
-  fetchProfessions,
-  fetchProfilePicture,
-  fetchVacationPeriods,
-  saveAvailabilityRequest,
-  uploadCertificateRequest,
-  uploadProfilePictureRequest,
-  type UploadFile,
-} from '@/api/calls/candidateCalls';
+import { deleteJobExpectationRequest, deleteWorkLocationRequest, fetchCareer, fetchNotices, fetchProfessions, fetchProfilePicture, fetchVacationPeriods, saveAvailabilityRequest, uploadCertificateRequest, uploadProfilePictureRequest, type UploadFile, fetchCandidate, updateCandidateRequest } from '@/api/calls/candidateCalls';
 import { decodeBase64Picture } from '@/api/calls/introductionCalls';
-import { showValidationErrors } from '@/api/operations/validationFailures';
 import type { AuthToken } from '@/records/authToken';
 import type { Candidate } from '@/records/candidate';
 import type { Profession } from '@/records/profession';
 import type { AvailabilityPeriod, DriverLicense, JobExpectation, WorkLocation } from '@/records/candidateElements';
-import { dispatchWithToken, requestThunk } from '@/api/thunk';
+import { dispatchWithToken, requestThunk, showValidationErrors } from '@/api/thunk';
 import { bytesToBase64 } from '@/platform/exportFile';
 import type { ImagePicker, ImageSource } from '@/platform/imagePicker';
 import { BiometricAvailabilityChecked } from '@/state/actions/accountActions';
@@ -163,7 +149,7 @@ const personalFields = (data: PersonalData): Candidate => ({
 export function savePersonalData(data: PersonalData): AppThunk<Promise<void>> {
   return requestThunk({
     start: PersonalDataSaveStarted(),
-    request: ({ client, token }) => updateCandidate(client, personalFields(data), token),
+    request: ({ client, token }) => updateCandidateRequest(client, personalFields(data), token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, PersonalDataSaved());
     },
@@ -182,7 +168,7 @@ export function saveProfile(data: PersonalData, workLocations: readonly WorkLoca
       birthDate: data.birthDate,
     }),
     request: ({ client, token }) =>
-      updateCandidate(client, { ...personalFields(data), work_locations: [...workLocations], app_registration_completed: true }, token),
+      updateCandidateRequest(client, { ...personalFields(data), work_locations: [...workLocations], app_registration_completed: true }, token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, ProfileSaved());
     },
@@ -193,7 +179,7 @@ export function saveProfile(data: PersonalData, workLocations: readonly WorkLoca
 /** Saves the work locations, then reads the candidate again. */
 export function saveWorkLocations(workLocations: readonly WorkLocation[]): AppThunk<Promise<void>> {
   return requestThunk({
-    request: ({ client, token }) => updateCandidate(client, { work_locations: [...workLocations] }, token),
+    request: ({ client, token }) => updateCandidateRequest(client, { work_locations: [...workLocations] }, token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, WorkLocationsSaved());
       void dispatch(reloadCandidate());
@@ -205,7 +191,7 @@ export function saveWorkLocations(workLocations: readonly WorkLocation[]): AppTh
 /** Saves whether the candidate is looking for a job. */
 export function saveSearchPreference(searching: boolean): AppThunk<Promise<void>> {
   return requestThunk({
-    request: ({ client, token }) => updateCandidate(client, { searching_job: searching }, token),
+    request: ({ client, token }) => updateCandidateRequest(client, { searching_job: searching }, token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, SearchPreferenceSaved());
     },
@@ -224,7 +210,7 @@ function jobPreferencesCandidate(expectations: readonly JobExpectation[], licenc
 export function saveJobPreferences(expectations: readonly JobExpectation[], licences: readonly DriverLicense[]): AppThunk<Promise<void>> {
   return requestThunk({
     start: VacancyRequestStarted(),
-    request: ({ client, token }) => updateCandidate(client, jobPreferencesCandidate(expectations, licences), token),
+    request: ({ client, token }) => updateCandidateRequest(client, jobPreferencesCandidate(expectations, licences), token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, FollowUpStepDone());
     },
@@ -246,7 +232,7 @@ export function uploadCertificate(file: UploadFile, validUntil: Date): AppThunk<
 /** Saves a candidate record of the dream-job and profile pages; `origin` "dreampage" ends in the biometric offer. */
 export function saveCandidate(candidate: Candidate, origin?: string): AppThunk<Promise<void>> {
   return requestThunk({
-    request: ({ client, token }) => updateCandidate(client, candidate, token),
+    request: ({ client, token }) => updateCandidateRequest(client, candidate, token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, JobExpectationsCleared());
       void dispatch(origin === 'dreampage' ? checkBiometricAvailability() : reloadCandidate());

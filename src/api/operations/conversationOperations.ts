@@ -4,10 +4,12 @@ import {
   fetchConversation,
   fetchConversations,
   fetchMessages,
-  postAttachment,
-  postMessage,
-  postOfficeMessage,
+  fetchUnreadCount,
   type MessageRequest,
+  readUnreadCount,
+  sendAttachmentRequest,
+  sendMessageRequest,
+  sendOfficeMessageRequest,
 } from '@/api/calls/conversationCalls';
 import type { UploadFile } from '@/api/calls/candidateCalls';
 import { loadOffices } from '@/api/operations/vacancyOperations';
@@ -17,6 +19,7 @@ import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
 import { createApiClient } from '@/api/apiClientServices';
 import { dispatchWithToken, heldToken, requestThunk } from '@/api/thunk';
 import {
+  type ChatPageArguments,
   ConversationOpened,
   ConversationSelected,
   ConversationsLoaded,
@@ -27,7 +30,7 @@ import {
   MessageSent,
   MessagesLoadStarted,
   MessagesPageLoaded,
-  type ChatPageArguments,
+  UnreadCountReceived,
 } from '@/state/actions/messagesActions';
 import type { AppThunk } from '@/state/store';
 
@@ -72,7 +75,7 @@ function sendErrors(failure: unknown): string[] | undefined {
 /** Sends the first message to an office; the chat of the new conversation opens on the answer. */
 export function sendMessage(request: MessageRequest): AppThunk<Promise<void>> {
   return requestThunk({
-    request: ({ client, token }) => postMessage(client, request, token),
+    request: ({ client, token }) => sendMessageRequest(client, request, token),
     onSuccess(response, { dispatch }) {
       const sent = response.data;
       const answer: ChatMessage = {};
@@ -93,7 +96,7 @@ export function sendMessage(request: MessageRequest): AppThunk<Promise<void>> {
 export function sendOfficeMessage(message: ChatMessage, request: MessageRequest): AppThunk<Promise<void>> {
   return requestThunk({
     start: MessageSendStarted({ message }),
-    request: ({ client, token }) => postOfficeMessage(client, request, token),
+    request: ({ client, token }) => sendOfficeMessageRequest(client, request, token),
     onSuccess(response, { dispatch, extra }) {
       dispatchWithToken(dispatch, response, MessageSent());
       void dispatch(loadConversations());
@@ -113,7 +116,7 @@ export function sendOfficeMessage(message: ChatMessage, request: MessageRequest)
 /** Uploads a file into a conversation, then reloads its newest messages. */
 export function sendAttachment(conversationId: number, file: UploadFile, now: () => Date = () => new Date()): AppThunk<Promise<void>> {
   return requestThunk({
-    request: ({ client, token }) => postAttachment(client, conversationId, file, now(), token),
+    request: ({ client, token }) => sendAttachmentRequest(client, conversationId, file, now(), token),
     onSuccess(_response, { dispatch }) {
       void dispatch(loadMessages(conversationId, 1, false));
     },
@@ -155,5 +158,23 @@ export function selectOfficeConversation(target: ChatPageArguments, conversation
       found = matches(true).find((c) => c.id === conversationId) ?? matches(true).at(-1);
     }
     dispatch(ConversationSelected({ target: found?.id === undefined ? target : { ...target, id: found.id, isNew: false } }));
+  };
+}
+
+/** Reloads the unread-message count when an access token is held. */
+export function loadUnreadCount(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const accessToken = getState().authenticationState.authenticationToken.access_token;
+    if (accessToken === undefined) return Promise.resolve();
+    return dispatch(
+      requestThunk({
+        request: ({ client }) => fetchUnreadCount(client, accessToken),
+        onSuccess: (response, { dispatch: send }) => {
+          // The renewed token is taken over even when the count itself is unreadable.
+          dispatchWithToken(send, response);
+          send(UnreadCountReceived({ count: readUnreadCount(response.data) }));
+        },
+      }),
+    );
   };
 }

@@ -8,11 +8,11 @@ import {
   fetchOffices,
   fetchSuggestions,
   fetchVacancy,
+  fetchVacancyByNumber,
   removeFavoriteRequest,
   searchVacanciesRequest,
 } from '@/api/calls/vacancyCalls';
-import { fetchCandidate } from '@/api/calls/candidateRequests';
-import { loadVacancyByNumber as fetchVacancyByNumber } from '@/api/calls/vacancyRequests';
+import { fetchCandidate } from '@/api/calls/candidateCalls';
 import { firstFacet } from '@/records/searchResult';
 import type { Vacancy } from '@/records/vacancy';
 import { dispatchWithToken, requestThunk } from '@/api/thunk';
