@@ -4,7 +4,7 @@ import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { addFavorite } from '@/api/operations/vacancyOperations';
-import { loadUnreadCount } from '@/api/operations/unreadCount';
+import { loadUnreadCount } from '@/api/operations/conversationOperations';
 import { flattenTranslations } from '@/api/translations/fallbackTranslations';
 import { TranslationStore } from '@/api/translations/translationStore';
 import en from '@/lang/en.json';
