@@ -1,6 +1,7 @@
 import { isSameDay } from 'date-fns';
+import type { TranslationKey } from '@/lang/translationKeys';
 
-type TranslateKey = (key: string) => string;
+type TranslateKey = (key: TranslationKey) => string;
 
 /**
  * Weekday keys from Monday to Sunday. The translation files hold them exactly so: lower case up to
@@ -24,13 +25,13 @@ const MONTH_KEYS = [
 ] as const;
 
 /** The "datetime." key of a date's weekday (local time). */
-export function weekdayKey(date: Date): string {
+export function weekdayKey(date: Date): TranslationKey {
   // getDay() counts from Sunday; the keys start on Monday.
   return `datetime.${WEEKDAY_KEYS[(date.getDay() + 6) % 7] ?? 'monday'}`;
 }
 
 /** The "datetime." key of a date's month (local time). */
-function monthKey(date: Date): string {
+function monthKey(date: Date): TranslationKey {
   return `datetime.${MONTH_KEYS[date.getMonth()] ?? 'january'}`;
 }
 

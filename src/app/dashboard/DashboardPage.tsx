@@ -14,6 +14,7 @@ import { colors } from '@/ui/components/colors';
 import { RelativeDateLabel } from '@/ui/components/RelativeDateLabel';
 import { SkeletonCardList } from '@/ui/components/Skeletons';
 import { useWebPageOpener } from '@/ui/components/useWebPageOpener';
+import type { TranslationKey } from '@/lang/translationKeys';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import type { DashboardTab, DashboardViewModel } from './dashboardViewModel';
 import { NoticeCarousel } from './NoticeCarousel';
@@ -21,11 +22,13 @@ import { noticeTap } from './noticeTap';
 import { useRegistrationInvitation } from '@/ui/components/useRegistrationInvitation';
 import styles from './DashboardPage.module.css';
 
-const tabs: readonly { id: DashboardTab; label: string }[] = [
-  { id: 'planning', label: 'dashboard.planning' },
-  { id: 'vacancies', label: 'dashboard.vacancies' },
-  { id: 'documents', label: 'dashboard.docs' },
-];
+const tabLabel: Readonly<Record<DashboardTab, TranslationKey>> = {
+  planning: 'dashboard.planning',
+  vacancies: 'dashboard.vacancies',
+  documents: 'dashboard.docs',
+};
+
+const tabs: readonly DashboardTab[] = ['planning', 'vacancies', 'documents'];
 
 /** The page at "/dashboard": notices over a sheet with the planning, vacancies and documents. */
 export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) {
@@ -68,9 +71,9 @@ export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) 
           </div>
         </div>
         <div className={styles.sheetOffset} data-full={hasNotices ? undefined : true} aria-hidden="true" />
-        <section ref={sheetRef} className={styles.sheet} aria-label={t(tabs.find((x) => x.id === tab)?.label ?? '')}>
+        <section ref={sheetRef} className={styles.sheet} aria-label={t(tabLabel[tab])}>
           <div ref={tabBarRef} className={styles.tabBar} role="tablist">
-            {tabs.map(({ id, label }) => (
+            {tabs.map((id) => (
               <button
                 key={id}
                 type="button"
@@ -81,7 +84,7 @@ export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) 
                 className={styles.tab}
                 onClick={() => chooseTab(id)}
               >
-                {t(label)}
+                {t(tabLabel[id])}
               </button>
             ))}
           </div>

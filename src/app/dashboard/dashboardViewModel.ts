@@ -1,4 +1,5 @@
 import { addMonths, startOfDay, startOfMonth } from 'date-fns';
+import type { TranslationKey } from '@/lang/translationKeys';
 import type { CalendarEvent } from '@/records/calendarEvent';
 import type { Candidate } from '@/records/candidate';
 import type { CandidateDocument } from '@/records/candidateDocument';
@@ -37,7 +38,7 @@ export interface DashboardViewModel extends DashboardCallbacks {
   readonly moreDocuments: boolean;
   readonly emailNotVerified: boolean;
   /** The translation key under the documents, or `null` for none. */
-  readonly documentsNotice: string | null;
+  readonly documentsNotice: TranslationKey | null;
   readonly candidate: Candidate | null;
   /** Next week's available days of a job student; `null` hides the availability card. */
   readonly availableDays: number | null;
@@ -57,7 +58,7 @@ export function upcomingDays(eventsByDate: ReadonlyMap<unknown, readonly Calenda
 }
 
 /** Which text stands under the documents: the first rule that holds wins. */
-export function documentsNotice(isAuthenticated: boolean, emailNotVerified: boolean, documentCount: number): string | null {
+export function documentsNotice(isAuthenticated: boolean, emailNotVerified: boolean, documentCount: number): TranslationKey | null {
   if (!isAuthenticated) return 'documents.not_authenticated';
   if (emailNotVerified) return 'documents.not_verified';
   if (documentCount > 0) return null;

@@ -1,12 +1,8 @@
+import type { TranslationKey } from '@/lang/translationKeys';
 import type { Vacancy } from '@/records/vacancy';
 
-type VacancyChipKind = 'city' | 'statute' | 'wage' | 'inactive';
-
-interface VacancyChip {
-  kind: VacancyChipKind;
-  /** The text itself, or for "inactive" the translation key. */
-  text: string;
-}
+/** A fact as the vacancy states it, or the inactive mark, whose text is one of the app's own. */
+type VacancyChip = { kind: 'city' | 'statute' | 'wage'; text: string } | { kind: 'inactive'; text: TranslationKey };
 
 const present = (text: string | undefined): text is string => text !== undefined && text.trim() !== '';
 

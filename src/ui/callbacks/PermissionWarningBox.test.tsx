@@ -11,7 +11,7 @@ import { PermissionWarningBox } from './PermissionWarningBox';
 function renderBox(initial: PermissionStatus) {
   const permission = createFakeNotificationPermission(initial);
   const platform = createFakePlatform();
-  renderPage(<PermissionWarningBox text="profile.notification_permission" permission={permission} />, { platform });
+  renderPage(<PermissionWarningBox text="documents.no_storage_permission" permission={permission} />, { platform });
   return { permission, platform };
 }
 
@@ -26,7 +26,7 @@ describe('PermissionWarningBox', () => {
   it('asks again on a tap and disappears once granted', async () => {
     const { permission } = renderBox('denied');
     permission.answer = 'granted';
-    await userEvent.click(await screen.findByRole('button', { name: 'profile.notification_permission' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'The app may not save files. Please allow it in the settings.' }));
     await waitFor(() => expect(screen.queryByRole('button')).not.toBeInTheDocument());
     expect(permission.requests).toBe(1);
   });
@@ -34,7 +34,7 @@ describe('PermissionWarningBox', () => {
   it('opens the system settings when the system will not ask any more', async () => {
     const { permission } = renderBox('permanentlyDenied');
     permission.answer = 'permanentlyDenied';
-    await userEvent.click(await screen.findByRole('button', { name: 'profile.notification_permission' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'The app may not save files. Please allow it in the settings.' }));
     await waitFor(() => expect(permission.settingsOpened).toBe(1));
   });
 
@@ -42,7 +42,7 @@ describe('PermissionWarningBox', () => {
     const { permission } = renderBox('permanentlyDenied');
     permission.answer = 'permanentlyDenied';
     permission.openSettings = () => Promise.reject(new FacilityUnavailableError('Browser settings', 'web'));
-    await userEvent.click(await screen.findByRole('button', { name: 'profile.notification_permission' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'The app may not save files. Please allow it in the settings.' }));
     expect(await screen.findByText('Turn notifications on in the settings of your device or browser.')).toBeInTheDocument();
   });
 

@@ -4,13 +4,13 @@ import { FacilityUnavailableError } from '@/platform/runtime';
 import { useAppResumed } from '@/ui/hooks/useAppResumed';
 import { useIsShown } from '@/ui/hooks/useIsShown';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
+import type { TranslationKey } from '@/lang/translationKeys';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { showsPermissionBox, tapPermissionBox, type PermissionStatus } from './permissionBoxTap';
 import styles from './PermissionWarningBox.module.css';
 
 interface PermissionWarningBoxProps {
-  /** The translation key of the box's text. */
-  text: string;
+  text: TranslationKey;
   permission: NotificationPermission;
 }
 

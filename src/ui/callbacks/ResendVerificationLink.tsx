@@ -40,7 +40,7 @@ export function ResendVerificationLink({ color }: { color: string }) {
         })
       }
     >
-      {t(text)}
+      {t(resendStateText.none)}
     </button>
   );
 }

@@ -1,13 +1,15 @@
+import type { TranslationKey } from '@/lang/translationKeys';
+
 /** The states of the "send the verification e-mail again" link. */
 export type ResendState = 'none' | 'sending' | 'sent' | 'error';
 
 /** The text key shown for each state; only "none" takes taps and is drawn upright. */
-export const resendStateText: Readonly<Record<ResendState, string>> = {
+export const resendStateText = {
   none: 'verify_email.resend',
   sending: '...',
   sent: 'account.email.verify.resent',
   error: 'error.title',
-};
+} as const satisfies Readonly<Record<ResendState, TranslationKey | '...'>>;
 
 interface ResendVerificationDeps {
   state: ResendState;

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import { lookupTranslation, type TranslationParams } from '@/api/translations/lookupTranslation';
+import type { TranslationKey } from '@/lang/translationKeys';
 import { useTranslationStore } from './useTranslationStore';
 
 /** Translates a dotted key, filling placeholders ("{email}" or "email" both name "{email}"). */
-type Translate = (key: string, params?: TranslationParams) => string;
+export type Translate = (key: TranslationKey, params?: TranslationParams) => string;
 
 /**
  * The translate function of the current page. It keeps its identity until the texts or the

@@ -7,6 +7,7 @@ import { NoticeBanner } from '@/ui/components/NoticeBanner';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { PasswordField } from '@/ui/components/textEntry/PasswordField';
+import type { TranslationKey } from '@/lang/translationKeys';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import { EmailField } from '@/features/account/accountForms/EmailField';
@@ -36,7 +37,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
     if (validated) form.validate();
   }, [form, validated, emailText, password]);
 
-  const translated = (key: string | null): string | null => (key === null ? null : t(key));
+  const translated = (key: TranslationKey | null): string | null => (key === null ? null : t(key));
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
