@@ -116,6 +116,19 @@ describe('renewLogin', () => {
     expect(test.platform.crashReporter.reports).toHaveLength(reports);
   });
 
+  it('reports a failed renewal without the credentials the answer quotes', async () => {
+    server.use(
+      http.post('*/account/refresh_token', () =>
+        HttpResponse.json({ key: 'server_error', message: 'cannot renew {"access_token":"old token 4242"} for Authorization: Basic dXNlcjpwYXNzd29yZA==' }, { status: 500 }),
+      ),
+    );
+    const test = createTestStore({ state: loggedIn(demoToken()) });
+    await test.store.dispatch(renewLogin());
+    const reported = JSON.stringify(test.platform.crashReporter.reports.map((r) => [String(r.details.exception), r.details.stack]));
+    expect(test.platform.crashReporter.reports).toHaveLength(1);
+    expect(reported).not.toMatch(/4242|dXNlcjpwYXNzd29yZA/);
+  });
+
   it('never sends the same old token twice when two renewals overlap', async () => {
     const requests = countRequests('account/refresh_token');
     const test = createTestStore({ state: loggedIn(demoToken()) });

@@ -7,10 +7,10 @@ import { nextPageAfterRenewal } from '@/navigation/nextPageRules';
 import { paths } from '@/navigation/paths';
 import { loadUnreadCount } from '@/api/operations/conversationOperations';
 import type { LifecycleState } from '@/platform/lifecycle';
-import { toErrorDetails } from '@/platform/crashReporter';
 import { DeviceTokenReceived, LoginFailed } from '@/state/actions/accountActions';
 import { TokenReceived } from '@/state/actions/requestActions';
 import type { AppStore, AppThunk, ThunkExtra } from '@/state/store';
+import { redactErrorDetails } from '@/state/redactSecrets';
 
 /** Asks the backend for a renewed token; fails with the answer's failure on an error status. */
 async function refreshToken(client: ApiClient, token: AuthToken, deviceToken: string | null): Promise<AuthToken> {
@@ -79,7 +79,9 @@ export function renewLogin(): AppThunk<Promise<string | undefined>> {
           return paths.introduction;
         }
         if (failure instanceof NoConnectionError) return paths.networkError;
-        void extra.platform.crashReporter.recordError(toErrorDetails(failure)).catch(() => undefined);
+        // The failure may quote the request, and with it the token that was sent.
+        const details = redactErrorDetails({ exception: failure, stack: failure instanceof Error ? failure.stack : undefined });
+        void extra.platform.crashReporter.recordError(details).catch(() => undefined);
         return paths.introduction;
       }
     })();

@@ -5,7 +5,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { addFavorite } from '@/api/operations/vacancyOperations';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
-import { redactSecrets } from '@/state/redactSecrets';
+import { redactErrorDetails } from '@/state/redactSecrets';
 import type { AppEnvironment, LoadedEnvironment } from '@/config/environment';
 import type { Navigator } from '@/navigation/navigator';
 import { describeException, toErrorDetails, type ErrorDetails } from '@/platform/crashReporter';
@@ -127,19 +127,6 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   return { store, environment };
 }
 
-/**
- * What the crash reporter gets of an uncaught error: its kind, its text and its stack, with
- * credentials taken out (a rejected value may be an answer or a request that carries a token).
- */
-function reportableDetails(details: ErrorDetails): ErrorDetails {
-  const { exception } = details;
-  const error = new Error(redactSecrets(exception instanceof Error ? exception.message : describeException(exception)));
-  if (exception instanceof Error) error.name = exception.name;
-  const stack = details.stack === undefined ? undefined : redactSecrets(details.stack);
-  error.stack = stack;
-  return toErrorDetails(error, stack);
-}
-
 /** The guarded zone's handler: wrap into error details, report (non-fatal), then log. */
 function createZoneHandler(
   platform: Platform,
@@ -149,7 +136,7 @@ function createZoneHandler(
   return async (error, stack) => {
     const details = toErrorDetails(error, stack);
     try {
-      await platform.crashReporter.recordError(reportableDetails(details), { fatal: false });
+      await platform.crashReporter.recordError(redactErrorDetails(details), { fatal: false });
     } catch {
       // The reporter failing must not keep the entry from the logger.
     }

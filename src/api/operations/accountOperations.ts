@@ -57,6 +57,7 @@ import { ProfilePictureSet, ProfileReset } from '@/state/actions/profileActions'
 import { SettingsReset } from '@/state/actions/settingsActions';
 import { accountErrorKeys } from '@/state/accountErrorKeys';
 import type { AppDispatch, AppThunk } from '@/state/store';
+import { rememberSecret } from '@/state/redactSecrets';
 
 /** The device token, sent at login and registration, may be missing; it never holds a login up. */
 async function deviceTokenStep(dispatch: AppDispatch): Promise<void> {
@@ -75,6 +76,7 @@ interface LoginOptions {
  */
 export function login(email: string, password: string, options: LoginOptions = {}): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
+    rememberSecret('candidatePassword', password);
     await deviceTokenStep(dispatch);
     await requestThunk({
       start: LoginStarted(),
@@ -158,6 +160,7 @@ export function logout(): AppThunk<Promise<void>> {
 /** Creates the account, then holds its token like a login. */
 export function register(form: RegistrationForm): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
+    rememberSecret('candidatePassword', form.password);
     await deviceTokenStep(dispatch);
     await requestThunk({
       start: RegistrationStarted(),
@@ -233,6 +236,9 @@ function passwordChangeMessages(failure: ApiError | UnauthorizedError): string[]
  * switched off and the stale entry removed; the candidate switches it on again with the new one.
  */
 export function changePassword(oldPassword: string, newPassword: string): AppThunk<Promise<void>> {
+  // Either may be quoted back by a failure; the new one stays the candidate's password afterwards.
+  rememberSecret('candidatePassword', oldPassword);
+  rememberSecret('candidateNewPassword', newPassword);
   return requestThunk({
     start: AccountUpdateStarted(),
     request: ({ client, token }) => changePasswordRequest(client, oldPassword, newPassword, token),
@@ -282,6 +288,7 @@ const backendMessage = (failure: ApiError | UnauthorizedError): string => {
  */
 export function deleteAccount(password: string, wait: (ms: number) => Promise<void> = delay): AppThunk<Promise<DeleteAccountResult>> {
   return async (dispatch, getState, extra) => {
+    rememberSecret('candidatePassword', password);
     const { email } = getState().authenticationState;
     try {
       await authenticateRequest(createApiClient(extra), email, password);

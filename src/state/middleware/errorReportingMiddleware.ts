@@ -1,5 +1,5 @@
 import { toErrorDetails, type CrashReporter } from '@/platform/crashReporter';
-import { redactSecrets } from '@/state/redactSecrets';
+import { redactSecrets, rememberSecret } from '@/state/redactSecrets';
 import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import type { AppMiddleware } from '@/state/store';
 
@@ -31,7 +31,12 @@ export function createErrorReportingMiddleware(createLog: () => ErrorLog, crashR
     void crashReporter.recordError(toErrorDetails(failureError(message, stack), stack), options).catch(() => undefined);
   };
 
-  return () => (next) => (action) => {
+  return (api) => (next) => (action) => {
+    // The filter learns the candidate's own token and address as they change, so that any report
+    // (from here, the logger or the crash handler) loses them as exact values.
+    const { authenticationToken, email } = api.getState().authenticationState;
+    rememberSecret('candidateToken', authenticationToken.access_token);
+    rememberSecret('candidateEmail', email);
     if (RequestFailed.match(action)) {
       // A malformed dispatch may come without an item; it is reported all the same.
       const payload = action.payload as Partial<typeof action.payload> | undefined;
