@@ -27,20 +27,40 @@ describe('parseEnvironmentFile', () => {
     expect(message).toContain('Line 3 ');
     expect(message).not.toContain('secret');
   });
+
+  it.each([
+    ['\\r\\n', '\r\n'],
+    ['a lone \\r', '\r'],
+    ['mixed', '\n'],
+  ])('ends lines at %s', (_name, end) => {
+    const values = parseEnvironmentFile(`API_URL=https://api.example.be${end}GIPHY_API_KEY=gif key${end}L_P=pass word\r\n`);
+    expect(Object.fromEntries(values)).toEqual({ API_URL: 'https://api.example.be', GIPHY_API_KEY: 'gif key', L_P: 'pass word' });
+  });
 });
 
 describe('readEnvironment', () => {
   it.each([
     ['demo', `${origin}/api`, true],
     ['https://api.example.be/', 'https://api.example.be', false],
-    ['http://10.0.0.2:8080/api', 'http://10.0.0.2:8080/api', false],
+    ['http://127.0.0.1:8080/api', 'http://127.0.0.1:8080/api', false],
+    ['http://localhost:3000', 'http://localhost:3000', false],
+    ['http://[::1]:8080/v1', 'http://[::1]:8080/v1', false],
   ])('API_URL %s gives base %s', (apiUrl, base, demo) => {
     const { environment, usesDemoBackend } = readEnvironment(new Map([['API_URL', apiUrl]]), origin);
     expect(environment).toEqual({ apiUrl: base, giphyApiKey: '', logPassword: '' });
     expect(usesDemoBackend).toBe(demo);
   });
 
-  it.each([[''], ['not an address'], ['javascript:alert(1)'], ['file:///etc/passwd']])('refuses API_URL %j', (apiUrl) => {
+  it.each([
+    [''],
+    ['not an address'],
+    ['javascript:alert(1)'],
+    ['file:///etc/passwd'],
+    ['http://api.example.be/v1'],
+    ['http://10.0.0.2:8080/api'],
+    ['http://127.0.0.1.example.be/api'],
+    ['ws://api.example.be'],
+  ])('refuses API_URL %j', (apiUrl) => {
     expect(() => readEnvironment(new Map([['API_URL', apiUrl]]), origin)).toThrow(EnvironmentError);
   });
 });
@@ -65,5 +85,18 @@ describe('loadEnvironment', () => {
     ['unreachable', () => Promise.reject(new TypeError('Failed to fetch')), /could not be fetched/],
   ])('a %s file stops start-up', async (_name, fetchFile, message) => {
     await expect(loadEnvironment(fetchFile, origin)).rejects.toThrow(message);
+  });
+
+  it.each([
+    ['old Mac line endings', 'API_URL=https://api.example.be\rGIPHY_API_KEY=gif-4242\rL_P=pw-4242\r'],
+    ['an address that is no address', 'API_URL=ht tp://pw-4242\nL_P=pw-4242\n'],
+    ['a plain-http address', 'API_URL=http://pw-4242.example.be\nL_P=pw-4242\n'],
+    ['a line without "="', 'API_URL=demo\npw-4242\n'],
+  ])('with %s, start-up shows no value of the file', async (_name, body) => {
+    const outcome = await loadEnvironment(fileFetch(body), origin).then(
+      (loaded) => JSON.stringify(loaded.environment.apiUrl),
+      (error: unknown) => (error as Error).message,
+    );
+    expect(outcome).not.toContain('4242');
   });
 });

@@ -23,13 +23,14 @@ export class EnvironmentError extends Error {
 }
 
 /**
- * Parses KEY=VALUE lines. Lines are split at "\n" (a "\r" before it is dropped); blank lines and
- * lines starting with "#" are skipped; a value keeps any "=" after the first one.
+ * Parses KEY=VALUE lines. Lines end at "\n", "\r\n" or a lone "\r" (an editor's old Mac endings
+ * would otherwise run every secret into the first value); blank lines and lines starting with "#"
+ * are skipped; a value keeps any "=" after the first one.
  */
 export function parseEnvironmentFile(text: string): Map<string, string> {
   const values = new Map<string, string>();
-  for (const [index, rawLine] of text.split('\n').entries()) {
-    const line = rawLine.replace(/\r$/, '').trim();
+  for (const [index, rawLine] of text.split(/\r\n|\r|\n/).entries()) {
+    const line = rawLine.trim();
     if (line === '' || line.startsWith('#')) continue;
     const separator = line.indexOf('=');
     // The line itself stays out of the message: the file holds secrets, and the message reaches
@@ -46,9 +47,16 @@ export interface LoadedEnvironment {
   usesDemoBackend: boolean;
 }
 
+/** Hosts that never leave the machine, where plain http carries nothing over a network. */
+function isLoopback(hostname: string): boolean {
+  return hostname === 'localhost' || hostname.endsWith('.localhost') || hostname === '[::1]' || /^127(?:\.\d{1,3}){3}$/.test(hostname);
+}
+
 /**
  * Turns the file's values into the environment. `origin` is the page's origin, under which the demo
- * backend answers. Any other `API_URL` must be an absolute http(s) address.
+ * backend answers. Any other `API_URL` must be an absolute https address, or http on a loopback
+ * host: the token and the password travel with every request. No message quotes a value, since
+ * the messages reach the start-up error page and the crash report.
  */
 export function readEnvironment(values: Map<string, string>, origin: string): LoadedEnvironment {
   const apiUrl = values.get('API_URL') ?? '';
@@ -59,11 +67,10 @@ export function readEnvironment(values: Map<string, string>, origin: string): Lo
   try {
     parsed = new URL(base);
   } catch {
-    throw new EnvironmentError(`API_URL is not an address: "${apiUrl}"`);
+    throw new EnvironmentError('API_URL is not an address');
   }
-  if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
-    throw new EnvironmentError(`API_URL must be an http or https address: "${apiUrl}"`);
-  }
+  const secure = parsed.protocol === 'https:' || (parsed.protocol === 'http:' && (usesDemoBackend || isLoopback(parsed.hostname)));
+  if (!secure) throw new EnvironmentError('API_URL must be an https address (http only on this machine)');
   return {
     usesDemoBackend,
     environment: {
