@@ -35,14 +35,29 @@ function parseOpeningRanges(value: string): string[][] {
     .map((range) => range.split('-').filter((time) => time.includes(':')));
 }
 
+/** "8:00" to "23:59", and "24:00" for a day that runs to midnight. */
+function isRealTime(time: string): boolean {
+  const match = /^(\d{1,2}):(\d{2})$/.exec(time);
+  if (!match) return false;
+  const hour = Number(match[1]);
+  const minute = Number(match[2]);
+  return (hour < 24 && minute < 60) || (hour === 24 && minute === 0);
+}
+
 const openingHoursSchema = z.record(z.string(), z.string()).transform((days, ctx): OpeningHours => {
   const hours: OpeningHours = {};
   for (const [key, value] of Object.entries(days)) {
-    if (!/^[+-]?\d+$/.test(key)) {
+    // Monday is 1 and Sunday 7; any other key would show hours under no weekday.
+    if (!/^[1-7]$/.test(key)) {
       ctx.addIssue({ code: 'custom', message: `Invalid day key in opening hours: ${key}` });
       return z.NEVER;
     }
-    hours[Number.parseInt(key, 10)] = parseOpeningRanges(value);
+    const ranges = parseOpeningRanges(value);
+    if (!ranges.every((range) => range.every(isRealTime))) {
+      ctx.addIssue({ code: 'custom', message: `Invalid time in opening hours of day ${key}` });
+      return z.NEVER;
+    }
+    hours[Number(key)] = ranges;
   }
   return hours;
 });

@@ -77,7 +77,15 @@ function firstIssue(error: z.ZodError): { message: string; path: PropertyKey[] }
 
 /** Runs a schema and turns its failure into a `RecordReadError` naming the record. */
 export function readWith<S extends z.ZodType>(record: string, schema: S, json: unknown): z.output<S> {
-  const result = schema.safeParse(json);
+  let result: z.ZodSafeParseResult<z.output<S>>;
+  try {
+    result = schema.safeParse(json);
+  } catch (error) {
+    // A self-nesting record (an attachment's attachment…) sent thousands deep runs out of stack;
+    // that is a malformed answer like any other, not a crash.
+    if (error instanceof RangeError) throw new RecordReadError('Record nested too deeply', record, []);
+    throw error;
+  }
   if (result.success) return result.data;
   const { message, path } = firstIssue(result.error);
   throw new RecordReadError(message, record, path);

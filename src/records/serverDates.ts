@@ -28,22 +28,30 @@ export function parseServerDate(text: string): Date | undefined {
   const millis = fraction === undefined ? 0 : Math.floor(Number(`0.${fraction}`) * 1000);
   if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59 || second > 59) return undefined;
 
+  // ISO 8601 has no year "-0000"; a year beyond what a Date holds would give an Invalid Date.
+  if (Object.is(year, -0)) return undefined;
+
   if (zone === undefined) {
     const local = new Date(year, month - 1, day, hour, minute, second, millis);
     if (local.getFullYear() !== year) local.setFullYear(year);
     // A day that does not exist in its month (2024-02-30) rolls over in Date; refuse it instead.
-    if (local.getDate() !== day) return undefined;
+    if (Number.isNaN(local.getTime()) || local.getDate() !== day) return undefined;
     return local;
   }
   let offsetMinutes = 0;
   if (zone !== 'Z' && zone !== 'z') {
     const sign = zone.startsWith('-') ? -1 : 1;
     const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = sign * (toNumber(digits.slice(0, 2)) * 60 + toNumber(digits.slice(2, 4) || '0'));
+    const offsetHours = toNumber(digits.slice(0, 2));
+    const offsetRest = toNumber(digits.slice(2, 4) || '0');
+    // Real offsets stay within ±18:00; "+99:99" is no zone at all.
+    if (offsetHours > 18 || offsetRest > 59 || (offsetHours === 18 && offsetRest > 0)) return undefined;
+    offsetMinutes = sign * (offsetHours * 60 + offsetRest);
   }
   const utc = new Date(0);
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hour, minute - offsetMinutes, second, millis);
+  if (Number.isNaN(utc.getTime())) return undefined;
   if (new Date(Date.UTC(year, month - 1, day)).getUTCDate() !== day) return undefined;
   utcDates.add(utc);
   return utc;

@@ -47,16 +47,23 @@ describe('Vacancy', () => {
 
 describe('Office', () => {
   it('reads the required keys, a real distance and the opening hours', () => {
-    const read = readOffice({ ...office, distance: 2, active: 1, open_hours: { '1': '08:00 - 12:00 && 13:00-17:00', '6': 'gesloten' } });
+    const read = readOffice({ ...office, distance: 2, active: 1, open_hours: { '1': '08:00 - 12:00 && 13:00-17:00', '6': 'gesloten', '7': '0:00-24:00' } });
     expect(read.distance).toBe(2);
     expect(read.active).toBe(1);
-    expect(read.open_hours).toEqual({ 1: [['08:00', '12:00'], ['13:00', '17:00']], 6: [[]] });
+    expect(read.open_hours).toEqual({ 1: [['08:00', '12:00'], ['13:00', '17:00']], 6: [[]], 7: [['0:00', '24:00']] });
   });
 
   it.each<[string, unknown]>([
     ['no "easypayId"', { ...office, easypayId: undefined }],
     ['a day key that is no number', { ...office, open_hours: { maandag: '08:00-12:00' } }],
     ['hours that are no text', { ...office, open_hours: { '1': 8 } }],
+    ['weekday 0', { ...office, open_hours: { '0': '08:00-12:00' } }],
+    ['weekday 8', { ...office, open_hours: { '8': '08:00-12:00' } }],
+    ['a negative weekday', { ...office, open_hours: { '-1': '08:00-12:00' } }],
+    ['a weekday with a sign', { ...office, open_hours: { '+1': '08:00-12:00' } }],
+    ['an hour 25', { ...office, open_hours: { '1': '08:00-25:00' } }],
+    ['a minute 60', { ...office, open_hours: { '1': '08:60-12:00' } }],
+    ['a time that is no time', { ...office, open_hours: { '1': '08:00-12:3x' } }],
     ['a wrong type', { ...office, id: '3' }],
   ])('fails on %s', (_name, json) => {
     expect(() => readOffice(json)).toThrow(RecordReadError);
