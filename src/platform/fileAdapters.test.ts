@@ -17,6 +17,19 @@ describe('safe file names', () => {
     ['rapport.final.PDF', '', { base: 'rapport.final', extension: 'pdf' }],
     ['x'.repeat(300), 'pdf', { base: 'x'.repeat(100), extension: 'pdf' }],
     ['a/b\\c\u0000d', 'p/df', { base: 'c_d', extension: 'pdf' }],
+    ['CON', 'pdf', { base: '_CON', extension: 'pdf' }],
+    ['nul.txt', '', { base: '_nul', extension: 'txt' }],
+    ['com1.tar.gz', '', { base: '_com1.tar', extension: 'gz' }],
+    ['Lpt9 ', 'pdf', { base: '_Lpt9', extension: 'pdf' }],
+    ['CONTRACT', 'pdf', { base: 'CONTRACT', extension: 'pdf' }],
+    ['loonbrief\u202Efdp.exe', '', { base: 'loonbrief_fdp', extension: 'exe' }],
+    ['a\u2066b\u200fc\u0085d\u009be', 'pdf', { base: 'a_b_c_d_e', extension: 'pdf' }],
+    ['report.', 'pdf', { base: 'report', extension: 'pdf' }],
+    ['notes', 'x'.repeat(40), { base: 'notes', extension: 'x'.repeat(8) }],
+    ['notes.abcdefghijk', '', { base: 'notes.abcdefghijk', extension: '' }],
+    [`${'a'.repeat(99)}😀tail`, 'pdf', { base: 'a'.repeat(99), extension: 'pdf' }],
+    [`${'a'.repeat(98)}e\u0301x`, 'pdf', { base: `${'a'.repeat(98)}e\u0301`, extension: 'pdf' }],
+    [`${'a'.repeat(99)}e\u0301x`, 'pdf', { base: 'a'.repeat(99), extension: 'pdf' }],
   ])('%j (%j) becomes %j', (name, extension, expected) => {
     expect(safeFileName(name, extension)).toEqual(expected);
   });
@@ -32,6 +45,9 @@ describe('safe file names', () => {
     ['JPG', 'image/jpeg'],
     ['docx', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
     ['exe', 'application/octet-stream'],
+    ['constructor', 'application/octet-stream'],
+    ['__proto__', 'application/octet-stream'],
+    ['toString', 'application/octet-stream'],
   ])('the mime type of %s is %s', (extension, type) => {
     expect(mimeTypeOf(extension)).toBe(type);
   });
