@@ -61,7 +61,9 @@ export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) 
 
   return (
     <BottomBarPageFrame selectedIndex={0} isAuthenticated={viewModel.isAuthenticated}>
-      <div className={styles.page}>
+      <main className={styles.page}>
+        {/* The app bar shows the logo, not a title; a reader still needs to know where it is. */}
+        <h1 className={styles.visuallyHidden}>{t('bottom_navigation.dashboard')}</h1>
         <div className={styles.appBar}>
           <AppBar showBack={false} showChat showLogo iconColor={colors.white} insetTop={14} insetBottom={14} isLoggedIn={viewModel.isAuthenticated} />
         </div>
@@ -94,7 +96,7 @@ export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) 
             {tab === 'documents' && <DocumentsTab viewModel={viewModel} />}
           </div>
         </section>
-      </div>
+      </main>
       {invitation.sheet}
     </BottomBarPageFrame>
   );

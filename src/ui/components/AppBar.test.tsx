@@ -98,11 +98,13 @@ describe('chat button', () => {
     const user = userEvent.setup();
     const { navigator, store } = renderPage(<AppBar showBack={false} showChat isLoggedIn />);
     const button = screen.getByRole('button', { name: 'Messages' });
-    expect(within(button).getByText('0')).toHaveStyle({ backgroundColor: '#ffffff', color: 'rgba(0, 0, 0, 0.867)' });
+    expect(button).toHaveAccessibleDescription('0');
+    expect(screen.getByText('0')).toHaveStyle({ backgroundColor: '#ffffff', color: 'rgba(0, 0, 0, 0.867)' });
     act(() => {
       store.dispatch(UnreadCountReceived({ count: 12 }));
     });
-    expect(within(button).getByText('12')).toHaveStyle({ backgroundColor: '#ff5a87', color: '#ffffff' });
+    expect(button).toHaveAccessibleDescription('12');
+    expect(screen.getByText('12')).toHaveStyle({ backgroundColor: '#ff5a87', color: '#ffffff' });
     await user.click(button);
     expect(navigator.calls).toEqual([{ kind: 'push', location: '/chat', extra: undefined }]);
   });

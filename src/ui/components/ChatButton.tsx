@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { MessageCircle } from 'lucide-react';
 import { paths } from '@/navigation/paths';
 import { useNavigator } from '@/navigation/useNavigator';
@@ -40,6 +41,7 @@ export function ChatButton({ isLoggedIn, iconColor = colors.black }: ChatButtonP
   const { unreadCount } = useChatButtonViewModel();
   const invitation = useRegistrationInvitation();
   const badge = chatBadge(unreadCount, isLoggedIn);
+  const badgeId = useId();
 
   const tap = () => {
     if (isLoggedIn === true) void navigator.push(paths.chat);
@@ -48,21 +50,27 @@ export function ChatButton({ isLoggedIn, iconColor = colors.black }: ChatButtonP
 
   return (
     <>
-      <button type="button" className={styles.button} aria-label={t('general.messages')} onClick={tap}>
-        <MessageCircle
-          size={22}
-          color={argb(iconColor)}
-          style={{ width: cssSp(22), height: cssSp(22) }}
-          aria-hidden="true"
-        />
+      {/* The count sits beside the button, as its description: the name stays the word a speech
+          user says ("Messages"), and a name must contain every text the button shows. */}
+      <span className={styles.anchor}>
+        <button type="button" className={styles.button} aria-label={t('general.messages')} aria-describedby={badgeId} onClick={tap}>
+          <MessageCircle
+            size={22}
+            color={argb(iconColor)}
+            style={{ width: cssSp(22), height: cssSp(22) }}
+            aria-hidden="true"
+          />
+        </button>
         <span
           key={badge.text}
+          id={badgeId}
+          aria-hidden="true"
           className={styles.badge}
           style={{ backgroundColor: badge.background, color: badge.color, animationDuration: `${badge.slideMs}ms` }}
         >
           {badge.text}
         </span>
-      </button>
+      </span>
       {invitation.sheet}
     </>
   );
