@@ -59,6 +59,8 @@ export interface DemoData {
   /** Applied vacancy ids per candidate id. */
   applied: Record<string, number[]>;
   sessions: DemoSession[];
+  /** Reset-mail tokens already used, as "address token": a link sets a password once. */
+  usedRecoveryTokens: string[];
   nextId: number;
 }
 
@@ -70,6 +72,8 @@ export const DEMO_PICTURE_BASE64 =
 export const DEMO_CANDIDATE = { email: 'demo@tavrelo.test', password: 'Tavrelo-demo-2026' } as const;
 /** The locked account's login. */
 export const LOCKED_CANDIDATE = { email: 'locked@tavrelo.test', password: 'Tavrelo-demo-2026' } as const;
+/** An account whose token asks for the privacy opt-in to be accepted again. */
+export const OPTIN_CANDIDATE = { email: 'optin@tavrelo.test', password: 'Tavrelo-demo-2026' } as const;
 
 function dayOffset(days: number, hour = 9): string {
   const date = new Date();
@@ -196,6 +200,7 @@ function demoCandidate(id: number, email: string, firstname: string): JsonObject
 function createDemoData(): DemoData {
   const demoId = 1;
   const lockedId = 2;
+  const optinId = 3;
   const conversations = offices.map((office, index) => ({
     candidateId: demoId,
     record: {
@@ -258,6 +263,15 @@ function createDemoData(): DemoData {
         picture: '',
         deviceToken: null,
       },
+      {
+        id: optinId,
+        ...OPTIN_CANDIDATE,
+        locked: false,
+        candidate: { ...demoCandidate(optinId, OPTIN_CANDIDATE.email, 'Noor'), optin: false, mobilenumber: '+32470987654' },
+        flags: { mobilenumber: '+32470987654', mobile_is_verified: true, email_is_verified: true, renew_optin: true, register_completed: true },
+        picture: '',
+        deviceToken: null,
+      },
     ],
     vacancies: buildVacancies(),
     offices: offices.map((office) => ({ ...office })),
@@ -266,9 +280,10 @@ function createDemoData(): DemoData {
     documents,
     calendar,
     introImages: [1, 2, 3].map((id) => ({ id, title: `intro.slide_${id}`, image: null })),
-    favorites: { [demoId]: [] },
-    applied: { [demoId]: [] },
+    favorites: { [demoId]: [], [optinId]: [] },
+    applied: { [demoId]: [], [optinId]: [] },
     sessions: [],
+    usedRecoveryTokens: [],
     nextId: 20_000,
   };
 }

@@ -13,7 +13,17 @@ export const DEMO_SMS_CODE = '123456';
 /** An SMS code the demo backend treats as expired. */
 export const DEMO_EXPIRED_SMS_CODE = '000000';
 
+/** The recovery token of every reset mail the demo backend "sends"; it sets a password once, any other is expired. */
+export const DEMO_RECOVERY_TOKEN = 'demo-reset-2026';
+/** The confirmation token of every verification mail the demo backend "sends". */
+export const DEMO_CONFIRMATION_TOKEN = 'demo-confirm-2026';
+
 const MIN_PASSWORD_LENGTH = 8;
+/** The backend's own password rule: a capital letter and a digit. */
+const CAPITAL_AND_DIGIT = /(?=.*[A-Z])(?=.*\d)/;
+
+const accountByEmail = (email: string): DemoAccount | undefined =>
+  db.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
 
 // Keyed by the account object: a data reset builds new accounts, so their settings start afresh.
 const settingsByAccount = new WeakMap<DemoAccount, JsonObject>();
@@ -63,6 +73,7 @@ export const accountHandlers = [
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) errors.push('Het e-mailadres is niet geldig.');
     if (db.accounts.some((a) => a.email.toLowerCase() === email.toLowerCase())) errors.push('Dit e-mailadres is al in gebruik.');
     if (password.length < MIN_PASSWORD_LENGTH) errors.push(`Het wachtwoord moet minstens ${MIN_PASSWORD_LENGTH} tekens hebben.`);
+    else if (!CAPITAL_AND_DIGIT.test(password)) errors.push('Het wachtwoord moet een hoofdletter en een cijfer bevatten.');
     if (body.optin !== true) errors.push('Je moet de privacyverklaring aanvaarden.');
     if (errors.length > 0) return validationFailed(...errors);
     const id = db.accounts.reduce((max, a) => Math.max(max, a.id), 0) + 1;
@@ -108,6 +119,35 @@ export const accountHandlers = [
     if (email === '') return validationFailed('Het e-mailadres is verplicht.');
     // Like a real backend, the answer never tells whether the address has an account.
     return HttpResponse.json({ message: 'Als dit adres bekend is, krijg je een e-mail.' });
+  }),
+
+  http.post(demoPath('account/password/reset'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const email = text(body.email);
+    const token = text(body.token);
+    const password = text(body.password);
+    const account = accountByEmail(email);
+    const used = `${email.toLowerCase()} ${token}`;
+    if (!account || token !== DEMO_RECOVERY_TOKEN || db.usedRecoveryTokens.includes(used)) {
+      return errorItem(400, 'account.error.token.invalid', 'Deze link is verlopen. Vraag een nieuwe e-mail aan.');
+    }
+    if (password.length < MIN_PASSWORD_LENGTH || !CAPITAL_AND_DIGIT.test(password)) {
+      return errorItem(422, 'account.error.password.weak', 'Het wachtwoord moet minstens 8 tekens, een hoofdletter en een cijfer hebben.');
+    }
+    account.password = password;
+    account.locked = false;
+    db.usedRecoveryTokens.push(used);
+    return noContent();
+  }),
+
+  http.post(demoPath('account/verification/email/verify'), async ({ request }) => {
+    const body = await jsonBody(request);
+    const account = accountByEmail(text(body.email));
+    if (!account || text(body.token) !== DEMO_CONFIRMATION_TOKEN) {
+      return errorItem(400, 'account.error.token.invalid', 'Deze bevestigingslink is niet (meer) geldig.');
+    }
+    account.flags.email_is_verified = true;
+    return noContent();
   }),
 
   http.patch(

@@ -6,7 +6,9 @@ import {
   RegistrationStarted,
   RegistrationSucceeded,
   VerificationCodeSent,
+  VerificationCodeRequested,
   VerificationFailed,
+  VerificationStarted,
 } from '@/state/actions/registrationActions';
 import { initialUiFlagsState, uiFlagsReducer, type UiFlagsState } from '@/state/uiFlagsState';
 
@@ -20,7 +22,7 @@ describe('uiFlagsReducer', () => {
   });
 
   it('starts a registration from a clean slate, mobile flag included', () => {
-    const state = reduce([MobileVerified({ origin: null }), VerificationCodeSent(), RegistrationStarted()]);
+    const state = reduce([MobileVerified({ origin: null }), VerificationCodeSent({ origin: null }), RegistrationStarted()]);
     expect(flags(state)).toEqual({ isLoading: true, hasError: false, errorMessages: [], mobileVerified: false, requestSucceeded: false });
   });
 
@@ -33,5 +35,13 @@ describe('uiFlagsReducer', () => {
     const state = reduce([RegistrationFailed({ messages: ['a', 'b'] }), VerificationFailed({ message: 'Code expired' })]);
     expect(state.errorMessages).toEqual(['Code expired']);
     expect(state.hasError).toBe(true);
+  });
+
+  it.each([
+    ['the code request', VerificationCodeRequested()],
+    ['the code check', VerificationStarted()],
+  ])('keeps the page covered while %s runs, and empties the last messages', (_, start) => {
+    const state = reduce([VerificationFailed({ message: 'Code expired' }), start]);
+    expect(flags(state)).toMatchObject({ isLoading: true, hasError: false, errorMessages: [] });
   });
 });

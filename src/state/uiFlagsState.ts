@@ -59,7 +59,8 @@ export const uiFlagsReducer = createReducer(initialUiFlagsState, (builder) => {
       state.copy({ errorMessages: payload.messages, hasError: true, isLoading: false }),
     )
     .addCase(RegistrationStarted, () => initialUiFlagsState().copy({ errorMessages: [], hasError: false, isLoading: true }))
-    .addCase(VerificationStarted, (state) => state.copy({ errorMessages: [], hasError: false, isLoading: false }))
+    // The code check covers its page until the answer, so a second tap cannot send it again.
+    .addCase(VerificationStarted, (state) => state.copy({ errorMessages: [], hasError: false, isLoading: true }))
     .addCase(MobileVerified, () => new UiFlagsState({ ...initialUiFlagsState(), mobileVerified: true }))
     .addCase(VerificationFailed, (state, { payload }) =>
       state.copy({ errorMessages: [payload.message], hasError: true, isLoading: false }),

@@ -1,6 +1,7 @@
 import type { ApiClient } from '@/api/apiClient';
-import type { ApiResponse } from '@/api/apiResponse';
+import { isSuccessStatus, type ApiResponse } from '@/api/apiResponse';
 import type { HttpAnswer } from '@/api/httpAnswer';
+import { apiErrorItemSchema, type ApiErrorItem } from '@/records/apiErrors';
 import { readAuthToken, type AuthToken } from '@/records/authToken';
 import { readNotificationSettings, type NotificationSettings } from '@/records/notificationSettings';
 import { readSuccess, responseOf, noBody, rejectValidationErrors } from '@/api/answerReaders';
@@ -45,16 +46,6 @@ export async function verifyMobileRequest(client: ApiClient, code: string, token
   return responseOf(await client.post('account/verification/mobile/verify', { token: code }, token), readAuthToken);
 }
 
-/** The message record that the code request must answer with. */
-interface MessageRecord {
-  message: string;
-}
-
-function readMessageRecord(data: unknown): MessageRecord {
-  if (typeof data === 'object' && data !== null && 'message' in data && typeof data.message === 'string') return { message: data.message };
-  throw new TypeError('The answer holds no message record');
-}
-
 /**
  * POST "account/verification/email/send": the backend takes the address and the access token in
  * the body. Any answer is handed back as it came; only a lost connection rejects.
@@ -63,9 +54,41 @@ export function sendVerificationEmailRequest(client: ApiClient, email: string, t
   return client.post('account/verification/email/send', { email, token: token?.access_token ?? '' }, token);
 }
 
-/** POST "account/verification/mobile/send" with the number. */
-export async function mobileCodeRequest(client: ApiClient, mobileNumber: string, token: AuthToken | undefined): Promise<ApiResponse<MessageRecord>> {
-  return responseOf(await client.post('account/verification/mobile/send', { mobilenumber: mobileNumber }, token), readMessageRecord);
+/**
+ * POST "account/verification/mobile/send". The number goes along only when the candidate typed a
+ * new one; without a body the backend texts the number it has on file. Any success status will
+ * do: the answer's body is handed back as it came.
+ */
+export async function mobileCodeRequest(client: ApiClient, mobileNumber: string | undefined, token: AuthToken | undefined): Promise<ApiResponse<unknown>> {
+  const body = mobileNumber === undefined || mobileNumber === '' ? undefined : { mobilenumber: mobileNumber };
+  return responseOf(await client.post('account/verification/mobile/send', body, token), (data) => data);
+}
+
+/**
+ * The refusal of an answer that is not a success, as the backend's error item; an answer whose
+ * body is no error item gives an empty one, so the page still learns that it was refused.
+ */
+function refusalOf(answer: HttpAnswer): ApiErrorItem | undefined {
+  if (isSuccessStatus(answer.status)) return undefined;
+  const item = apiErrorItemSchema.safeParse(answer.data);
+  return item.success ? item.data : {};
+}
+
+/**
+ * POST "account/password/reset" with the new password and the mail's recovery token. Resolves
+ * with nothing when it was set, with the backend's error item when it was refused; rejects only
+ * when no answer came.
+ */
+export async function resetPasswordRequest(client: ApiClient, email: string, password: string, recoveryToken: string): Promise<ApiErrorItem | undefined> {
+  return refusalOf(await client.post('account/password/reset', { email, password, token: recoveryToken }));
+}
+
+/**
+ * POST "account/verification/email/verify" with the link's token, without an access token (the
+ * link may be opened logged out). Resolves like `resetPasswordRequest`.
+ */
+export async function verifyEmailTokenRequest(client: ApiClient, email: string, confirmationToken: string): Promise<ApiErrorItem | undefined> {
+  return refusalOf(await client.post('account/verification/email/verify', { email, token: confirmationToken }));
 }
 
 /** POST "account/password/token": asks for the password reset mail. */

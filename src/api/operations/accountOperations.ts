@@ -7,7 +7,9 @@ import {
   mobileCodeRequest,
   passwordRecoveryRequest,
   registerRequest,
+  resetPasswordRequest,
   sendVerificationEmailRequest,
+  verifyEmailTokenRequest,
   verifyMobileRequest,
   type RegistrationForm,
 } from '@/api/calls/accountCalls';
@@ -43,6 +45,7 @@ import {
 } from '@/state/actions/accountActions';
 import {
   MobileVerified,
+  PROFILE_ORIGIN,
   RegistrationFailed,
   RegistrationStarted,
   RegistrationSucceeded,
@@ -56,6 +59,7 @@ import { PlanningReset } from '@/state/actions/planningActions';
 import { ProfilePictureSet, ProfileReset } from '@/state/actions/profileActions';
 import { SettingsReset } from '@/state/actions/settingsActions';
 import { accountErrorKeys } from '@/state/accountErrorKeys';
+import { TokenReceived } from '@/state/actions/requestActions';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { rememberSecret } from '@/state/redactSecrets';
 
@@ -184,15 +188,25 @@ export function register(form: RegistrationForm): AppThunk<Promise<void>> {
 
 const VERIFICATION_KEYS: ReadonlySet<string> = new Set([accountErrorKeys.smsCodeExpired, accountErrorKeys.smsCodeInvalid]);
 
-/** Confirms the mobile number with the SMS code; `origin` names the page that asked ("profile"). */
+/**
+ * Confirms the mobile number with the SMS code; `origin` names the page that asked ("profile").
+ * From the profile the candidate record is read again first, so the profile shows the verified
+ * number when the navigation lands there.
+ */
 export function verifyMobile(code: string, origin: string | null = null): AppThunk<Promise<void>> {
   return requestThunk({
     start: VerificationStarted(),
     request: ({ client, token }) => verifyMobileRequest(client, code, token),
     onSuccess(response, { dispatch }) {
-      const token = response.data;
-      dispatchWithToken(dispatch, { token: response.token ?? token }, MobileVerified({ origin }));
-      void dispatch(reloadCandidate(response.token ?? token));
+      // The answer's body is the token with the number now verified.
+      const token = response.token ?? response.data;
+      dispatch(TokenReceived({ token }));
+      if (origin === PROFILE_ORIGIN) {
+        void dispatch(reloadCandidate(token));
+        dispatch(MobileVerified({ origin }));
+      } else {
+        dispatch(MobileVerified({ origin: null }));
+      }
     },
     onFailure(failure, { dispatch }) {
       const item = failure instanceof UnauthorizedError || failure instanceof ApiError ? failure.item : undefined;
@@ -203,15 +217,59 @@ export function verifyMobile(code: string, origin: string | null = null): AppThu
   });
 }
 
-/** Sends an SMS code to the number. */
-export function requestMobileCode(mobileNumber: string): AppThunk<Promise<void>> {
+/**
+ * Has an SMS code sent. `mobileNumber` is the number the candidate typed, or absent when it was
+ * not changed (the backend then texts the number on file); `origin` travels on to the code page.
+ */
+export function requestMobileCode(mobileNumber?: string, origin: string | null = null): AppThunk<Promise<void>> {
   return requestThunk({
     start: VerificationCodeRequested(),
     request: ({ client, token }) => mobileCodeRequest(client, mobileNumber, token),
     onSuccess(response, { dispatch }) {
-      dispatchWithToken(dispatch, response, VerificationCodeSent());
+      dispatchWithToken(dispatch, response, VerificationCodeSent({ origin }));
     },
   });
+}
+
+/** A "+" in an address arrives from a link's query as a blank; the backend needs the "+" back. */
+function linkAddress(email: string): string {
+  return email.replaceAll(' ', '+');
+}
+
+/** The refusal of a page's own call as the backend's error item; a lost connection is rethrown. */
+function refusalItem(failure: unknown): ApiErrorItem {
+  if (failure instanceof ApiError) return failure.item ?? { message: failure.list?.errors?.join(', ') ?? '' };
+  if (failure instanceof UnauthorizedError) return failure.item;
+  throw failure;
+}
+
+/**
+ * Sets a new password with the recovery token of the mail's link. Resolves with nothing when it
+ * was set, with the backend's error item when it was refused; rejects when no answer came. The
+ * page shows the outcome itself, so nothing is dispatched.
+ */
+export function resetPassword(email: string, password: string, recoveryToken: string): AppThunk<Promise<ApiErrorItem | undefined>> {
+  return (_dispatch, _getState, extra) => resetPasswordRequest(createApiClient(extra), linkAddress(email), password, recoveryToken);
+}
+
+/** Confirms the e-mail address with the token of the mail's link; resolves like `resetPassword`. */
+export function verifyEmailToken(email: string, confirmationToken: string): AppThunk<Promise<ApiErrorItem | undefined>> {
+  return (_dispatch, _getState, extra) => verifyEmailTokenRequest(createApiClient(extra), linkAddress(email), confirmationToken);
+}
+
+/**
+ * Asks for a new reset mail from the reset sheet, outside the store: the sheet waits for the
+ * answer itself. Resolves like `resetPassword`.
+ */
+export function requestPasswordResetMailAgain(email: string): AppThunk<Promise<ApiErrorItem | undefined>> {
+  return async (_dispatch, _getState, extra) => {
+    try {
+      await passwordRecoveryRequest(createApiClient(extra), linkAddress(email));
+      return undefined;
+    } catch (failure) {
+      return refusalItem(failure);
+    }
+  };
 }
 
 /** Asks for the password reset mail. */

@@ -55,18 +55,42 @@ function requireQuery(...names: string[]): NonNullable<RouteObject['loader']> {
 
 const lastSegment = (pattern: string): string => pattern.slice(pattern.lastIndexOf('/') + 1);
 
-/** One route object for the e-mail verification page, shared by its four parents. */
-const verifyEmailRoute: RouteObject = {
+/** A sheet or dialog with a route of its own, drawn over the page of its parent route. */
+const over = (parent: PageLoader, layer: PageLoader): Pick<RouteObject, 'lazy'> =>
+  lazyPage(async () => {
+    const [Parent, Layer] = await Promise.all([parent(), layer()]);
+    return function Layered() {
+      return (
+        <>
+          <Parent />
+          <Layer />
+        </>
+      );
+    };
+  });
+
+const account = {
+  login: async () => (await import('@/features/account/login/LoginRoute')).LoginRoute,
+  forgotPassword: async () => (await import('@/features/account/forgotPassword/ForgotPasswordRoute')).ForgotPasswordRoute,
+  mailSent: async () => (await import('@/features/account/mailSent/MailSentRoute')).MailSentRoute,
+  passwordReset: async () => (await import('@/features/account/passwordReset/PasswordResetRoute')).PasswordResetRoute,
+} satisfies Record<string, PageLoader>;
+
+const dashboardPage: PageLoader = async () => (await import('@/app/dashboard/DashboardRoute')).DashboardRoute;
+
+/** The e-mail verification page over one of its four parents. */
+const verifyEmailRoute = (parent: PageLoader): RouteObject => ({
   path: 'verifyEmail',
   loader: requireQuery('email', 'confirmationtoken'),
-  ...lazyPage(async () => (await import('./entries/ModalEntries')).VerifyEmailEntry),
-};
+  ...over(parent, async () => (await import('./entries/ModalEntries')).VerifyEmailEntry),
+});
 
-const passwordResetRoute: RouteObject = {
+/** The password reset sheet over the login page or the dashboard. */
+const passwordResetRoute = (parent: PageLoader): RouteObject => ({
   path: 'passwordReset',
   loader: requireQuery('email', 'recoverytoken'),
-  ...lazyPage(async () => (await import('./entries/ModalEntries')).PasswordResetEntry),
-};
+  ...over(parent, account.passwordReset),
+});
 
 /** A route whose own page is its index, with the sub-routes beside it. */
 const withChildren = (path: string, page: Pick<RouteObject, 'lazy'>, children: RouteObject[]): RouteObject => ({
@@ -93,7 +117,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       path: routePatterns.accountLink,
       loader: ({ request }) => redirect(accountLinkRedirect(new URL(request.url).search, deps.loginFacts())),
     },
-    withChildren(routePatterns.dashboard, fade(async () => (await import('@/app/dashboard/DashboardRoute')).DashboardRoute), [verifyEmailRoute, passwordResetRoute]),
+    withChildren(routePatterns.dashboard, fade(dashboardPage), [verifyEmailRoute(dashboardPage), passwordResetRoute(dashboardPage)]),
     withChildren(routePatterns.vacancies, fade(placeholder), [
       {
         path: lastSegment(routePatterns.vacancy),
@@ -137,20 +161,20 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
         ],
       },
     ]),
-    withChildren(routePatterns.login, page(async () => (await import('@/features/account/login/LoginRoute')).LoginRoute), [
-      withChildren('forgotPassword', page(placeholder), [{ path: 'response', ...page(placeholder) }]),
-      passwordResetRoute,
+    withChildren(routePatterns.login, page(account.login), [
+      withChildren('forgotPassword', page(account.forgotPassword), [{ path: 'response', ...page(account.mailSent) }]),
+      passwordResetRoute(account.login),
     ]),
     { path: routePatterns.register, ...page(placeholder) },
-    withChildren(routePatterns.verifyMobile, page(placeholder), [{ path: 'response', ...page(placeholder) }, verifyEmailRoute]),
-    withChildren(routePatterns.step1, page(placeholder), [verifyEmailRoute]),
+    withChildren(routePatterns.verifyMobile, page(placeholder), [{ path: 'response', ...page(placeholder) }, verifyEmailRoute(placeholder)]),
+    withChildren(routePatterns.step1, page(placeholder), [verifyEmailRoute(placeholder)]),
     { path: routePatterns.step2, ...page(placeholder) },
     withChildren(routePatterns.dreamJob, page(placeholder), [{ path: 'searchJob', ...page(placeholder) }]),
     { path: routePatterns.studentAvailability, ...page(placeholder) },
     withChildren(routePatterns.twoFactorAuth, page(placeholder), [{ path: 'configureBiometrics', ...page(placeholder) }]),
     { path: routePatterns.introduction, ...page(async () => (await import('@/app/introduction/IntroductionRoute')).IntroductionRoute) },
     { path: routePatterns.accountLocked, ...page(async () => (await import('@/features/account/accountLocked/AccountLockedPage')).AccountLockedPage) },
-    withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute]),
+    withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute(placeholder)]),
     { path: routePatterns.registerModal, ...page(placeholder) },
     // The error page is already in the first load as the frame's error element.
     { path: routePatterns.error, Component: RouteErrorPage },

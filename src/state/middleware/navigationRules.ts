@@ -13,7 +13,7 @@ import {
 } from '@/state/actions/accountActions';
 import { ConversationSelected, FirstMessageSent, type ChatPageArguments } from '@/state/actions/messagesActions';
 import { AvailabilitySaved, PersonalDataSaved, ProfileNameChanged, ProfileSaved } from '@/state/actions/profileActions';
-import { MobileVerified, RegistrationSucceeded, VerificationCodeSent } from '@/state/actions/registrationActions';
+import { MobileVerified, PROFILE_ORIGIN, RegistrationSucceeded, VerificationCodeSent } from '@/state/actions/registrationActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { SettingsReset } from '@/state/actions/settingsActions';
 import { ApplySucceeded, FollowUpStepDone, FollowUpStepSaved, FollowUpStepSkipped } from '@/state/actions/vacancyActions';
@@ -64,7 +64,11 @@ export function navigationFor(action: UnknownAction, state: AppState, currentLoc
   }
   if (PasswordResetMailSent.match(action)) return { kind: 'pushReplace', location: paths.forgotPasswordResponse };
   if (ProfileNameChanged.match(action)) return { kind: 'push', location: paths.step2 };
-  if (VerificationCodeSent.match(action)) return { kind: 'pushReplace', location: paths.verifyMobileResponse };
+  if (VerificationCodeSent.match(action)) {
+    // A number changed from the profile keeps its code page under the profile, so it ends there too.
+    const fromProfile = action.payload.origin === PROFILE_ORIGIN;
+    return { kind: 'pushReplace', location: fromProfile ? paths.profileInfoVerifyMobileResponse : paths.verifyMobileResponse };
+  }
   if (ProfileSaved.match(action)) {
     return { kind: 'push', location: state.profileState.jobStudent ? paths.studentAvailability : paths.dreamJob };
   }

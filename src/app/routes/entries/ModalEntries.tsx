@@ -14,15 +14,3 @@ export function VerifyEmailEntry() {
     </ModalPage>
   );
 }
-
-/** The password reset page of a recovery link; both query values are required. */
-export function PasswordResetEntry() {
-  const [query] = useSearchParams();
-  const email = requiredText('email', query.get('email'));
-  requiredText('recoverytoken', query.get('recoverytoken'));
-  return (
-    <ModalPage>
-      <PlaceholderPage details={{ email }} />
-    </ModalPage>
-  );
-}

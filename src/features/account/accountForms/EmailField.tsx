@@ -12,19 +12,21 @@ interface EmailFieldProps {
   onChange: (text: string) => void;
   /** Gives the translated message for a failing text; checked when the form is validated. */
   validator: (text: string) => string | null;
-  /** The keyboard's "next" key. */
-  onNext: () => void;
+  /** The keyboard's "next" key; without it Enter submits the form. */
+  onNext?: () => void;
+  /** The label of the keyboard's action key. */
+  enterKeyHint?: 'next' | 'done' | 'go';
   /** Names the entry for tests and autofill tools. */
   testId?: string;
 }
 
 /** The e-mail address entry of the account forms, with the e-mail keyboard and autofill. */
-export function EmailField({ label, placeholder, value, onChange, validator, onNext, testId }: EmailFieldProps) {
+export function EmailField({ label, placeholder, value, onChange, validator, onNext, enterKeyHint = 'next', testId }: EmailFieldProps) {
   const id = useId();
   const error = useFormField(() => validator(value));
   const errorId = `${id}-error`;
   const keyDown = (event: KeyboardEvent<HTMLInputElement>) => {
-    if (event.key !== 'Enter') return;
+    if (event.key !== 'Enter' || onNext === undefined) return;
     event.preventDefault();
     onNext();
   };
@@ -39,7 +41,7 @@ export function EmailField({ label, placeholder, value, onChange, validator, onN
         // An "email" input trims what the candidate typed; the rule must see the blanks.
         type="text"
         inputMode="email"
-        enterKeyHint="next"
+        enterKeyHint={enterKeyHint}
         autoComplete="email"
         autoCapitalize="none"
         spellCheck={false}

@@ -84,9 +84,23 @@ describe('login page', () => {
       return;
     }
     await page.user.clear(page.email);
-    await page.user.type(page.email, ' other@tavrelo.be ');
+    await page.user.type(page.email, 'other@tavrelo.be');
     await page.user.click(button!);
     expect(page.sendRecoveryMail).toHaveBeenCalledWith('other@tavrelo.be');
+  });
+
+  it.each([
+    { typed: '', error: 'Please enter your e-mail address.' },
+    { typed: 'other@tavrelo', error: 'This is not a valid e-mail address.' },
+  ])('asks for no recovery mail for the address "$typed" and says why under the field', async ({ typed, error }) => {
+    const page = showLogin({ errorKey: 'account.error.locked', errorMessage: 'Locked.', email: 'a@b.be' });
+    await page.user.clear(page.email);
+    if (typed !== '') await page.user.type(page.email, typed);
+    await page.user.click(screen.getByRole('button', { name: 'Send me an e-mail to unlock my account' }));
+    expect(screen.getByText(error)).toBeInTheDocument();
+    // Only the address is checked: the empty password says nothing yet.
+    expect(screen.queryByText('Please enter your password.')).not.toBeInTheDocument();
+    expect(page.sendRecoveryMail).not.toHaveBeenCalled();
   });
 
   it('leads back, to the password recovery on top, and to the registration in place', async () => {

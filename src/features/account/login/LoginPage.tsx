@@ -25,6 +25,8 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const form = useFormHandle();
+  // The address alone is checked before a recovery mail is asked for, so it has a form of its own.
+  const emailForm = useFormHandle();
   // The field shows the text as typed; the trimmed copy is what goes to the backend.
   const [emailText, setEmailText] = useState(viewModel.email);
   const email = emailText.trim();
@@ -34,16 +36,22 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
 
   // Once the candidate tried to log in, the messages follow the corrections as they are typed.
   useEffect(() => {
-    if (validated) form.validate();
-  }, [form, validated, emailText, password]);
+    if (!validated) return;
+    emailForm.validate();
+    form.validate();
+  }, [form, emailForm, validated, emailText, password]);
 
   const translated = (key: TranslationKey | null): string | null => (key === null ? null : t(key));
+
+  // Both forms show their messages, whichever of them fails.
+  const validateAll = (): boolean => [emailForm.validate(), form.validate()].every(Boolean);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (viewModel.loading) return;
     setValidated(true);
-    if (!form.validate()) return;
+    if (!validateAll()) return;
+    emailForm.save();
     form.save();
     viewModel.login(email, password);
   };
@@ -55,6 +63,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
 
   const sendRecoveryMail = () => {
     releaseFocus();
+    if (viewModel.loading || !emailForm.validate()) return;
     viewModel.sendRecoveryMail(email);
   };
 
@@ -86,15 +95,17 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
 
           <FormContext value={form}>
             <form className={styles.form} noValidate onSubmit={submit} style={{ paddingTop: cssH(19) }}>
-              <EmailField
-                label={t('general.email_address')}
-                placeholder={t('general.placeholder_email')}
-                value={emailText}
-                onChange={setEmailText}
-                testId="auth-email"
-                validator={(text) => translated(emailError(text))}
-                onNext={() => passwordRef.current?.focus()}
-              />
+              <FormContext value={emailForm}>
+                <EmailField
+                  label={t('general.email_address')}
+                  placeholder={t('general.placeholder_email')}
+                  value={emailText}
+                  onChange={setEmailText}
+                  testId="auth-email"
+                  validator={(text) => translated(emailError(text))}
+                  onNext={() => passwordRef.current?.focus()}
+                />
+              </FormContext>
               <PasswordField
                 label={t('general.password')}
                 hint={t('general.placeholder_password')}
