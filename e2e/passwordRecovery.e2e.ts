@@ -34,7 +34,7 @@ test.describe('password recovery', () => {
     await sheet.getByRole('button', { name: 'Change password' }).click();
     await expect(sheet.getByText('The password needs at least 8 characters.')).toBeVisible();
     await shot(page, info, 'password-reset-sheet');
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousAxeViolations(page, '[role="dialog"]');
 
     await sheet.getByLabel('New password').fill('Nieuw-wachtwoord-7');
     await sheet.getByRole('button', { name: 'Change password' }).click();
@@ -58,7 +58,7 @@ test.describe('password recovery', () => {
     await sheet.getByRole('button', { name: 'Change password' }).click();
     await expect(sheet.getByText('This link has expired.', { exact: false })).toBeVisible();
     await shot(page, info, 'password-reset-expired');
-    await expectNoSeriousAxeViolations(page);
+    await expectNoSeriousAxeViolations(page, '[role="dialog"]');
     await sheet.getByRole('button', { name: 'Send a new e-mail' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });
