@@ -4,6 +4,7 @@ import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import type { TranslationKey } from '@/lang/translationKeys';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import { EmailField } from '@/features/account/accountForms/EmailField';
@@ -26,7 +27,7 @@ export function ForgotPasswordPage({ viewModel }: { viewModel: ForgotPasswordVie
     viewModel.submit(emailText.trim());
   };
 
-  const translated = (key: string | null) => (key === null ? null : t(key));
+  const translated = (key: TranslationKey | null) => (key === null ? null : t(key));
 
   return (
     <div className={styles.page}>
