@@ -8,7 +8,6 @@ interface AfterFirstFrameSteps {
   /** The in-app update check; "" means nothing to show. */
   checkForUpdate(): Promise<string>;
   showUpdateMessage(message: string): void;
-  /** The push-message set-up. */
   setUpPushMessages(): void | Promise<void>;
 }
 

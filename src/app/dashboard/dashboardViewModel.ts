@@ -24,7 +24,6 @@ export interface DashboardCallbacks {
   readonly loadSuggestions: (location?: string) => void;
 }
 
-/** What the dashboard shows, built from the store. */
 export interface DashboardViewModel extends DashboardCallbacks {
   readonly isAuthenticated: boolean;
   readonly unreadCount: number;

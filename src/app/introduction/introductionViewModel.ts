@@ -6,7 +6,6 @@ export interface IntroductionCallbacks {
   readonly loadSlides: () => void;
 }
 
-/** What the introduction screen shows. */
 export interface IntroductionViewModel extends IntroductionCallbacks {
   readonly slides: readonly IntroSlide[];
 }

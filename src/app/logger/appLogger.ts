@@ -13,7 +13,6 @@ export interface ErrorDetails {
   silent?: boolean;
 }
 
-/** One report; every field is optional. */
 export interface LogEntry {
   error?: unknown;
   stack?: string;

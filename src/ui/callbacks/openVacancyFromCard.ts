@@ -6,7 +6,6 @@ interface OpenVacancyDeps {
   /** Whether the card is opening already (read synchronously, so a second quick tap sees it). */
   isOpening(): boolean;
   setOpening(opening: boolean): void;
-  /** Starts the load of the vacancy by its id. */
   loadVacancy(id: number): void;
   push(location: string, extra: unknown): void;
   wait(ms: number): Promise<void>;

@@ -8,7 +8,6 @@ export function showsPermissionBox(status: PermissionStatus): boolean {
 }
 
 interface PermissionBoxTapDeps {
-  /** The status the box shows now. */
   status: PermissionStatus;
   /** Asks the platform for the permission; `undefined` when it gives no status for it. */
   request(): Promise<PermissionStatus | undefined>;

@@ -3,7 +3,6 @@ import { LoaderAnimation } from './LoaderAnimation';
 import styles from './BusyVeil.module.css';
 
 interface BusyVeilProps {
-  /** The view model's busy flag. */
   busy: boolean;
   /** Opacity of the white veil (the planning page uses 0.5). */
   opacity?: number;

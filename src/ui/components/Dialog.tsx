@@ -6,7 +6,6 @@ interface DialogProps {
   /** Accessible name of the dialog. */
   label: string;
   onClose: () => void;
-  /** Corner radius of the dialog. */
   radius?: number;
   /** Whether a tap beside the dialog closes it. */
   closeOnVeil?: boolean;

@@ -45,7 +45,6 @@ const canPlay = typeof CanvasRenderingContext2D === 'function';
 interface LoaderAnimationProps {
   /** Height of the animation box (CSS pixels, design units); the available height when absent. */
   height?: number;
-  /** How the animation fits its box. */
   fit?: 'contain' | 'cover' | 'none';
 }
 

@@ -7,7 +7,6 @@ interface SheetProps {
   /** Accessible name of the sheet. */
   label: string;
   onClose: () => void;
-  /** Radius of the two top corners. */
   topRadius?: number;
   children: ReactNode;
 }

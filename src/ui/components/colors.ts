@@ -35,7 +35,6 @@ export function argbOverWhite(value: number): string {
   );
 }
 
-/** Named colours of the app. */
 export const colors = {
   brandBlue: 0xff00a3e0,
   navy: 0xff0d0d75,
@@ -60,7 +59,6 @@ export const colors = {
 
 type ColorName = keyof typeof colors;
 
-/** CSS colour of a named app colour. */
 export function css(name: ColorName): string {
   return argb(colors[name]);
 }

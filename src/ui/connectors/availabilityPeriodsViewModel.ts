@@ -14,7 +14,6 @@ interface AvailabilityPeriodsCallbacks {
   reloadCandidate: () => void;
 }
 
-/** What the availability page shows. */
 interface AvailabilityPeriodsViewModel extends AvailabilityPeriodsCallbacks {
   readonly kind: 'availabilityPeriods';
   readonly candidate: Candidate | null;

@@ -12,7 +12,6 @@ interface PlanningCallbacks {
   loadCalendar: () => void;
 }
 
-/** What the planning page shows. */
 interface PlanningViewModel extends PlanningCallbacks {
   readonly kind: 'planning';
   readonly events: readonly CalendarEvent[];

@@ -13,7 +13,6 @@ interface ProfileOverviewCallbacks {
   saveSearchPreference: (searchingJob: boolean) => void;
 }
 
-/** What the profile overview shows. */
 interface ProfileOverviewViewModel extends ProfileOverviewCallbacks {
   readonly kind: 'profileOverview';
   readonly isLoading: boolean;

@@ -1,6 +1,5 @@
 import type { AppStore } from '@/state/store';
 
-/** Builds a page's callbacks over one store. */
 export type CallbacksFactory<C> = (store: AppStore) => C;
 
 const made = new WeakMap<AppStore, Map<CallbacksFactory<unknown>, unknown>>();

@@ -6,7 +6,6 @@
 export interface ScreenScope {
   /** Aborted when the screen is left. */
   readonly signal: AbortSignal;
-  /** True while the screen is shown. */
   isShown(): boolean;
   /** A one-shot timer, cleared when the screen is left. Returns its cancel function. */
   setTimeout(callback: () => void, ms: number): () => void;

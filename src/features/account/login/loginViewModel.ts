@@ -1,4 +1,3 @@
-/** The login page's view model, its pure builder and its equality. */
 import type { AuthToken } from '@/records/authToken';
 import { accountErrorKeys } from '@/state/accountErrorKeys';
 import { viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
