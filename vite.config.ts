@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -23,12 +23,57 @@ function demoWorker(): Plugin {
   };
 }
 
+/** The module of the page a first visit opens, and the font weights its first text is set in. */
+const firstPageModule = '/src/app/introduction/IntroductionPage.tsx';
+const firstPageFonts = /montserrat-latin-(400|600)-normal-[\w-]+\.woff2$/;
+
+/**
+ * The first page's chunks, its styles and its fonts are asked for by the page itself, beside the
+ * entry script, instead of one after the other as each import is reached.
+ */
+function firstPagePreloads(): Plugin {
+  return {
+    name: 'first-page-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(firstPageModule));
+        if (!page) throw new Error(`The first page's chunk (${firstPageModule}) is not in the build`);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string): void => {
+          const chunk = chunks.find((item) => item.fileName === fileName);
+          if (!chunk || chunk === entry || scripts.has(fileName)) return;
+          scripts.add(fileName);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
+          chunk.imports.forEach(visit);
+        };
+        visit(page.fileName);
+        const fonts = Object.keys(bundle).filter((name) => firstPageFonts.test(name));
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
+        return [
+          ...[...scripts].map((name) => link({ rel: 'modulepreload', crossorigin: true, href: `/${name}` })),
+          ...[...styles].map((name) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `/${name}` })),
+          ...fonts.map((name) => link({ rel: 'preload', as: 'font', type: 'font/woff2', crossorigin: true, href: `/${name}` })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), demoWorker()],
+  plugins: [react(), demoWorker(), firstPagePreloads()],
   resolve: {
     alias: {
       '@': resolve(root, 'src'),
       '@demo': resolve(root, 'demo-backend'),
+      // The demo backend's request library keeps a cookie jar that needs the public-suffix list
+      // (over 100 KB); no demo answer sets a cookie, so a one-line registrable-domain rule stands in.
+      tldts: resolve(root, 'demo-backend/registrableDomain.ts'),
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

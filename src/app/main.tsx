@@ -57,7 +57,20 @@ const deps: StartDependencies = {
     watchAppResume(store, { platform });
   },
   startThunks: [loadProfilePicture, loadUnreadCount],
+  afterFirstFrame,
 };
+
+/** After the next frame is painted, once the browser has a moment (or a second has passed). */
+function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      setTimeout(() => {
+        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+        else resolve();
+      }, 0);
+    });
+  });
+}
 
 function errorName(error: unknown): string {
   return error instanceof Error ? error.name : typeof error;

@@ -53,6 +53,7 @@ function harness(changes: Partial<StartDependencies> & { loaded?: Partial<Loaded
     createLogger: (): AppLogger => ({ logError: (details) => void logged.push(details) }),
     attachRoot: () => void steps.push('attachRoot'),
     startThunks: [thunk('loadProfilePicture'), thunk('loadUnreadCount')],
+    afterFirstFrame: () => recordStep('firstFrame', Promise.resolve()),
     ...changes,
   };
   return { deps, platform, steps, logged, dispatched };
@@ -64,15 +65,15 @@ const loggedIn = () => {
 };
 
 describe('startApp', () => {
-  it('runs the steps in start-up order', async () => {
+  it('runs the steps in start-up order, the backend services after the first frame in a browser', async () => {
     const h = harness();
     h.deps.createPersistor = (storage) => {
       h.steps.push(`persistor:${storage.key}`);
       return { load: () => Promise.resolve(loggedIn()), middleware: () => (next) => (action) => next(action) };
     };
     await startApp(h.deps);
+    await vi.waitFor(() => expect(h.steps).toContain('backendServices'));
     expect(h.steps).toEqual([
-      'backendServices',
       'attestation',
       'orientation',
       'environment',
@@ -82,14 +83,46 @@ describe('startApp', () => {
       'attachRoot',
       'loadProfilePicture',
       'loadUnreadCount',
+      'firstFrame',
       'deviceTokenStream',
+      'backendServices',
     ]);
   });
 
-  it('starts the demo backend right after reading the environment, before any state or request', async () => {
-    const h = harness({ loaded: { usesDemoBackend: true } });
-    await startApp(h.deps);
-    expect(h.steps.slice(3, 6)).toEqual(['environment', 'demoBackend', 'persistor:app']);
+  it('initialises the backend services before anything else on the phone', async () => {
+    const h = harness();
+    const phone = { ...h.platform, runtime: 'android' as const };
+    await startApp({ ...h.deps, platform: phone });
+    expect(h.steps.slice(0, 2)).toEqual(['backendServices', 'attestation']);
+    expect(h.steps).not.toContain('firstFrame');
+  });
+
+  it('asks for the environment and the stored state together, and starts the demo backend before any request', async () => {
+    let releaseEnvironment = (): void => undefined;
+    const h = harness();
+    h.deps.loadEnvironment = () => {
+      h.steps.push('environment');
+      return new Promise((resolve) => {
+        releaseEnvironment = () => resolve({ environment: testEnvironment, usesDemoBackend: true });
+      });
+    };
+    h.deps.createPersistor = (storage) => {
+      h.steps.push(`persistor:${storage.key}`);
+      return { load: () => Promise.resolve(loggedIn()), middleware: () => (next) => (action) => next(action) };
+    };
+    const started = startApp(h.deps);
+    await Promise.resolve();
+    expect(h.steps).toEqual(['attestation', 'orientation', 'environment', 'persistor:app']);
+    releaseEnvironment();
+    await started;
+    expect(h.steps.slice(4, 7)).toEqual(['demoBackend', 'middleware', 'startCheck']);
+  });
+
+  it('stops at a failing environment file, with no request and no second report of a failed activation', async () => {
+    const h = harness({ loadEnvironment: () => Promise.reject(new EnvironmentError('The environment file is missing')) });
+    h.platform.attestation.activate = () => Promise.reject(new Error('attestation refused'));
+    await expect(startApp(h.deps)).rejects.toThrow('The environment file is missing');
+    expect(h.steps).not.toContain('attachRoot');
   });
 
   it.each([
@@ -176,7 +209,7 @@ describe('runGuardedStart', () => {
     expect(h.logged).toHaveLength(1);
     expect(shown).toHaveBeenCalledOnce();
     expect(shown.mock.calls[0]?.[0]).toContain(message);
-    expect(h.steps).not.toContain('persistor:app');
+    expect(h.steps).not.toContain('middleware');
     expect(h.steps).not.toContain('attachRoot');
   });
 

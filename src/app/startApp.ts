@@ -75,6 +75,8 @@ export interface StartDependencies {
   createLogger: (context: { platform: Platform; environment?: AppEnvironment; store?: AppStore }) => AppLogger;
   /** Shows the root page; `onToolkitError` is the root's callback for errors React itself caught. */
   attachRoot: (app: StartedApp, onToolkitError: (error: unknown, stack?: string) => void) => void;
+  /** Resolves once the root page's first frame is on screen (and the browser had a moment). */
+  afterFirstFrame: () => Promise<void>;
   /** The thunks dispatched once the root is attached: the profile picture, then the unread count. */
   startThunks: readonly (() => AppThunk<unknown>)[];
 }
@@ -95,20 +97,28 @@ async function loadPersistedState(persistor: StartupPersistor, initialState: () 
 }
 
 /**
- * Runs the start-up steps in order, each awaited before the next. Failures are not caught here
+ * Runs the start-up steps. What does not depend on another step is asked for at once (attestation,
+ * orientation, the environment file and the stored state); the demo backend starts the moment the
+ * environment asks for it, beside the state load, and the root page waits for it. Failures are not caught here
  * (except the state load): they end start-up and reach the guarded zone's handler.
  */
 export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   const { platform } = deps;
-  await platform.backendServices.initialise();
-  await platform.attestation.activate();
-  await platform.orientation.lockPortrait();
+  // The phone's native plugins need the services app first. A browser needs nothing of it before
+  // the first frame, and its code is one of the largest chunks, so it comes after that frame.
+  const servicesFirst = platform.runtime !== 'web';
+  if (servicesFirst) await platform.backendServices.initialise();
   const storage: PersistedStateStorage = { key: PERSISTED_STATE_KEY, storage: platform.storage };
-  // The demo backend must answer before the first request.
-  const { environment, usesDemoBackend } = await deps.loadEnvironment();
-  if (usesDemoBackend) await deps.startDemoBackend();
+  const activated = Promise.all([platform.attestation.activate(), platform.orientation.lockPortrait()]);
+  // Awaited below; this keeps its failure from counting twice when the environment fails first.
+  activated.catch(() => undefined);
+  const environmentRead = deps.loadEnvironment();
   const persistor = deps.createPersistor(storage, platform);
-  const preloadedState = await loadPersistedState(persistor, deps.initialState);
+  const stateRead = loadPersistedState(persistor, deps.initialState);
+  const { environment, usesDemoBackend } = await environmentRead;
+  // The demo backend must answer before the first request, which comes with the root page.
+  const demoStarted = usesDemoBackend ? deps.startDemoBackend() : Promise.resolve();
+  const [preloadedState] = await Promise.all([stateRead, activated, demoStarted]);
   const context: MiddlewareContext = { platform, environment, navigator: deps.navigator };
   const store = createAppStore({
     preloadedState,
@@ -120,6 +130,8 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   const logger = deps.createLogger({ platform, environment, store });
   deps.attachRoot({ store, environment }, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
   for (const thunk of deps.startThunks) void store.dispatch(thunk());
+  // A failure here reaches the guarded zone as an unhandled rejection, as any late failure does.
+  if (!servicesFirst) void deps.afterFirstFrame().then(() => platform.backendServices.initialise());
   platform.messaging.onTokenRefresh(
     (deviceToken) => store.dispatch(DeviceTokenReceived({ deviceToken }) as UnknownAction),
     (error) => void platform.crashReporter.recordError(toErrorDetails(error)),
