@@ -73,7 +73,7 @@ describe('Root', () => {
     expect(await screen.findByRole('heading', { name: 'Something went wrong' })).toBeInTheDocument();
   });
 
-  it("shows the app's own texts when the backend's are slow, and takes the backend's on arrival", async () => {
+  it("shows the app's own texts without waiting for a slow backend, and takes the backend's on arrival", async () => {
     demoServer.use(
       http.get(demoPath('translations'), async () => {
         await delay(1_600);
@@ -83,7 +83,8 @@ describe('Root', () => {
     const started = Date.now();
     renderRoot({ language: 'en' });
     expect(await screen.findByRole('heading', { name: 'Something went wrong' }, { timeout: 1_500 })).toBeInTheDocument();
-    expect(Date.now() - started).toBeLessThan(1_500);
+    // The app once waited a whole second for the backend before showing its own texts.
+    expect(Date.now() - started).toBeLessThan(900);
     expect(await screen.findByRole('heading', { name: 'The backend says: something broke' }, { timeout: 3_000 })).toBeInTheDocument();
     expect(translationsReady()).toBe(true);
   });

@@ -7,6 +7,8 @@ import { loadEnvironment } from '@/config/environment';
 import { createRouterNavigator } from '@/navigation/navigator';
 import { appMiddleware, runGuardedStart, type StartDependencies } from '@/app/startApp';
 import { StartupError, startupLanguage } from '@/app/StartupError';
+import { resolveLocale } from '@/app/locale';
+import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
 import { loadProfilePicture } from '@/api/operations/candidateOperations';
 import { loadUnreadCount } from '@/api/operations/conversationOperations';
 import { renewLogin, watchAppResume } from '@/api/tokenRenewal';
@@ -20,6 +22,10 @@ import { createStatePersistor } from '@/state/persistence';
 const found = document.getElementById('root');
 if (!found) throw new Error('The page has no #root element');
 const container: HTMLElement = found;
+
+// The app's own texts in the platform's language are fetched beside the environment file, so the
+// first page does not wait for them after start-up (a language chosen in the settings loads then).
+void loadFallbackTranslations(resolveLocale('', window.navigator.languages)).catch(() => undefined);
 
 let root: ReactRoot | undefined;
 const platform = createPlatform();
@@ -60,15 +66,31 @@ const deps: StartDependencies = {
   afterFirstFrame,
 };
 
-/** After the next frame is painted, once the browser has a moment (or a second has passed). */
+/** The longest the late start-up work waits for the first page to show text. */
+const firstTextWaitMs = 5000;
+
+/**
+ * Resolves once the first page has painted its first text and the browser has a moment, so late
+ * work (the backend-services code) never competes with it; after a few seconds in any case.
+ */
 function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => {
-    requestAnimationFrame(() => {
-      setTimeout(() => {
-        if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-        else resolve();
-      }, 0);
+    const idle = () => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+      else setTimeout(resolve, 0);
+    };
+    const shown = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      requestAnimationFrame(() => setTimeout(idle, 0));
+    };
+    const hasText = () => (container.textContent ?? '').trim() !== '';
+    const observer = new MutationObserver(() => {
+      if (hasText()) shown();
     });
+    const timer = setTimeout(shown, firstTextWaitMs);
+    if (hasText()) shown();
+    else observer.observe(container, { childList: true, subtree: true, characterData: true });
   });
 }
 

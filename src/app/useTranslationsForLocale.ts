@@ -7,9 +7,6 @@ import {
 } from '@/api/translations/translationsDelegate';
 import { currentTranslationStore, type TranslationStore } from '@/api/translations/translationStore';
 
-/** How long the first page waits for the backend's texts before showing the app's own. */
-const firstTextsWaitMs = 1000;
-
 let lastLoad: { locale: string; load: TranslationsLoad } | undefined;
 
 /** The running or finished load of `locale` when it is still the current one (a remount reuses it). */
@@ -22,34 +19,29 @@ function loadFor(locale: string, deps: TranslationsDelegateDeps): TranslationsLo
 
 /**
  * The translation store of a locale, loaded anew whenever the locale changes. Until the new store
- * is ready the previous one stays in use (`undefined` only before the very first). A backend that
- * answers slowly (its retries can take half a minute) does not keep the app blank: after a second
- * the app's own texts go into the store, and the backend's overwrite them when they arrive.
+ * has texts the previous one stays in use (`undefined` only before the very first). The app's own
+ * texts are in the bundle's language chunk, which comes long before the backend can answer (its
+ * retries can take half a minute): they fill the store as soon as they are there, and the
+ * backend's texts replace them in the same store, so pages re-render in place.
  */
 export function useTranslationsForLocale(locale: string, deps: TranslationsDelegateDeps): TranslationStore | undefined {
   const [ready, setReady] = useState<TranslationStore | undefined>(undefined);
 
   useEffect(() => {
     let active = true;
-    let done = false;
     const { store, loaded } = loadFor(locale, deps);
-    const timer = setTimeout(() => {
-      void loadFallbackTranslations(locale)
-        .then((pairs) => {
-          if (!active || done) return;
-          store.addAll(pairs);
-          setReady(store);
-        })
-        .catch(() => undefined);
-    }, firstTextsWaitMs);
+    void loadFallbackTranslations(locale)
+      .then((pairs) => {
+        if (!active) return;
+        store.addMissing(pairs);
+        setReady(store);
+      })
+      .catch(() => undefined);
     void loaded.then(() => {
-      done = true;
-      clearTimeout(timer);
       if (active) setReady(store);
     });
     return () => {
       active = false;
-      clearTimeout(timer);
     };
     // The deps are fixed for the life of the root page; only a new locale reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -55,6 +55,14 @@ export class TranslationStore {
     if (any) this.changed();
   }
 
+  /**
+   * Adds only the keys the store lacks: the app's own texts arriving after the backend's must not
+   * put back what the backend changed.
+   */
+  addMissing(pairs: Iterable<readonly [string, string]>): void {
+    this.addAll([...pairs].filter(([key]) => !this.texts.has(key)));
+  }
+
   /** Registers a change listener; returns its removal. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);

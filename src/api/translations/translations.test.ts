@@ -126,6 +126,19 @@ describe('loadTranslations', () => {
     expect(store.get('kept')).toBe('yes');
   });
 
+  it("lets the app's own texts fill gaps only, never put back what the backend said", () => {
+    const store = new TranslationStore('nl');
+    store.addAll([['a', 'backend']]);
+    const before = store.version;
+    store.addMissing([
+      ['a', 'own'],
+      ['b', 'own'],
+    ]);
+    expect([store.get('a'), store.get('b'), store.version]).toEqual(['backend', 'own', before + 1]);
+    store.addMissing([['a', 'own again']]);
+    expect(store.version).toBe(before + 1);
+  });
+
   it('keeps a key the new language lacks after a switch', async () => {
     const store = new TranslationStore('nl', { only: 'alleen Nederlands' });
     await reloadTranslations(store, 'en', () => Promise.resolve([{ key: 'other', value: 'Other', language: 1033 }]));
