@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { JsonWriter, optional, readWith, text } from './recordSchemas';
 
 /** The server's error item, such as {"message": "…", "key": "account.error.locked"}. */
@@ -12,18 +13,22 @@ export interface ApiErrorList {
   errors?: string[];
 }
 
-export const apiErrorItemSchema: z.ZodType<ApiErrorItem> = z
-  .object({ message: optional(text), key: optional(text) })
-  .transform(({ message, key }) => {
-    const item: ApiErrorItem = {};
-    if (message !== undefined) item.message = message;
-    if (key !== undefined) item.key = key;
-    return item;
-  });
+export const apiErrorItemSchema: z.ZodType<ApiErrorItem> = lazySchema(() =>
+  z
+    .object({ message: optional(text), key: optional(text) })
+    .transform(({ message, key }) => {
+      const item: ApiErrorItem = {};
+      if (message !== undefined) item.message = message;
+      if (key !== undefined) item.key = key;
+      return item;
+    }),
+);
 
-export const apiErrorListSchema: z.ZodType<ApiErrorList> = z
-  .object({ errors: optional(z.array(text)) })
-  .transform(({ errors }): ApiErrorList => (errors === undefined ? {} : { errors }));
+export const apiErrorListSchema: z.ZodType<ApiErrorList> = lazySchema(() =>
+  z
+    .object({ errors: optional(z.array(text)) })
+    .transform(({ errors }): ApiErrorList => (errors === undefined ? {} : { errors })),
+);
 
 export const readApiErrorItem = (json: unknown): ApiErrorItem => readWith('ApiErrorItem', apiErrorItemSchema, json);
 export const readApiErrorList = (json: unknown): ApiErrorList => readWith('ApiErrorList', apiErrorListSchema, json);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
 
 /** The backend's login token record. `email_is_verified` is false when the server leaves it out. */
@@ -16,28 +17,30 @@ export interface AuthToken {
 /** The token held while nobody is logged in. */
 export const emptyAuthToken: AuthToken = Object.freeze({ email_is_verified: false });
 
-export const authTokenSchema: z.ZodType<AuthToken> = z
-  .object({
-    access_token: optional(text),
-    token_type: optional(text),
-    expires_in: optional(integer),
-    mobilenumber: optional(text),
-    mobile_is_verified: optional(truth),
-    renew_optin: optional(truth),
-    email_is_verified: optional(truth),
-    register_completed: optional(truth),
-  })
-  .transform((json): AuthToken => {
-    const token: AuthToken = { email_is_verified: json.email_is_verified ?? false };
-    if (json.access_token !== undefined) token.access_token = json.access_token;
-    if (json.token_type !== undefined) token.token_type = json.token_type;
-    if (json.expires_in !== undefined) token.expires_in = json.expires_in;
-    if (json.mobilenumber !== undefined) token.mobilenumber = json.mobilenumber;
-    if (json.mobile_is_verified !== undefined) token.mobile_is_verified = json.mobile_is_verified;
-    if (json.renew_optin !== undefined) token.renew_optin = json.renew_optin;
-    if (json.register_completed !== undefined) token.register_completed = json.register_completed;
-    return token;
-  });
+export const authTokenSchema: z.ZodType<AuthToken> = lazySchema(() =>
+  z
+    .object({
+      access_token: optional(text),
+      token_type: optional(text),
+      expires_in: optional(integer),
+      mobilenumber: optional(text),
+      mobile_is_verified: optional(truth),
+      renew_optin: optional(truth),
+      email_is_verified: optional(truth),
+      register_completed: optional(truth),
+    })
+    .transform((json): AuthToken => {
+      const token: AuthToken = { email_is_verified: json.email_is_verified ?? false };
+      if (json.access_token !== undefined) token.access_token = json.access_token;
+      if (json.token_type !== undefined) token.token_type = json.token_type;
+      if (json.expires_in !== undefined) token.expires_in = json.expires_in;
+      if (json.mobilenumber !== undefined) token.mobilenumber = json.mobilenumber;
+      if (json.mobile_is_verified !== undefined) token.mobile_is_verified = json.mobile_is_verified;
+      if (json.renew_optin !== undefined) token.renew_optin = json.renew_optin;
+      if (json.register_completed !== undefined) token.register_completed = json.register_completed;
+      return token;
+    }),
+);
 
 export function readAuthToken(json: unknown): AuthToken {
   return readWith('AuthToken', authTokenSchema, json);

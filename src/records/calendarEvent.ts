@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { candidateDocumentSchema, writeCandidateDocument, type CandidateDocument } from './candidateDocument';
 import { encodeEnumValue, enumField, EventType } from './enumerations';
 import { professionSchema, writeProfession, type Profession } from './profession';
@@ -27,27 +28,29 @@ export interface CalendarEvent {
   appointment_id?: number;
 }
 
-const calendarEventSchema: z.ZodType<CalendarEvent> = z
-  .object({
-    date: optional(date),
-    type_name: optional(text),
-    type: enumField(EventType),
-    title: optional(text),
-    full_title: optional(text),
-    start_time: optional(text),
-    end_time: optional(text),
-    notes: optional(text),
-    location_name: optional(text),
-    location_street: optional(text),
-    location_postalcode: optional(text),
-    location_city: optional(text),
-    documents: optional(z.array(candidateDocumentSchema)),
-    profession: optional(professionSchema),
-    statute: optional(text),
-    office_name: optional(text),
-    appointment_id: optional(integer),
-  })
-  .transform(compact);
+const calendarEventSchema: z.ZodType<CalendarEvent> = lazySchema(() =>
+  z
+    .object({
+      date: optional(date),
+      type_name: optional(text),
+      type: enumField(EventType),
+      title: optional(text),
+      full_title: optional(text),
+      start_time: optional(text),
+      end_time: optional(text),
+      notes: optional(text),
+      location_name: optional(text),
+      location_street: optional(text),
+      location_postalcode: optional(text),
+      location_city: optional(text),
+      documents: optional(z.array(candidateDocumentSchema)),
+      profession: optional(professionSchema),
+      statute: optional(text),
+      office_name: optional(text),
+      appointment_id: optional(integer),
+    })
+    .transform(compact),
+);
 
 export function readCalendarEvent(json: unknown): CalendarEvent {
   return readWith('CalendarEvent', calendarEventSchema, json);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import {
   availabilityPeriodSchema,
   driverLicenseSchema,
@@ -43,26 +44,28 @@ export interface Candidate {
   careers?: Career[];
 }
 
-const candidateSchema: z.ZodType<Candidate> = z
-  .object({
-    firstname: optional(text),
-    lastname: optional(text),
-    work_as_jobstudent: optional(truth),
-    birthdate: optional(date),
-    email: optional(text),
-    user_id: optional(integer),
-    work_locations: optional(z.array(workLocationSchema)),
-    job_expectations: optional(z.array(jobExpectationSchema)),
-    searching_job: optional(truth),
-    optin: optional(truth),
-    obtained_driver_licenses: optional(z.array(driverLicenseSchema)),
-    language_skills: optional(z.array(languageSkillSchema)),
-    mobilenumber: optional(text),
-    availability_periods: optional(z.array(availabilityPeriodSchema)),
-    careers: optional(z.array(careerSchema)),
-    app_registration_completed: optional(truth),
-  })
-  .transform(compact);
+const candidateSchema: z.ZodType<Candidate> = lazySchema(() =>
+  z
+    .object({
+      firstname: optional(text),
+      lastname: optional(text),
+      work_as_jobstudent: optional(truth),
+      birthdate: optional(date),
+      email: optional(text),
+      user_id: optional(integer),
+      work_locations: optional(z.array(workLocationSchema)),
+      job_expectations: optional(z.array(jobExpectationSchema)),
+      searching_job: optional(truth),
+      optin: optional(truth),
+      obtained_driver_licenses: optional(z.array(driverLicenseSchema)),
+      language_skills: optional(z.array(languageSkillSchema)),
+      mobilenumber: optional(text),
+      availability_periods: optional(z.array(availabilityPeriodSchema)),
+      careers: optional(z.array(careerSchema)),
+      app_registration_completed: optional(truth),
+    })
+    .transform(compact),
+);
 
 export function readCandidate(json: unknown): Candidate {
   return readWith('Candidate', candidateSchema, json);

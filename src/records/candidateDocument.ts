@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { encodeEnumValue, enumField, UnifiedPostStatus } from './enumerations';
 import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
 import { serverDateText } from './serverDates';
@@ -23,24 +24,26 @@ export interface CandidateDocument {
   unified_post_status?: UnifiedPostStatus;
 }
 
-export const candidateDocumentSchema: z.ZodType<CandidateDocument> = z
-  .object({
-    name: optional(text),
-    document_type: optional(integer),
-    extension: optional(text),
-    id: optional(integer),
-    created_at: optional(date),
-    unified_post_cancel_url: optional(text),
-    unified_post_document: optional(truth),
-    unified_post_document_url: optional(text),
-    unified_post_short_sign_url: optional(text),
-    unified_post_sign_url: optional(text),
-    unified_post_status: enumField(UnifiedPostStatus),
-    updated_at: optional(text),
-    updated_by: optional(integer),
-    size: optional(integer),
-  })
-  .transform(compact);
+export const candidateDocumentSchema: z.ZodType<CandidateDocument> = lazySchema(() =>
+  z
+    .object({
+      name: optional(text),
+      document_type: optional(integer),
+      extension: optional(text),
+      id: optional(integer),
+      created_at: optional(date),
+      unified_post_cancel_url: optional(text),
+      unified_post_document: optional(truth),
+      unified_post_document_url: optional(text),
+      unified_post_short_sign_url: optional(text),
+      unified_post_sign_url: optional(text),
+      unified_post_status: enumField(UnifiedPostStatus),
+      updated_at: optional(text),
+      updated_by: optional(integer),
+      size: optional(integer),
+    })
+    .transform(compact),
+);
 
 export function readCandidateDocument(json: unknown): CandidateDocument {
   return readWith('CandidateDocument', candidateDocumentSchema, json);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { professionSchema, writeProfession, type Profession } from './profession';
 import { compact, date, integer, JsonWriter, optional, readWith, real, text } from './recordSchemas';
 import { serverDateText } from './serverDates';
@@ -35,30 +36,40 @@ export interface AvailabilityPeriod {
   end_date?: Date;
 }
 
-export const workLocationSchema: z.ZodType<WorkLocation> = z
-  .object({ city: optional(text), postalcode: optional(text), id: optional(integer) })
-  .transform(compact);
+export const workLocationSchema: z.ZodType<WorkLocation> = lazySchema(() =>
+  z
+    .object({ city: optional(text), postalcode: optional(text), id: optional(integer) })
+    .transform(compact),
+);
 
-export const jobExpectationSchema: z.ZodType<JobExpectation> = z
-  .object({
-    profession_id: optional(integer),
-    profession_name: optional(text),
-    profession: optional(professionSchema),
-    id: optional(integer),
-  })
-  .transform(compact);
+export const jobExpectationSchema: z.ZodType<JobExpectation> = lazySchema(() =>
+  z
+    .object({
+      profession_id: optional(integer),
+      profession_name: optional(text),
+      profession: optional(professionSchema),
+      id: optional(integer),
+    })
+    .transform(compact),
+);
 
-export const driverLicenseSchema: z.ZodType<DriverLicense> = z
-  .object({ id: optional(integer), driver_license_id: optional(integer) })
-  .transform(compact);
+export const driverLicenseSchema: z.ZodType<DriverLicense> = lazySchema(() =>
+  z
+    .object({ id: optional(integer), driver_license_id: optional(integer) })
+    .transform(compact),
+);
 
-export const languageSkillSchema: z.ZodType<LanguageSkill> = z
-  .object({ id: optional(integer), language_id: optional(integer), level: optional(real) })
-  .transform(compact);
+export const languageSkillSchema: z.ZodType<LanguageSkill> = lazySchema(() =>
+  z
+    .object({ id: optional(integer), language_id: optional(integer), level: optional(real) })
+    .transform(compact),
+);
 
-export const availabilityPeriodSchema: z.ZodType<AvailabilityPeriod> = z
-  .object({ start_date: optional(date), end_date: optional(date) })
-  .transform(compact);
+export const availabilityPeriodSchema: z.ZodType<AvailabilityPeriod> = lazySchema(() =>
+  z
+    .object({ start_date: optional(date), end_date: optional(date) })
+    .transform(compact),
+);
 
 export const readWorkLocation = (json: unknown): WorkLocation => readWith('WorkLocation', workLocationSchema, json);
 export const readJobExpectation = (json: unknown): JobExpectation =>

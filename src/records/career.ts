@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { candidateDocumentSchema, writeCandidateDocument, type CandidateDocument } from './candidateDocument';
 import { ContractType, encodeEnumValue, enumField, TerminationReason } from './enumerations';
 import { professionSchema, writeProfession, type Profession } from './profession';
@@ -42,44 +43,48 @@ export interface Career {
   contracts?: WorkContract[];
 }
 
-const workContractSchema: z.ZodType<WorkContract> = z
-  .object({
-    id: optional(integer),
-    workercontractnr: optional(text),
-    company_name: optional(text),
-    company_street: optional(text),
-    company_postalcode: optional(text),
-    company_city: optional(text),
-    start_date: optional(date),
-    end_date: optional(date),
-    candidate_id: optional(integer),
-    profession_id: optional(integer),
-    profession_name: optional(text),
-    documents: z.array(candidateDocumentSchema),
-  })
-  .transform(compact);
+const workContractSchema: z.ZodType<WorkContract> = lazySchema(() =>
+  z
+    .object({
+      id: optional(integer),
+      workercontractnr: optional(text),
+      company_name: optional(text),
+      company_street: optional(text),
+      company_postalcode: optional(text),
+      company_city: optional(text),
+      start_date: optional(date),
+      end_date: optional(date),
+      candidate_id: optional(integer),
+      profession_id: optional(integer),
+      profession_name: optional(text),
+      documents: z.array(candidateDocumentSchema),
+    })
+    .transform(compact),
+);
 
-export const careerSchema: z.ZodType<Career> = z
-  .object({
-    id: optional(integer),
-    profession_name: optional(text),
-    contract_type: enumField(ContractType),
-    contract_type_name: optional(text),
-    start_date: optional(date),
-    end_date: optional(date),
-    employer: optional(text),
-    termination_reason: enumField(TerminationReason),
-    termination_reason_name: optional(text),
-    reference_name: optional(text),
-    reference_function: optional(text),
-    reference_email: optional(text),
-    handle_discretely: optional(truth),
-    profession: optional(professionSchema),
-    from_ep: optional(integer),
-    contracts: optional(z.array(workContractSchema)),
-  })
-  // An absent key never reaches a field's own transform, so the default is set on the whole record.
-  .transform((career) => compact({ ...career, from_ep: career.from_ep === 1 }));
+export const careerSchema: z.ZodType<Career> = lazySchema(() =>
+  z
+    .object({
+      id: optional(integer),
+      profession_name: optional(text),
+      contract_type: enumField(ContractType),
+      contract_type_name: optional(text),
+      start_date: optional(date),
+      end_date: optional(date),
+      employer: optional(text),
+      termination_reason: enumField(TerminationReason),
+      termination_reason_name: optional(text),
+      reference_name: optional(text),
+      reference_function: optional(text),
+      reference_email: optional(text),
+      handle_discretely: optional(truth),
+      profession: optional(professionSchema),
+      from_ep: optional(integer),
+      contracts: optional(z.array(workContractSchema)),
+    })
+    // An absent key never reaches a field's own transform, so the default is set on the whole record.
+    .transform((career) => compact({ ...career, from_ep: career.from_ep === 1 })),
+);
 
 export const readWorkContract = (json: unknown): WorkContract => readWith('WorkContract', workContractSchema, json);
 export const readCareer = (json: unknown): Career => readWith('Career', careerSchema, json);

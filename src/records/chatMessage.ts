@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
 import { serverDateText } from './serverDates';
 import { vacationPeriodSchema, writeVacationPeriod, type VacationPeriod } from './vacationPeriod';
@@ -50,55 +51,63 @@ export interface ChatMessage {
   attachment?: MessageAttachment;
 }
 
-const messageAttachmentSchema: z.ZodType<MessageAttachment> = z
-  .object({
-    id: optional(integer),
-    message_id: optional(integer),
-    extension: optional(text),
-    size: optional(integer),
-    attachment_url: optional(text),
-    mime_type: optional(text),
-    attachment: optional(z.lazy(() => messageAttachmentSchema)),
-  })
-  .transform(compact);
+const messageAttachmentSchema: z.ZodType<MessageAttachment> = lazySchema(() =>
+  z
+    .object({
+      id: optional(integer),
+      message_id: optional(integer),
+      extension: optional(text),
+      size: optional(integer),
+      attachment_url: optional(text),
+      mime_type: optional(text),
+      attachment: optional(z.lazy(() => messageAttachmentSchema)),
+    })
+    .transform(compact),
+);
 
-const linkSchema: z.ZodType<Link> = z
-  .object({
-    id: optional(integer),
-    description: optional(text),
-    job_title: optional(text),
-    vacation_periods: optional(z.array(vacationPeriodSchema)),
-    statute: optional(text),
-    city_name: optional(text),
-    hourly_wage: optional(text),
-    vacancy_number: optional(text),
-    job_category_name: optional(text),
-  })
-  .transform(compact);
+const linkSchema: z.ZodType<Link> = lazySchema(() =>
+  z
+    .object({
+      id: optional(integer),
+      description: optional(text),
+      job_title: optional(text),
+      vacation_periods: optional(z.array(vacationPeriodSchema)),
+      statute: optional(text),
+      city_name: optional(text),
+      hourly_wage: optional(text),
+      vacancy_number: optional(text),
+      job_category_name: optional(text),
+    })
+    .transform(compact),
+);
 
-const messageLinkSchema: z.ZodType<MessageLink> = z
-  .object({
-    id: optional(integer),
-    message_id: optional(integer),
-    link: optional(linkSchema),
-    link_model: optional(text),
-  })
-  .transform(compact);
+const messageLinkSchema: z.ZodType<MessageLink> = lazySchema(() =>
+  z
+    .object({
+      id: optional(integer),
+      message_id: optional(integer),
+      link: optional(linkSchema),
+      link_model: optional(text),
+    })
+    .transform(compact),
+);
 
-export const chatMessageSchema: z.ZodType<ChatMessage> = z
-  .object({
-    id: optional(integer),
-    message_action: optional(messageLinkSchema),
-    send_at: optional(date),
-    read_at: optional(date),
-    gif_url: optional(text),
-    from_office: optional(truth),
-    from_id: optional(integer),
-    conversation_id: optional(integer),
-    message_text: optional(text),
-    attachment: optional(messageAttachmentSchema),
-  })
-  .transform(compact);
+export const chatMessageSchema: z.ZodType<ChatMessage> = lazySchema(() =>
+  z
+    .object({
+      id: optional(integer),
+      message_action: optional(messageLinkSchema),
+      send_at: optional(date),
+      read_at: optional(date),
+      gif_url: optional(text),
+      from_office: optional(truth),
+      from_id: optional(integer),
+      conversation_id: optional(integer),
+      message_text: optional(text),
+      attachment: optional(messageAttachmentSchema),
+    })
+    .transform(compact),
+);
 
 export const readMessageAttachment = (json: unknown): MessageAttachment =>
   readWith('MessageAttachment', messageAttachmentSchema, json);

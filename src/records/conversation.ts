@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { chatMessageSchema, writeChatMessage, type ChatMessage } from './chatMessage';
 import { compact, integer, JsonWriter, optional, readWith, text } from './recordSchemas';
 
@@ -20,19 +21,21 @@ export interface Conversation {
   subject_model?: string;
 }
 
-const conversationSchema: z.ZodType<Conversation> = z
-  .object({
-    id: optional(integer),
-    title: optional(text),
-    latest_message: optional(chatMessageSchema),
-    office_id: optional(integer),
-    active: optional(integer),
-    archived: optional(integer),
-    candidate_user_id: optional(integer),
-    subject_id: optional(integer),
-    subject_model: optional(text),
-  })
-  .transform(compact);
+const conversationSchema: z.ZodType<Conversation> = lazySchema(() =>
+  z
+    .object({
+      id: optional(integer),
+      title: optional(text),
+      latest_message: optional(chatMessageSchema),
+      office_id: optional(integer),
+      active: optional(integer),
+      archived: optional(integer),
+      candidate_user_id: optional(integer),
+      subject_id: optional(integer),
+      subject_model: optional(text),
+    })
+    .transform(compact),
+);
 
 export function readConversation(json: unknown): Conversation {
   return readWith('Conversation', conversationSchema, json);

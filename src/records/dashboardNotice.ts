@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { JsonWriter, optional, readWith, text } from './recordSchemas';
 
 /** A notice card of the dashboard header (the backend's "notifications"). */
@@ -9,14 +10,16 @@ export interface DashboardNotice {
   code?: string;
 }
 
-const dashboardNoticeSchema: z.ZodType<DashboardNotice> = z
-  .object({ message: text, title: optional(text), code: optional(text) })
-  .transform(({ message, title, code }) => {
-    const notice: DashboardNotice = { message };
-    if (title !== undefined) notice.title = title;
-    if (code !== undefined) notice.code = code;
-    return notice;
-  });
+const dashboardNoticeSchema: z.ZodType<DashboardNotice> = lazySchema(() =>
+  z
+    .object({ message: text, title: optional(text), code: optional(text) })
+    .transform(({ message, title, code }) => {
+      const notice: DashboardNotice = { message };
+      if (title !== undefined) notice.title = title;
+      if (code !== undefined) notice.code = code;
+      return notice;
+    }),
+);
 
 export function readDashboardNotice(json: unknown): DashboardNotice {
   return readWith('DashboardNotice', dashboardNoticeSchema, json);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { JsonWriter, optional, readWith, text } from './recordSchemas';
 
 /** One choice of a follow-up question. */
@@ -15,21 +16,25 @@ export interface FollowUpQuestion {
   answers: AnswerOption[];
 }
 
-const answerOptionSchema: z.ZodType<AnswerOption> = z
-  .object({ value: optional(text), text: optional(text) })
-  .transform((option) => {
-    const out: AnswerOption = {};
-    if (option.value !== undefined) out.value = option.value;
-    if (option.text !== undefined) out.text = option.text;
-    return out;
-  });
+const answerOptionSchema: z.ZodType<AnswerOption> = lazySchema(() =>
+  z
+    .object({ value: optional(text), text: optional(text) })
+    .transform((option) => {
+      const out: AnswerOption = {};
+      if (option.value !== undefined) out.value = option.value;
+      if (option.text !== undefined) out.text = option.text;
+      return out;
+    }),
+);
 
-const followUpQuestionSchema: z.ZodType<FollowUpQuestion> = z.object({
-  question: text,
-  attribute: text,
-  type: text,
-  answers: z.array(answerOptionSchema),
-});
+const followUpQuestionSchema: z.ZodType<FollowUpQuestion> = lazySchema(() =>
+  z.object({
+    question: text,
+    attribute: text,
+    type: text,
+    answers: z.array(answerOptionSchema),
+  }),
+);
 
 export const readAnswerOption = (json: unknown): AnswerOption => readWith('AnswerOption', answerOptionSchema, json);
 export const readFollowUpQuestion = (json: unknown): FollowUpQuestion =>

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { JsonWriter, optional, readWith, text } from './recordSchemas';
 
 /** One setting as the server sends it; for the switches the value is a truth value. */
@@ -42,31 +43,35 @@ export function notificationSettingField(key: string): NotificationSettingField 
   return settingFields.find((field) => notificationSettingKeys[field] === key);
 }
 
-const settingValueSchema: z.ZodType<SettingValue> = z
-  .object({ category: optional(text), value: z.unknown().optional() })
-  .transform(({ category, value }) => {
-    const setting: SettingValue = {};
-    if (category !== undefined) setting.category = category;
-    if (value !== undefined && value !== null) setting.value = value;
-    return setting;
-  });
+const settingValueSchema: z.ZodType<SettingValue> = lazySchema(() =>
+  z
+    .object({ category: optional(text), value: z.unknown().optional() })
+    .transform(({ category, value }) => {
+      const setting: SettingValue = {};
+      if (category !== undefined) setting.category = category;
+      if (value !== undefined && value !== null) setting.value = value;
+      return setting;
+    }),
+);
 
-const notificationSettingsSchema: z.ZodType<NotificationSettings> = z
-  .record(z.string(), z.unknown())
-  .transform((json, ctx) => {
-    const settings: NotificationSettings = {};
-    for (const field of settingFields) {
-      const raw = json[notificationSettingKeys[field]];
-      if (raw === undefined || raw === null) continue;
-      const parsed = settingValueSchema.safeParse(raw);
-      if (!parsed.success) {
-        ctx.addIssue({ code: 'custom', message: `Invalid setting ${notificationSettingKeys[field]}` });
-        return z.NEVER;
+const notificationSettingsSchema: z.ZodType<NotificationSettings> = lazySchema(() =>
+  z
+    .record(z.string(), z.unknown())
+    .transform((json, ctx) => {
+      const settings: NotificationSettings = {};
+      for (const field of settingFields) {
+        const raw = json[notificationSettingKeys[field]];
+        if (raw === undefined || raw === null) continue;
+        const parsed = settingValueSchema.safeParse(raw);
+        if (!parsed.success) {
+          ctx.addIssue({ code: 'custom', message: `Invalid setting ${notificationSettingKeys[field]}` });
+          return z.NEVER;
+        }
+        settings[field] = parsed.data;
       }
-      settings[field] = parsed.data;
-    }
-    return settings;
-  });
+      return settings;
+    }),
+);
 
 export function readNotificationSettings(json: unknown): NotificationSettings {
   return readWith('NotificationSettings', notificationSettingsSchema, json);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { compact, integer, JsonWriter, optional, readWith, real, text } from './recordSchemas';
 
 /** Opening hours: weekday number (1 Monday … 7 Sunday) to time ranges such as ["08:00", "12:00"]. */
@@ -44,46 +45,50 @@ function isRealTime(time: string): boolean {
   return (hour < 24 && minute < 60) || (hour === 24 && minute === 0);
 }
 
-const openingHoursSchema = z.record(z.string(), z.string()).transform((days, ctx): OpeningHours => {
-  const hours: OpeningHours = {};
-  for (const [key, value] of Object.entries(days)) {
-    // Monday is 1 and Sunday 7; any other key would show hours under no weekday.
-    if (!/^[1-7]$/.test(key)) {
-      ctx.addIssue({ code: 'custom', message: `Invalid day key in opening hours: ${key}` });
-      return z.NEVER;
+const openingHoursSchema = lazySchema(() =>
+  z.record(z.string(), z.string()).transform((days, ctx): OpeningHours => {
+    const hours: OpeningHours = {};
+    for (const [key, value] of Object.entries(days)) {
+      // Monday is 1 and Sunday 7; any other key would show hours under no weekday.
+      if (!/^[1-7]$/.test(key)) {
+        ctx.addIssue({ code: 'custom', message: `Invalid day key in opening hours: ${key}` });
+        return z.NEVER;
+      }
+      const ranges = parseOpeningRanges(value);
+      if (!ranges.every((range) => range.every(isRealTime))) {
+        ctx.addIssue({ code: 'custom', message: `Invalid time in opening hours of day ${key}` });
+        return z.NEVER;
+      }
+      hours[Number(key)] = ranges;
     }
-    const ranges = parseOpeningRanges(value);
-    if (!ranges.every((range) => range.every(isRealTime))) {
-      ctx.addIssue({ code: 'custom', message: `Invalid time in opening hours of day ${key}` });
-      return z.NEVER;
-    }
-    hours[Number(key)] = ranges;
-  }
-  return hours;
-});
+    return hours;
+  }),
+);
 
-const officeSchema: z.ZodType<Office> = z
-  .object({
-    name: text,
-    number: text,
-    id: optional(integer),
-    active: optional(integer),
-    bus: optional(text),
-    city: optional(text),
-    easypayId: text,
-    email: text,
-    entity_id: text,
-    fax: optional(text),
-    open_hours: optional(openingHoursSchema),
-    phone: text,
-    postalcode: text,
-    street: text,
-    type: optional(integer),
-    type_name: optional(text),
-    distance: optional(real),
-    language: optional(integer),
-  })
-  .transform(compact);
+const officeSchema: z.ZodType<Office> = lazySchema(() =>
+  z
+    .object({
+      name: text,
+      number: text,
+      id: optional(integer),
+      active: optional(integer),
+      bus: optional(text),
+      city: optional(text),
+      easypayId: text,
+      email: text,
+      entity_id: text,
+      fax: optional(text),
+      open_hours: optional(openingHoursSchema),
+      phone: text,
+      postalcode: text,
+      street: text,
+      type: optional(integer),
+      type_name: optional(text),
+      distance: optional(real),
+      language: optional(integer),
+    })
+    .transform(compact),
+);
 
 export function readOffice(json: unknown): Office {
   return readWith('Office', officeSchema, json);

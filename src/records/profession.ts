@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { compact, integer, JsonWriter, optional, readWith, text } from './recordSchemas';
 
 /** A profession from the backend's profession list. */
@@ -9,14 +10,16 @@ export interface Profession {
   number_of_vacancies?: number;
 }
 
-export const professionSchema: z.ZodType<Profession> = z
-  .object({
-    name: text,
-    synonyms: optional(text),
-    id: integer,
-    number_of_vacancies: optional(integer),
-  })
-  .transform(compact);
+export const professionSchema: z.ZodType<Profession> = lazySchema(() =>
+  z
+    .object({
+      name: text,
+      synonyms: optional(text),
+      id: integer,
+      number_of_vacancies: optional(integer),
+    })
+    .transform(compact),
+);
 
 export function readProfession(json: unknown): Profession {
   return readWith('Profession', professionSchema, json);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { compact, integer, optional, readWith, text, truth } from './recordSchemas';
 import { vacancySchema, type Vacancy } from './vacancy';
 
@@ -37,41 +38,49 @@ export interface SearchResult {
   vacancies?: Vacancy[];
 }
 
-const facetValueSchema: z.ZodType<FacetValue> = z
-  .object({
-    key: optional(text),
-    count: optional(integer),
-    selected: optional(truth),
-    value: optional(text),
-  })
-  .transform((value) => compact({ ...value, selected: value.selected ?? false }));
+const facetValueSchema: z.ZodType<FacetValue> = lazySchema(() =>
+  z
+    .object({
+      key: optional(text),
+      count: optional(integer),
+      selected: optional(truth),
+      value: optional(text),
+    })
+    .transform((value) => compact({ ...value, selected: value.selected ?? false })),
+);
 
-const facetSchema: z.ZodType<Facet> = z
-  .object({
-    name: optional(text),
-    displayName: optional(text),
-    facetValues: optional(z.array(facetValueSchema)),
-    distances: optional(z.array(text)),
-    facetType: optional(integer),
-    combinationType: optional(integer),
-    isSingleSelect: optional(truth),
-    isLocationFacet: optional(truth),
-    isCloudFacet: optional(truth),
-    isAutoComplete: optional(truth),
-  })
-  .transform(compact);
+const facetSchema: z.ZodType<Facet> = lazySchema(() =>
+  z
+    .object({
+      name: optional(text),
+      displayName: optional(text),
+      facetValues: optional(z.array(facetValueSchema)),
+      distances: optional(z.array(text)),
+      facetType: optional(integer),
+      combinationType: optional(integer),
+      isSingleSelect: optional(truth),
+      isLocationFacet: optional(truth),
+      isCloudFacet: optional(truth),
+      isAutoComplete: optional(truth),
+    })
+    .transform(compact),
+);
 
-const facetMapSchema: z.ZodType<FacetMap> = z
-  .object({ facets: optional(z.array(facetSchema)) })
-  .transform(compact);
+const facetMapSchema: z.ZodType<FacetMap> = lazySchema(() =>
+  z
+    .object({ facets: optional(z.array(facetSchema)) })
+    .transform(compact),
+);
 
-const searchResultSchema: z.ZodType<SearchResult> = z
-  .object({
-    matchSize: optional(integer),
-    facetMap: optional(facetMapSchema),
-    vacancies: optional(z.array(vacancySchema)),
-  })
-  .transform(compact);
+const searchResultSchema: z.ZodType<SearchResult> = lazySchema(() =>
+  z
+    .object({
+      matchSize: optional(integer),
+      facetMap: optional(facetMapSchema),
+      vacancies: optional(z.array(vacancySchema)),
+    })
+    .transform(compact),
+);
 
 export function readSearchResult(json: unknown): SearchResult {
   return readWith('SearchResult', searchResultSchema, json);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { compactPresent, date, integer, JsonWriter, nullish, readWith, text, truth } from './recordSchemas';
 import { serverDateText } from './serverDates';
 
@@ -54,61 +55,63 @@ export interface Vacancy {
   office_image_id?: number;
 }
 
-export const vacancySchema: z.ZodType<Vacancy> = z
-  .object({
-    id: integer,
-    vacancy_number: nullish(text),
-    entity_id: nullish(text),
-    valid_from: nullish(date),
-    valid_to: nullish(date),
-    active: nullish(integer),
-    position_date_from: nullish(date),
-    position_date_to: nullish(date),
-    days_per_week: nullish(text),
-    number_of_hours_per_week: nullish(text),
-    postal_code_name: nullish(text),
-    hourly_wage: nullish(text),
-    job_category_id: nullish(integer),
-    job_category_image_id: nullish(integer),
-    office_id: nullish(integer),
-    city_id: nullish(integer),
-    region_id: nullish(integer),
-    profession_id: nullish(integer),
-    country_id: nullish(integer),
-    postal_code_id: nullish(integer),
-    language: nullish(integer),
-    job_category_name: nullish(text),
-    statute: nullish(text),
-    shift_type: nullish(text),
-    shifts: nullish(text),
-    job_type: nullish(text),
-    job_title: nullish(text),
-    description: nullish(text),
-    job_offer: nullish(text),
-    job_requirements: nullish(text),
-    office_name: nullish(text),
-    city_name: nullish(text),
-    region_name: nullish(text),
-    profession_name: nullish(text),
-    country_name: nullish(text),
-    sector: nullish(text),
-    office_street: nullish(text),
-    office_bus: nullish(text),
-    office_number: nullish(text),
-    office_postalcode: nullish(text),
-    office_city: nullish(text),
-    office_phone: nullish(text),
-    office_fax: nullish(text),
-    office_email: nullish(text),
-    is_favorite: nullish(truth),
-    has_applied: nullish(truth),
-    office_image_id: nullish(integer),
-  })
-  // An absent key never reaches a field's own transform, so the default is set on the whole record.
-  .transform((json) => {
-    const vacancy = compactPresent(json);
-    return { ...vacancy, active: vacancy.active === undefined || vacancy.active === 1 };
-  });
+export const vacancySchema: z.ZodType<Vacancy> = lazySchema(() =>
+  z
+    .object({
+      id: integer,
+      vacancy_number: nullish(text),
+      entity_id: nullish(text),
+      valid_from: nullish(date),
+      valid_to: nullish(date),
+      active: nullish(integer),
+      position_date_from: nullish(date),
+      position_date_to: nullish(date),
+      days_per_week: nullish(text),
+      number_of_hours_per_week: nullish(text),
+      postal_code_name: nullish(text),
+      hourly_wage: nullish(text),
+      job_category_id: nullish(integer),
+      job_category_image_id: nullish(integer),
+      office_id: nullish(integer),
+      city_id: nullish(integer),
+      region_id: nullish(integer),
+      profession_id: nullish(integer),
+      country_id: nullish(integer),
+      postal_code_id: nullish(integer),
+      language: nullish(integer),
+      job_category_name: nullish(text),
+      statute: nullish(text),
+      shift_type: nullish(text),
+      shifts: nullish(text),
+      job_type: nullish(text),
+      job_title: nullish(text),
+      description: nullish(text),
+      job_offer: nullish(text),
+      job_requirements: nullish(text),
+      office_name: nullish(text),
+      city_name: nullish(text),
+      region_name: nullish(text),
+      profession_name: nullish(text),
+      country_name: nullish(text),
+      sector: nullish(text),
+      office_street: nullish(text),
+      office_bus: nullish(text),
+      office_number: nullish(text),
+      office_postalcode: nullish(text),
+      office_city: nullish(text),
+      office_phone: nullish(text),
+      office_fax: nullish(text),
+      office_email: nullish(text),
+      is_favorite: nullish(truth),
+      has_applied: nullish(truth),
+      office_image_id: nullish(integer),
+    })
+    // An absent key never reaches a field's own transform, so the default is set on the whole record.
+    .transform((json) => {
+      const vacancy = compactPresent(json);
+      return { ...vacancy, active: vacancy.active === undefined || vacancy.active === 1 };
+    }),
+);
 
 export function vacancyFromJson(json: unknown): Vacancy {
   return readWith('Vacancy', vacancySchema, json);

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { date, optional, readWith, JsonWriter } from './recordSchemas';
 import { serverDateText } from './serverDates';
 import { vacancySchema, vacancyToJson, type Vacancy } from './vacancy';
@@ -10,11 +11,13 @@ export interface VacancyFavorite {
   onServer: boolean;
 }
 
-export const vacancyFavoriteSchema: z.ZodType<VacancyFavorite> = z
-  .object({ created_at: optional(date), vacancy: vacancySchema })
-  .transform(({ created_at, vacancy }): VacancyFavorite =>
-    created_at === undefined ? { vacancy, onServer: true } : { created_at, vacancy, onServer: true },
-  );
+export const vacancyFavoriteSchema: z.ZodType<VacancyFavorite> = lazySchema(() =>
+  z
+    .object({ created_at: optional(date), vacancy: vacancySchema })
+    .transform(({ created_at, vacancy }): VacancyFavorite =>
+      created_at === undefined ? { vacancy, onServer: true } : { created_at, vacancy, onServer: true },
+    ),
+);
 
 /** Reads a favourite from the backend; such favourites are on the server by definition. */
 export function readVacancyFavorite(json: unknown): VacancyFavorite {

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from './lazySchema';
 import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
 import { serverDateText } from './serverDates';
 
@@ -12,16 +13,18 @@ export interface VacationPeriod {
   weekend?: boolean;
 }
 
-export const vacationPeriodSchema: z.ZodType<VacationPeriod> = z
-  .object({
-    id: optional(integer),
-    name: optional(text),
-    start_date: optional(date),
-    end_date: optional(date),
-    week: optional(truth),
-    weekend: optional(truth),
-  })
-  .transform(compact);
+export const vacationPeriodSchema: z.ZodType<VacationPeriod> = lazySchema(() =>
+  z
+    .object({
+      id: optional(integer),
+      name: optional(text),
+      start_date: optional(date),
+      end_date: optional(date),
+      week: optional(truth),
+      weekend: optional(truth),
+    })
+    .transform(compact),
+);
 
 export const readVacationPeriod = (json: unknown): VacationPeriod =>
   readWith('VacationPeriod', vacationPeriodSchema, json);

@@ -1,12 +1,15 @@
 import { z } from 'zod';
+import { lazySchema } from '@/records/lazySchema';
 import type { ApiClient } from '@/api/apiClient';
 import type { IntroSlide } from '@/records/introSlide';
 import { compact, integer, optional, readWith, text } from '@/records/recordSchemas';
 import { readList, readSuccess } from '@/api/answerReaders';
 
-const introSlideSchema: z.ZodType<IntroSlide> = z
-  .object({ image_blob: optional(text), title: optional(text), text: optional(text), language: optional(integer) })
-  .transform(compact);
+const introSlideSchema: z.ZodType<IntroSlide> = lazySchema(() =>
+  z
+    .object({ image_blob: optional(text), title: optional(text), text: optional(text), language: optional(integer) })
+    .transform(compact),
+);
 
 /** Reads one slide record (its picture not yet decoded). */
 function readIntroSlide(json: unknown): IntroSlide {

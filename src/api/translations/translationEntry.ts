@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { lazySchema } from '@/records/lazySchema';
 
 /** One text of the backend's "translations" answer. */
 export interface TranslationEntry {
@@ -8,7 +9,9 @@ export interface TranslationEntry {
   language: number;
 }
 
-const translationEntrySchema = z.object({ key: z.string(), value: z.string(), language: z.number().int() });
+const translationEntrySchema = lazySchema(() =>
+  z.object({ key: z.string(), value: z.string(), language: z.number().int() }),
+);
 
 /** Reads one entry; a missing field or a field of another type throws. */
 function readTranslationEntry(json: unknown): TranslationEntry {
