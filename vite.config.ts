@@ -42,6 +42,8 @@ function firstPagePreloads(): Plugin {
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const entry = chunks.find((chunk) => chunk.isEntry);
         const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(firstPageModule));
+        // The benchmark's own pages are built by this configuration too; they have no first page.
+        if (!entry?.facadeModuleId?.endsWith('/src/app/main.tsx')) return [];
         if (!page) throw new Error(`The first page's chunk (${firstPageModule}) is not in the build`);
         const scripts = new Set<string>();
         const styles = new Set<string>();

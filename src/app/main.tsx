@@ -104,3 +104,9 @@ function showStartupError(reason: string): void {
 }
 
 void runGuardedStart(deps, showStartupError);
+// The loader animation's player is fetched while the browser is idle after the first page, so the
+// first busy page (the first login) finds it there; a page never waits for it.
+void afterFirstFrame()
+  .then(() => import('@/ui/components/LoaderAnimation'))
+  .then((loader) => loader.prefetchLoaderAnimation())
+  .catch(() => undefined);

@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react';
+import { Profiler } from 'react';
+import { act, screen } from '@testing-library/react';
+import { createAction } from '@reduxjs/toolkit';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { Vacancy } from '@/records/vacancy';
@@ -6,6 +8,7 @@ import { serveDemoBackend } from '@/testing/demoBackend';
 import { renderPage } from '@/testing/renderPage';
 import { VacancyCard, VacancyCardView, type VacancyCardViewProps } from './VacancyCard';
 import { vacancyCardChips } from './vacancyCardChips';
+import { FavoriteAdded } from '@/state/actions/vacancyActions';
 
 const vacancy: Vacancy = {
   id: 7,
@@ -98,5 +101,28 @@ describe('VacancyCard', () => {
     expect(await screen.findByRole('button', { name: 'Save as favourite' })).toHaveAttribute('aria-pressed', 'false');
     expect(store.getState().vacancyState.favorites).toEqual([]);
     expect(platform.analytics.events.map((event) => event.name)).toEqual(['add_to_wishlist']);
+  });
+
+  it('renders no card for a store change that touches none, and only the card whose favourite changed', () => {
+    const rendered: string[] = [];
+    const cards = [7, 8, 9].map((id) => ({ ...vacancy, id, job_title: `Job ${id}` }));
+    const { store } = renderPage(
+      <>
+        {cards.map((card) => (
+          <Profiler key={card.id} id={String(card.id)} onRender={(id) => rendered.push(id)}>
+            <VacancyCard vacancy={card} />
+          </Profiler>
+        ))}
+      </>,
+    );
+    rendered.length = 0;
+    act(() => {
+      store.dispatch(createAction('SomethingElse')());
+    });
+    expect(rendered).toEqual([]);
+    act(() => {
+      store.dispatch(FavoriteAdded({ vacancy: cards[1]!, onServer: false }));
+    });
+    expect(rendered).toEqual(['8']);
   });
 });

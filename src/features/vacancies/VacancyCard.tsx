@@ -3,6 +3,7 @@ import { Heart, MapPin } from 'lucide-react';
 import { loadVacancy, toggleFavorite } from '@/api/operations/vacancyOperations';
 import type { Vacancy } from '@/records/vacancy';
 import { useNavigator } from '@/navigation/useNavigator';
+import { selectIsFavorite } from '@/state/favoriteIds';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { openVacancyFromCard } from '@/ui/callbacks/openVacancyFromCard';
 import { useIsShown } from '@/ui/hooks/useIsShown';
@@ -89,7 +90,7 @@ export const VacancyCard = memo(function VacancyCard({ vacancy }: { vacancy: Vac
   const dispatch = useAppDispatch();
   const navigator = useNavigator();
   const isShown = useIsShown();
-  const isFavourite = useAppSelector((state) => state.vacancyState.favorites.some((entry) => entry.vacancy.id === vacancy.id));
+  const isFavourite = useAppSelector((state) => selectIsFavorite(state, vacancy.id));
   const [opening, setOpening] = useState(false);
   // Read synchronously, so that a second tap before the re-render finds the card opening.
   const openingNow = useRef(false);

@@ -3,12 +3,36 @@ import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import styles from './LoaderAnimation.module.css';
 
-// The animation player and its file are a chunk of their own, fetched the first time a page is busy.
+interface PlayerModules {
+  Lottie: typeof import('lottie-react').default;
+  animationData: unknown;
+}
+
+let playerLoad: Promise<PlayerModules> | undefined;
+
+/**
+ * The animation player and its file, a chunk of their own: fetched once, by the idle prefetch after
+ * the first page or by the first busy page, whichever comes first. A failed fetch is forgotten, so
+ * the next busy page tries again.
+ */
+function loadPlayer(): Promise<PlayerModules> {
+  playerLoad ??= Promise.all([import('lottie-react'), import('./assets/loader.json')]).then(
+    ([{ default: Lottie }, { default: animationData }]) => ({ Lottie, animationData }),
+    (error: unknown) => {
+      playerLoad = undefined;
+      throw error;
+    },
+  );
+  return playerLoad;
+}
+
+/** Fetches the player ahead of the first busy page (the first login), without showing anything. */
+export function prefetchLoaderAnimation(): void {
+  if (canPlay) void loadPlayer().catch(() => undefined);
+}
+
 const LottieLoader = lazy(async () => {
-  const [{ default: Lottie }, { default: animationData }] = await Promise.all([
-    import('lottie-react'),
-    import('./assets/loader.json'),
-  ]);
+  const { Lottie, animationData } = await loadPlayer();
   function Loader({ fit }: { fit: 'contain' | 'cover' | 'none' }) {
     const preserve = fit === 'cover' ? 'xMidYMid slice' : 'xMidYMid meet';
     return (

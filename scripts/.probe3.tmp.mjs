@@ -1,0 +1,10 @@
+import { launchChromium, serveBuild } from './startupBench.mjs';
+const server = await serveBuild('test-results/bench-cards');
+const browser = await launchChromium();
+const page = await browser.newPage();
+page.on('console', m => console.log('console', m.text()));
+page.on('pageerror', e => console.log('err', e.message));
+await page.goto(server.url + '/');
+await page.waitForTimeout(3000);
+console.log(await page.evaluate(() => document.body.innerHTML.slice(0, 300)));
+await browser.close(); await server.close();
