@@ -40,6 +40,8 @@ function startState(): AppState {
 
 function CardList() {
   const scroller = useRef<HTMLDivElement>(null);
+  // The virtualiser's functions change with every scroll, so this list is not memoised; the cards are.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const rows = useVirtualizer({ count, getScrollElement: () => scroller.current, estimateSize: () => 120, overscan: 5 });
   return (
     <div ref={scroller} style={{ height: '100vh', overflow: 'auto' }}>
