@@ -73,7 +73,7 @@ const platform = createFakePlatform();
 const navigator = createFakeNavigator('/profile/favorites');
 // No backend answers here: nothing on this page sends a request.
 const environment = { apiUrl: 'http://127.0.0.1:9/api', giphyApiKey: '', logPassword: '' };
-const store = createAppStore({ preloadedState: startState(), extra: { platform, environment, navigator }, middleware: [] });
+const store = createAppStore({ preloadedState: startState(), extra: { platform, environment }, middleware: [] });
 const Unrelated = createAction('CardListBenchUnrelated');
 
 declare global {
