@@ -47,7 +47,8 @@ function renderRoot(options: { language?: string; platformLanguages?: string[]; 
 describe('Root', () => {
   it('takes the language of the settings, whatever the platform says', async () => {
     renderRoot({ language: 'fr', platformLanguages: ['en-GB'] });
-    expect(await screen.findByRole('heading', { name: "Une erreur s'est produite" })).toBeInTheDocument();
+    // The first render of the file loads the router's and the texts' modules cold.
+    expect(await screen.findByRole('heading', { name: "Une erreur s'est produite" }, { timeout: 3_000 })).toBeInTheDocument();
     expect(document.documentElement.lang).toBe('fr');
     expect(document.title).toBe('Tavrelo');
   });
