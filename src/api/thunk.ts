@@ -73,6 +73,23 @@ export function requestThunk<R>(operation: RequestOperation<R>): AppThunk<Promis
     });
 }
 
+/**
+ * For an operation whose caller takes the result itself (bytes to show, say): the result, or
+ * `undefined` once a failure went through the shared failure handling.
+ */
+export function requestResult<R>(request: (context: RequestContext) => Promise<R>): AppThunk<Promise<R | undefined>> {
+  return async (dispatch, getState, extra) => {
+    let result: R | undefined;
+    await requestThunk<R>({
+      request,
+      onSuccess(value) {
+        result = value;
+      },
+    })(dispatch, getState, extra);
+    return result;
+  };
+}
+
 function failRequest<R>(failure: unknown, context: RequestContext, operation: RequestOperation<R>): void {
   const { crashReporter } = context.extra.platform;
   try {

@@ -1,39 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { emptyAuthToken } from '@/records/authToken';
+import { secureStorage } from '@/platform/testing/fakeSecureStoragePlugin';
 import { memoryKeyStore } from '@/platform/testing/memoryKeyStore';
 import { createPhoneTokenVault, createWebTokenVault } from '@/platform/tokenVault';
 import { initialAppState } from '@/state/appState';
 import { decodePersistedState, encodePersistedState } from '@/state/persistence';
 
-// The Keychain/Keystore as the secure-storage plugin shows it: string entries that can fail.
-const secureStorage = vi.hoisted(() => ({
-  entries: new Map<string, string>(),
-  failure: undefined as Error | undefined,
-}));
-
-vi.mock('@aparajita/capacitor-secure-storage', () => {
-  const failIfTold = (): void => {
-    if (secureStorage.failure) throw secureStorage.failure;
-  };
-  return {
-    SecureStorage: {
-      getItem: (key: string) => {
-        failIfTold();
-        return Promise.resolve(secureStorage.entries.get(key) ?? null);
-      },
-      setItem: (key: string, value: string) => {
-        failIfTold();
-        secureStorage.entries.set(key, value);
-        return Promise.resolve();
-      },
-      removeItem: (key: string) => {
-        failIfTold();
-        secureStorage.entries.delete(key);
-        return Promise.resolve();
-      },
-    },
-  };
-});
+vi.mock('@aparajita/capacitor-secure-storage', () => import('@/platform/testing/fakeSecureStoragePlugin').then((module) => module.fakeSecureStoragePlugin));
 
 function loggedInState(accessToken = 'secret-access-token-123') {
   const state = initialAppState();

@@ -215,8 +215,8 @@ describe('what the calls send and read', () => {
 
   it('takes 404 of a vacancy as no vacancy, by id and by number', async () => {
     await expect(fetchVacancy(demoClient(), 999_999, undefined)).resolves.toMatchObject({ data: null });
-    await expect(fetchVacancyByNumber(demoClient(), 'VAC-unknown', undefined)).resolves.toBeUndefined();
-    await expect(fetchVacancyByNumber(demoClient(), 'VAC-001003', undefined)).resolves.toMatchObject({ id: 1003 });
+    await expect(fetchVacancyByNumber(demoClient(), 'VAC-unknown', undefined)).resolves.toMatchObject({ data: null });
+    await expect(fetchVacancyByNumber(demoClient(), 'VAC-001003', undefined)).resolves.toMatchObject({ data: { id: 1003 } });
   });
 
   it('fails a 422 answer with its validation messages where the form takes them', async () => {
@@ -285,7 +285,7 @@ describe('values from outside in paths and queries', () => {
     const vacancy = await fetchVacancyByNumber(demoClient(), tricky, undefined);
     expect(received[0]?.query.get('vacancynumber')).toBe(tricky);
     expect([...received[0]!.query.keys()]).toEqual(['vacancynumber']);
-    expect(vacancy?.vacancy_number).toBe(tricky);
+    expect(vacancy.data?.vacancy_number).toBe(tricky);
   });
 
   it('a suggestion location arrives intact', async () => {
@@ -322,7 +322,7 @@ describe('candidate and vacancy-number requests', () => {
     const number = known?.vacancy_number;
     if (typeof number !== 'string') throw new Error('The demo data has no vacancy number');
     const vacancy = await fetchVacancyByNumber(demoClient(), number, undefined);
-    expect(vacancy?.id).toBe(known?.id);
-    expect(await fetchVacancyByNumber(demoClient(), 'VAC-does-not-exist&x=1', undefined)).toBeUndefined();
+    expect(vacancy.data?.id).toBe(known?.id);
+    expect((await fetchVacancyByNumber(demoClient(), 'VAC-does-not-exist&x=1', undefined)).data).toBeNull();
   });
 });

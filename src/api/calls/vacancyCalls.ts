@@ -107,10 +107,7 @@ export async function fetchOffices(client: ApiClient, address: string, token: Au
   return responseOf(await client.get('offices', { token, query: { active: '0', address } }), readList(readOffice));
 }
 
-/** The vacancy of a vacancy number; `undefined` when the backend has none (404 or 498). */
-export async function fetchVacancyByNumber(client: ApiClient, vacancyNumber: string, token: AuthToken | undefined): Promise<Vacancy | undefined> {
-  const answer = await client.get(`vacancies?vacancynumber=${encodeURIComponent(vacancyNumber)}`, { token });
-  if (answer.status === 200) return vacancyFromJson(answer.data);
-  if (answer.status === 404 || answer.status === 498) return undefined;
-  throw apiFailureOf(answer);
+/** GET "vacancies?vacancynumber=" + the number (one encoded query value). */
+export async function fetchVacancyByNumber(client: ApiClient, vacancyNumber: string, token: AuthToken | undefined): Promise<ApiResponse<Vacancy | null>> {
+  return vacancyOrNone(await client.get(`vacancies?vacancynumber=${encodeURIComponent(vacancyNumber)}`, { token }));
 }

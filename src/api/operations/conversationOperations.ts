@@ -15,9 +15,8 @@ import type { UploadFile } from '@/api/calls/candidateCalls';
 import { loadOffices } from '@/api/operations/vacancyOperations';
 import { logChatSend } from '@/api/operations/vacancyAnalytics';
 import type { ChatMessage } from '@/records/chatMessage';
-import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
-import { createApiClient } from '@/api/apiClientServices';
-import { dispatchWithToken, heldToken, requestThunk } from '@/api/thunk';
+import { ValidationErrors } from '@/api/requestFailure';
+import { dispatchWithToken, requestResult, requestThunk } from '@/api/thunk';
 import {
   type ChatPageArguments,
   ConversationOpened,
@@ -130,14 +129,7 @@ export function sendAttachment(conversationId: number, file: UploadFile, now: ()
 
 /** A message's attachment as bytes; a failure is reported and gives nothing. */
 export function downloadAttachment(conversationId: number, messageId: number): AppThunk<Promise<Uint8Array | undefined>> {
-  return async (dispatch, getState, extra) => {
-    try {
-      return await fetchAttachment(createApiClient(extra), conversationId, messageId, heldToken(getState()));
-    } catch (failure) {
-      handleRequestFailure(failure, { dispatch, crashReporter: extra.platform.crashReporter });
-      return undefined;
-    }
-  };
+  return requestResult(({ client, token }) => fetchAttachment(client, conversationId, messageId, token));
 }
 
 /**

@@ -1,9 +1,7 @@
 import { fetchDocumentBytes, fetchDocuments } from '@/api/calls/documentCalls';
 import { ApiError, UnauthorizedError } from '@/api/apiResponse';
-import { createApiClient } from '@/api/apiClientServices';
 import type { CandidateDocument } from '@/records/candidateDocument';
-import { handleRequestFailure } from '@/api/requestFailure';
-import { heldToken, requestThunk } from '@/api/thunk';
+import { requestResult, requestThunk } from '@/api/thunk';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
 import { currentTranslationStore } from '@/api/translations/translationStore';
 import { exportFile, type ExportFile } from '@/platform/exportFile';
@@ -44,12 +42,7 @@ export function openDocument(documentId: number): AppThunk<Promise<Uint8Array | 
       const passed = await extra.platform.biometricStorage.authenticate(reason).catch(() => false);
       if (!passed) return undefined;
     }
-    try {
-      return await fetchDocumentBytes(createApiClient(extra), documentId, heldToken(getState()));
-    } catch (failure) {
-      handleRequestFailure(failure, { dispatch, crashReporter: extra.platform.crashReporter });
-      return undefined;
-    }
+    return dispatch(requestResult(({ client, token }) => fetchDocumentBytes(client, documentId, token)));
   };
 }
 

@@ -15,7 +15,8 @@ import {
 import { fetchCandidate } from '@/api/calls/candidateCalls';
 import { firstFacet } from '@/records/searchResult';
 import type { Vacancy } from '@/records/vacancy';
-import { dispatchWithToken, requestThunk } from '@/api/thunk';
+import type { ApiResponse } from '@/api/apiResponse';
+import { dispatchWithToken, requestThunk, type RequestContext } from '@/api/thunk';
 import { createLatestRequest } from '@/api/operations/latestRequest';
 import { logAddToWishlist, logSelectItem } from '@/api/operations/vacancyAnalytics';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
@@ -48,31 +49,24 @@ const searches = createLatestRequest();
 
 /** Loads one vacancy by id; afterwards the offices, when none are held yet. */
 export function loadVacancy(vacancyId: number): AppThunk<Promise<void>> {
-  return (dispatch, getState, extra) => {
-    const isLatest = vacancyReads.begin(extra);
-    return requestThunk({
-      start: VacancyLoadStarted(),
-      request: ({ client, token }) => fetchVacancy(client, vacancyId, token),
-      onSuccess(response, { dispatch: send, getState: current }) {
-        if (!isLatest()) return;
-        dispatchWithToken(send, response, VacancyLoaded({ vacancy: response.data }));
-        if (current().messagesState.offices.length === 0) void send(loadOffices());
-      },
-      onFailure: () => !isLatest(),
-    })(dispatch, getState, extra);
-  };
+  return readVacancy(({ client, token }) => fetchVacancy(client, vacancyId, token));
 }
 
 /** Loads one vacancy by its vacancy number (a deep link or a message's vacancy link). */
 export function loadVacancyByNumber(vacancyNumber: string): AppThunk<Promise<void>> {
+  return readVacancy(({ client, token }) => fetchVacancyByNumber(client, vacancyNumber, token));
+}
+
+/** The one read behind both: `null` when the backend has no such vacancy. */
+function readVacancy(fetch: (context: RequestContext) => Promise<ApiResponse<Vacancy | null>>): AppThunk<Promise<void>> {
   return (dispatch, getState, extra) => {
     const isLatest = vacancyReads.begin(extra);
     return requestThunk({
       start: VacancyLoadStarted(),
-      request: ({ client, token }) => fetchVacancyByNumber(client, vacancyNumber, token),
-      onSuccess(vacancy, { dispatch: send, getState: current }) {
+      request: fetch,
+      onSuccess(response, { dispatch: send, getState: current }) {
         if (!isLatest()) return;
-        send(VacancyLoaded({ vacancy: vacancy ?? null }));
+        dispatchWithToken(send, response, VacancyLoaded({ vacancy: response.data }));
         if (current().messagesState.offices.length === 0) void send(loadOffices());
       },
       onFailure: () => !isLatest(),
