@@ -167,7 +167,8 @@ describe('retries', () => {
 
   it('waits 5, 10 and 15 seconds before the first three retries by default', async () => {
     failFirst(3, 503);
-    const { services } = createTestClientServices(server.baseUrl, { retryDelays: undefined });
+    // The time limits stay under the recorded range, so only the retry waits are seen.
+    const { services } = createTestClientServices(server.baseUrl, { retryDelays: undefined, requestTimeoutMs: 999, attestationTimeoutMs: 999 });
     const started: number[] = [];
     const realSetTimeout = globalThis.setTimeout;
     // Shortens the waits while recording what the retry step asked for.
@@ -252,5 +253,62 @@ describe('force cache', () => {
     const key = requestCacheKey('https://api.test/vacancies/facetmap', '1043', 'Tavrelo/1.0.0 (android)');
     expect(key).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-5[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(requestCacheKey('https://api.test/vacancies/facetmap', '1036', 'Tavrelo/1.0.0 (android)')).not.toBe(key);
+  });
+});
+
+describe('under failure', () => {
+  it.each(['drop', 503] as const)('settles a cached and retried GET after a %s, and caches its later success', async (how) => {
+    let seen = 0;
+    server.handle((_request, response) => {
+      seen += 1;
+      if (seen > 1) return json(response, 200, { seen });
+      if (how === 'drop') return response.socket?.destroy();
+      return json(response, 503, {});
+    });
+    const { services } = createTestClientServices(server.baseUrl, { retryDelays: [1] });
+    const first = await new ApiClient(services).get('translations', { forceCache: true });
+    const second = await new ApiClient(services).get('translations', { forceCache: true });
+    expect([first.status, second.status]).toEqual([200, 200]);
+    expect(second.data).toEqual({ seen: 2 });
+    expect(server.requests).toHaveLength(2);
+  });
+
+  it('settles a cached GET whose retries all fail, and asks again next time', async () => {
+    server.handle((_request, response) => json(response, 503, {}));
+    const { services } = createTestClientServices(server.baseUrl, { retryDelays: [1] });
+    const first = await new ApiClient(services).get('translations', { forceCache: true });
+    expect(first.status).toBe(503);
+    server.handle((_request, response) => json(response, 200, { ok: 1 }));
+    const second = await new ApiClient(services).get('translations', { forceCache: true });
+    expect(second).toMatchObject({ status: 200, data: { ok: 1 } });
+  });
+
+  it.each([
+    ['a GET', (client: ApiClient) => client.get('candidate', { retry: false })],
+    ['a POST', (client: ApiClient) => client.post('account/authenticate', {})],
+  ])('gives up on %s that gets no answer in time, as on a lost connection', async (_name, call) => {
+    server.handle(() => undefined);
+    const { services } = createTestClientServices(server.baseUrl, { requestTimeoutMs: 50 });
+    const failure = await call(new ApiClient(services)).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NoConnectionError);
+  });
+
+  it('does not retry while the device reports itself offline', async () => {
+    server.handle((_request, response) => response.socket?.destroy());
+    const { services } = createTestClientServices(server.baseUrl, { isOnline: () => false });
+    const failure = await new ApiClient(services).get('candidate').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(NoConnectionError);
+    expect(server.requests).toHaveLength(1);
+  });
+
+  it('sends the request with an empty attestation when the token does not come in time', async () => {
+    const { services, events } = createTestClientServices(server.baseUrl, {
+      attestationToken: () => new Promise<string>(() => undefined),
+      attestationTimeoutMs: 20,
+    });
+    const answer = await new ApiClient(services).get('candidate');
+    expect(answer.status).toBe(200);
+    expect(server.requests[0]?.headers['x-integrity']).toBe('');
+    expect(events).toEqual(['get-integrity-token-failed']);
   });
 });

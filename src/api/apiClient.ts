@@ -29,6 +29,12 @@ export interface ApiClientServices {
   adapter?: AxiosRequestConfig['adapter'];
   /** Waits before the retries of a GET, in ms (shortened in tests). */
   retryDelays?: readonly number[];
+  /** How long one attempt of a request may wait for its answer, in ms. */
+  requestTimeoutMs?: number;
+  /** How long a request waits for its attestation token before it goes without one, in ms. */
+  attestationTimeoutMs?: number;
+  /** False while the device reports itself offline; a failed GET is then not retried. */
+  isOnline?(): boolean;
 }
 
 /** The user-agent text before the first client set-up built it. */
@@ -39,6 +45,10 @@ export const CACHE_KEY_NAMESPACE = '6ba7b811-9dad-11d1-80b4-00c04fd430c8';
 
 const DEFAULT_RETRY_DELAYS: readonly number[] = [5000, 10000, 15000];
 const MAX_RETRIES = 5;
+// A server that takes the request and never answers must not keep a page or the splash up for good.
+const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+// The token is only a header of the request; the request must not wait long for it.
+const DEFAULT_ATTESTATION_TIMEOUT_MS = 5_000;
 // Force-cached answers never expire; a finite figure survives JSON-backed stores.
 const CACHE_FOREVER_MS = 100 * 365 * 24 * 3600 * 1000;
 
@@ -153,7 +163,7 @@ export class ApiClient {
     const localization = String(localizationNumber(this.services.language()));
     let integrity = '';
     try {
-      integrity = (await this.services.attestationToken(forceFreshAttestation)) ?? '';
+      integrity = (await withTimeLimit(this.services.attestationToken(forceFreshAttestation), this.services.attestationTimeoutMs ?? DEFAULT_ATTESTATION_TIMEOUT_MS)) ?? '';
     } catch {
       this.services.logEvent('get-integrity-token-failed');
     }
@@ -208,7 +218,7 @@ export class ApiClient {
       headers = await this.buildRequestHeaders(options.token, options.forceFreshAttestation ?? false, options.contentType);
       instance = await this.setUpClient(false);
     }
-    if (get?.forceCache) this.addCacheStep(instance, headers);
+    if (get?.forceCache) instance = this.cachedOver(instance, headers);
 
     const config: AxiosRequestConfig = {
       url: address,
@@ -216,6 +226,7 @@ export class ApiClient {
       headers: { ...headers, ...get?.headers },
       data: options.data,
       transformRequest: requestTransforms,
+      timeout: this.services.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS,
     };
     if (get?.query) config.params = get.query;
     if (get?.responseType) config.responseType = get.responseType;
@@ -237,6 +248,10 @@ export class ApiClient {
       const delays = this.services.retryDelays ?? testRetryDelays ?? DEFAULT_RETRY_DELAYS;
       axiosRetry(instance, {
         retries: MAX_RETRIES,
+        // Each attempt has the whole time limit; otherwise the waits between them eat it up.
+        shouldResetTimeout: true,
+        // A browser that knows it is offline would only fail again; the failure shows at once.
+        retryCondition: (error) => (this.services.isOnline?.() ?? true) && axiosRetry.isNetworkOrIdempotentRequestError(error),
         retryDelay: (retryCount) => delays[Math.min(retryCount, delays.length) - 1] ?? 0,
         onRetry: (retryCount, error, request) => {
           this.services.breadcrumb(`Retry ${retryCount} of ${request.method?.toUpperCase() ?? 'GET'} ${request.url ?? ''}: ${error.code ?? error.message}`);
@@ -246,7 +261,17 @@ export class ApiClient {
     return instance;
   }
 
-  private addCacheStep(instance: AxiosInstance, headers: Readonly<Record<string, string>>): void {
+  /**
+   * A client whose cache step sits over `inner`: the cache sees one request, whatever retries run
+   * beneath it. With both on one client, a retry passes the cache again and waits for good on the
+   * cache entry its own first attempt left unfinished.
+   */
+  private cachedOver(inner: AxiosInstance, headers: Readonly<Record<string, string>>): AxiosInstance {
+    const transport = this.services.adapter;
+    const instance = axios.create({
+      // The outer client already transformed the body and transforms the answer; the inner one only carries it.
+      adapter: (config) => inner.request({ ...config, adapter: transport ?? axios.defaults.adapter, transformRequest: [], transformResponse: [] }),
+    });
     const localization = headers['x-localization'] ?? '';
     const userAgent = headers['user-agent'] ?? userAgentText ?? PRODUCT_WORD;
     setupCache(instance, {
@@ -261,7 +286,17 @@ export class ApiClient {
       // A failed answer stored without expiry would be served forever.
       cachePredicate: { statusCheck: isSuccessStatus },
     });
+    return instance;
   }
+}
+
+/** The promise's value, or a rejection once `ms` have passed without one. */
+function withTimeLimit<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, limit]).finally(() => clearTimeout(timer));
 }
 
 // Request headers that carry credentials; the cache keeps the ones its answer "Vary"s on.

@@ -51,6 +51,7 @@ export function apiClientServices(platform: Platform, environment: AppEnvironmen
     // Browsers refuse a page's "user-agent"; on the phone the native HTTP stack sends it.
     sendsUserAgent: platform.runtime !== 'web',
     responseStore: () => responseStoreFor(platform),
+    isOnline: () => platform.connectivity.isOnline(),
   };
 }
 

@@ -8,6 +8,8 @@ import { createImagePicker, type ImagePicker } from '@/platform/imagePicker';
 import { createShareSheet, type ShareSheet } from '@/platform/shareSheet';
 import { createAnalytics, type Analytics } from '@/platform/analytics';
 import { createAppAttestation, type AppAttestation } from '@/platform/attestation';
+import { createAppLinks, type AppLinks } from '@/platform/appLinks';
+import { createConnectivity, type Connectivity } from '@/platform/connectivity';
 import { createBackendServices, type BackendServices } from '@/platform/backendServices';
 import { createBackButton, type BackButton } from '@/platform/backButton';
 import { createFilePicker, type FilePicker } from '@/platform/filePicker';
@@ -54,6 +56,8 @@ export interface Platform {
   readonly appUpdate: AppUpdate;
   readonly filePicker: FilePicker;
   readonly notificationPermission: NotificationPermission;
+  readonly connectivity: Connectivity;
+  readonly appLinks: AppLinks;
 }
 
 /** Builds the adapters of the shell the app runs in (Capacitor's native platforms or the web). */
@@ -83,5 +87,7 @@ export function createPlatform(): Platform {
     appUpdate: createAppUpdate(),
     filePicker: createFilePicker(),
     notificationPermission: createNotificationPermission(),
+    connectivity: createConnectivity(),
+    appLinks: createAppLinks(),
   };
 }

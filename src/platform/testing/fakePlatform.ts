@@ -11,6 +11,8 @@ import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
 import { createFakeShareSheet } from '@/platform/testing/fakeShareSheet';
 import { createFakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { createFakeAttestation } from '@/platform/testing/fakeAttestation';
+import { createFakeAppLinks } from '@/platform/testing/fakeAppLinks';
+import { createFakeConnectivity } from '@/platform/testing/fakeConnectivity';
 import { createFakeBackendServices } from '@/platform/testing/fakeBackendServices';
 import { createFakeBackButton } from '@/platform/testing/fakeBackButton';
 import { createFakeBadge } from '@/platform/testing/fakeBadge';
@@ -47,6 +49,8 @@ export interface FakePlatform extends Platform {
   readonly appUpdate: ReturnType<typeof createFakeAppUpdate>;
   readonly filePicker: ReturnType<typeof createFakeFilePicker>;
   readonly notificationPermission: ReturnType<typeof createFakeNotificationPermission>;
+  readonly connectivity: ReturnType<typeof createFakeConnectivity>;
+  readonly appLinks: ReturnType<typeof createFakeAppLinks>;
 }
 
 /**
@@ -79,6 +83,8 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     appUpdate: createFakeAppUpdate(),
     filePicker: createFakeFilePicker(),
     notificationPermission: createFakeNotificationPermission(),
+    connectivity: createFakeConnectivity(),
+    appLinks: createFakeAppLinks(),
   };
   return { ...base, ...overrides } as FakePlatform & T;
 }
