@@ -151,6 +151,13 @@ describe('startApp', () => {
     expect(h.steps).toContain('attachRoot');
   });
 
+  it('shows the root page when the login renewal at start never ends', async () => {
+    const h = harness({ runStartCheck: () => new Promise(() => undefined), startCheckTimeLimitMs: 20 });
+    h.deps.createPersistor = () => ({ load: () => Promise.resolve(loggedIn()), middleware: () => (next) => (action) => next(action) });
+    await startApp(h.deps);
+    expect(h.steps).toContain('attachRoot');
+  });
+
   it('puts the persistor saving last, after the other middleware, and dispatches device-token refreshes', async () => {
     const h = harness();
     const { store } = await startApp(h.deps);

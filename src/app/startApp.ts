@@ -72,6 +72,8 @@ export interface StartDependencies {
   buildMiddleware: (context: MiddlewareContext) => AppMiddleware[];
   /** Renews the login (called only when the stored authentication says logged in); never rejects. */
   runStartCheck: (store: AppStore) => Promise<unknown>;
+  /** How long the first page waits for that renewal, in ms; it goes on in the background after. */
+  startCheckTimeLimitMs?: number;
   createLogger: (context: { platform: Platform; environment?: AppEnvironment; store?: AppStore }) => AppLogger;
   /** Shows the root page; `onToolkitError` is the root's callback for errors React itself caught. */
   attachRoot: (app: StartedApp, onToolkitError: (error: unknown, stack?: string) => void) => void;
@@ -85,6 +87,19 @@ export interface StartDependencies {
 interface StartedApp {
   store: AppStore;
   environment: AppEnvironment;
+}
+
+// A renewal that hangs must not keep the splash up: the first page then shows with the stored login,
+// and a late refusal still sends the candidate to the introduction.
+const START_CHECK_TIME_LIMIT_MS = 10_000;
+
+/** Waits for `work`, but no longer than `ms`. */
+function settledOrLate(work: Promise<unknown>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([work.then(() => undefined), late]).finally(() => clearTimeout(timer));
 }
 
 async function loadPersistedState(persistor: StartupPersistor, initialState: () => AppState): Promise<AppState> {
@@ -126,7 +141,9 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
     middleware: [...deps.buildMiddleware(context), persistor.middleware],
   });
   // A stored session is renewed before the first page, which the router's start redirect picks.
-  if (store.getState().authenticationState.isAuthenticated) await deps.runStartCheck(store);
+  if (store.getState().authenticationState.isAuthenticated) {
+    await settledOrLate(deps.runStartCheck(store), deps.startCheckTimeLimitMs ?? START_CHECK_TIME_LIMIT_MS);
+  }
   const logger = deps.createLogger({ platform, environment, store });
   deps.attachRoot({ store, environment }, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
   for (const thunk of deps.startThunks) void store.dispatch(thunk());

@@ -9,12 +9,14 @@ import { testEnvironment } from '@/testing/testEnvironment';
 import { failPath } from '@demo/failures';
 import { fetchTranslations } from './fetchTranslations';
 import { loadTranslations } from './loadTranslations';
-import { TranslationStore } from './translationStore';
+import { loadTranslationsForLocale } from './translationsDelegate';
+import { resetTranslationsForTests, TranslationStore } from './translationStore';
 
 const server = serveDemoBackend();
 
 afterEach(() => {
   resetApiClientProcessForTests();
+  resetTranslationsForTests();
 });
 
 function recordRequests() {
@@ -66,5 +68,20 @@ describe('fetchTranslations against the demo backend', () => {
     const store = new TranslationStore('nl');
     await loadTranslations(store, false, (locale, force) => fetchTranslations(client(), createFakeKeyValueStorage(), locale, force));
     expect(store.get('general.back')).toBe('Terug');
+  });
+});
+
+describe('a failed load of the chosen language', () => {
+  it('settles through the cache and its retries, and later requests keep that language', async () => {
+    failPath('translations', { status: 503, method: 'GET', times: 1 });
+    const platform = createFakePlatform();
+    const services = { ...apiClientServices(platform, testEnvironment), retryDelays: [0] };
+    const fetch = (locale: string, force: boolean) => fetchTranslations(new ApiClient(services), platform.storage, locale, force);
+    const store = await loadTranslationsForLocale('fr', { fetchTranslations: fetch, appVersionChanged: () => Promise.resolve(false) });
+    expect(store.get('general.back')).toBeDefined();
+    const seen: Request[] = [];
+    server.events.on('request:start', ({ request }) => void seen.push(request.clone()));
+    await new ApiClient(services).get('vacancies/facetmap');
+    expect(seen[0]?.headers.get('x-localization')).toBe('1036');
   });
 });
