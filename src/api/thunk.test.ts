@@ -4,6 +4,9 @@ import type { AuthToken } from '@/records/authToken';
 import { readCandidate } from '@/records/candidate';
 import { readList, readSuccess, responseOf, noBody } from '@/api/answerReaders';
 import { requestThunk } from '@/api/thunk';
+import { unaskedLoad } from '@/api/thunk';
+import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { createApiClient } from '@/api/apiClientServices';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { initialAppState, type AppState } from '@/state/appState';
@@ -98,5 +101,44 @@ describe('requestThunk', () => {
     server.use(http.get(demoPath('documents'), () => (body === null ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status }))));
     const answer = await client().get('documents');
     expect(readSuccess(answer, body === null ? noBody : readList(readCandidate))).toEqual(result);
+  });
+});
+
+describe('unaskedLoad', () => {
+  function storeWithNavigation() {
+    const navigator = createFakeNavigator('/dashboard');
+    const test = createTestStore({ state: loggedIn(demoToken()), navigator, middleware: [createNavigationMiddleware(navigator, () => navigator.current())] });
+    return { ...test, navigator };
+  }
+
+  it.each(REQUEST_FAILURE_CASES.filter(([, , type]) => type !== 'AuthorizationRevoked'))(
+    'ends %s in %s without leaving the page, and tells of it',
+    async (_name, rule, type) => {
+      failPath('candidate', rule);
+      const test = storeWithNavigation();
+      await expect(test.store.dispatch(unaskedLoad(candidateThunk()))).resolves.toBe('failed');
+      expect(test.actionTypes()).toEqual(['CandidateLoadStarted', type]);
+      expect(test.store.getState().profileState.isLoading).toBe(false);
+      expect(test.navigator.calls).toEqual([]);
+    },
+  );
+
+  it('still logs out on a refused token, and the same request the candidate started still shows the error page', async () => {
+    failPath('candidate', { status: 401, times: 1 });
+    const test = storeWithNavigation();
+    await expect(test.store.dispatch(unaskedLoad(candidateThunk()))).resolves.toBe('failed');
+    expect(test.navigator.current()).toBe('/introduction');
+    failPath('candidate', { status: 500 });
+    await test.store.dispatch(candidateThunk());
+    expect(test.navigator.current()).toBe('/error');
+  });
+
+  it('marks the failures of a load the thunk dispatches in turn, and reports a success', async () => {
+    const test = storeWithNavigation();
+    const outer = (): ReturnType<typeof candidateThunk> => (dispatch) => dispatch(candidateThunk());
+    await expect(test.store.dispatch(unaskedLoad(outer()))).resolves.toBe('loaded');
+    failPath('candidate', { status: 500 });
+    await expect(test.store.dispatch(unaskedLoad(outer()))).resolves.toBe('failed');
+    expect(test.navigator.calls).toEqual([]);
   });
 });

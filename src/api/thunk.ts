@@ -5,7 +5,8 @@ import type { ApiResponse } from '@/api/apiResponse';
 import type { AuthToken } from '@/records/authToken';
 import { handleRequestFailure, ValidationErrors } from '@/api/requestFailure';
 import { toErrorDetails } from '@/platform/crashReporter';
-import { TokenReceived } from '@/state/actions/requestActions';
+import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed, TokenReceived } from '@/state/actions/requestActions';
+import { markedUnasked } from '@/state/middleware/navigationRules';
 import type { AppState } from '@/state/appState';
 import type { AppDispatch, AppThunk, ThunkExtra } from '@/state/store';
 
@@ -104,6 +105,36 @@ function failRequest<R>(failure: unknown, context: RequestContext, operation: Re
     // Only a faulty reducer or middleware gets here; it is reported, never thrown past the thunk.
     void crashReporter.recordError(toErrorDetails(broken)).catch(() => undefined);
   }
+}
+
+
+/** How a load that the candidate did not ask for ended. */
+export type LoadOutcome = 'loaded' | 'failed';
+
+const isFailureAction = (action: UnknownAction): boolean =>
+  RequestFailed.match(action) || RequestErrored.match(action) || NetworkFailed.match(action);
+
+/**
+ * Runs a load the candidate did not ask for (pictures, suggestions, notices, counts, a tab's
+ * content): its failure ends the loading flags as any failure does, but leaves the page where it
+ * is; the promise tells the page whether to offer a retry in the content's place. A refused token
+ * still logs out. Thunks the load dispatches in turn run under the same rule.
+ */
+export function unaskedLoad(thunk: AppThunk<Promise<unknown>>): AppThunk<Promise<LoadOutcome>> {
+  return async (dispatch, getState, extra) => {
+    let failed = false;
+    const marking = ((action: UnknownAction | AppThunk<unknown>) => {
+      if (typeof action === 'function') return action(marking, getState, extra);
+      if (isFailureAction(action)) {
+        failed = true;
+        return dispatch(markedUnasked(action));
+      }
+      if (AuthorizationRevoked.match(action)) failed = true;
+      return dispatch(action);
+    }) as AppDispatch;
+    await thunk(marking, getState, extra);
+    return failed ? 'failed' : 'loaded';
+  };
 }
 
 /** Dispatches `TokenReceived` when the answer carried a token, then the operation's action. */

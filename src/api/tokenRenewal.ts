@@ -6,6 +6,7 @@ import { readSuccess } from '@/api/answerReaders';
 import { nextPageAfterRenewal } from '@/navigation/nextPageRules';
 import { paths } from '@/navigation/paths';
 import { loadUnreadCount } from '@/api/operations/conversationOperations';
+import { unaskedLoad } from '@/api/thunk';
 import type { LifecycleState } from '@/platform/lifecycle';
 import { DeviceTokenReceived, LoginFailed } from '@/state/actions/accountActions';
 import { TokenReceived } from '@/state/actions/requestActions';
@@ -97,7 +98,8 @@ export function onAppResumed(state: LifecycleState): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     if (state !== 'resumed' || !getState().authenticationState.isAuthenticated) return;
     const page = await dispatch(renewLogin());
-    if (page === undefined) await dispatch(loadUnreadCount());
+    // The count was not asked for: its failure leaves the candidate's page as it is.
+    if (page === undefined) await dispatch(unaskedLoad(loadUnreadCount()));
   };
 }
 

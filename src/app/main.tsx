@@ -12,6 +12,7 @@ import { loadFallbackTranslations } from '@/api/translations/fallbackTranslation
 import { loadProfilePicture } from '@/api/operations/candidateOperations';
 import { loadUnreadCount } from '@/api/operations/conversationOperations';
 import { renewLogin, watchAppResume } from '@/api/tokenRenewal';
+import { unaskedLoad } from '@/api/thunk';
 import { Root } from '@/app/Root';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
 import { toErrorDetails } from '@/platform/crashReporter';
@@ -62,7 +63,8 @@ const deps: StartDependencies = {
     // Each return to the foreground while logged in renews the token and reloads the unread count.
     watchAppResume(store, { platform });
   },
-  startThunks: [loadProfilePicture, loadUnreadCount],
+  // Neither was asked for by the candidate: a failure leaves the first page as it is.
+  startThunks: [() => unaskedLoad(loadProfilePicture()), () => unaskedLoad(loadUnreadCount())],
   afterFirstFrame,
 };
 

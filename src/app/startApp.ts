@@ -17,6 +17,7 @@ import type { AppState } from '@/state/appState';
 import { PERSISTED_STATE_KEY } from '@/state/persistence';
 import { createAppStore, type AppMiddleware, type AppStore, type AppThunk } from '@/state/store';
 import { loadUnreadCount } from '@/api/operations/conversationOperations';
+import { unaskedLoad } from '@/api/thunk';
 
 /** Where error details go besides the crash reporter: the app logger. */
 export interface AppLogger {
@@ -53,7 +54,8 @@ export function appMiddleware(context: MiddlewareContext): AppMiddleware[] {
     ...context,
     createLog: () => createBackendLogger(context),
     addFavorite,
-    loadUnreadCount,
+    // The badge's count is a load the candidate did not ask for.
+    loadUnreadCount: () => unaskedLoad(loadUnreadCount()),
   });
 }
 

@@ -27,6 +27,9 @@ import { createPendingFavoritesMiddleware } from '@/state/middleware/pendingFavo
 import { demoToken, loggedInState, recordRequests } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { createTestStore } from '@/testing/testStore';
+import { resetApiClientProcessForTests } from '@/api/apiClient';
+import { createFakeNavigator } from '@/testing/fakeNavigator';
+import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
 import { db, DEMO_CANDIDATE } from '@demo/db';
 import { failPath } from '@demo/failures';
 
@@ -310,5 +313,16 @@ describe('search', () => {
     const state = test.store.getState().vacancyState;
     expect([state.cityFacet?.name, state.statutesFacet?.name, state.periodsFacet?.name]).toEqual(['city', 'tav_statutes', 'tav_periods']);
     expect(state.suggestions.every((v) => v.city_name === 'Gent')).toBe(true);
+  });
+
+  it('leaves the page as it is when the facets fail to load, and tells the page', async () => {
+    // The facets of an earlier test would come from the response cache.
+    resetApiClientProcessForTests();
+    failPath('vacancies/facetmap', { status: 500 });
+    const navigator = createFakeNavigator('/vacancies');
+    const test = createTestStore({ state: loggedInState(), navigator, middleware: [createNavigationMiddleware(navigator, () => navigator.current())] });
+    await expect(test.store.dispatch(loadFacetMap())).resolves.toBe('failed');
+    expect(test.actionTypes()).toEqual(['RequestFailed']);
+    expect(navigator.calls).toEqual([]);
   });
 });

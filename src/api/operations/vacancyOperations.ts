@@ -16,7 +16,7 @@ import { fetchCandidate } from '@/api/calls/candidateCalls';
 import { firstFacet } from '@/records/searchResult';
 import type { Vacancy } from '@/records/vacancy';
 import type { ApiResponse } from '@/api/apiResponse';
-import { dispatchWithToken, requestThunk, type RequestContext } from '@/api/thunk';
+import { dispatchWithToken, requestThunk, unaskedLoad, type LoadOutcome, type RequestContext } from '@/api/thunk';
 import { createLatestRequest } from '@/api/operations/latestRequest';
 import { logAddToWishlist, logSelectItem } from '@/api/operations/vacancyAnalytics';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
@@ -212,20 +212,22 @@ export function loadSuggestions(location?: string): AppThunk<Promise<void>> {
   });
 }
 
-/** The city, statute and period facets of the facet map. */
-export function loadFacetMap(): AppThunk<Promise<void>> {
-  return requestThunk({
-    request: ({ client }) => fetchFacetMap(client),
-    onSuccess(map, { dispatch }) {
-      dispatch(
-        FacetMapLoaded({
-          cityFacet: firstFacet(map, 'city') ?? null,
-          statutesFacet: firstFacet(map, 'tav_statutes') ?? null,
-          periodsFacet: firstFacet(map, 'tav_periods') ?? null,
-        }),
-      );
-    },
-  });
+/** The city, statute and period facets of the facet map; the search filters' options, not asked for. */
+export function loadFacetMap(): AppThunk<Promise<LoadOutcome>> {
+  return unaskedLoad(
+    requestThunk({
+      request: ({ client }) => fetchFacetMap(client),
+      onSuccess(map, { dispatch }) {
+        dispatch(
+          FacetMapLoaded({
+            cityFacet: firstFacet(map, 'city') ?? null,
+            statutesFacet: firstFacet(map, 'tav_statutes') ?? null,
+            periodsFacet: firstFacet(map, 'tav_periods') ?? null,
+          }),
+        );
+      },
+    }),
+  );
 }
 
 /** The candidate's favourites. */

@@ -27,6 +27,25 @@ export interface Navigation {
   extra?: unknown;
 }
 
+/**
+ * A failure action of a load the candidate did not ask for (pictures, suggestions, notices, counts)
+ * carries this mark: it ends its loading flags like any failure, but leaves the page where it is,
+ * which then offers a retry. The error pages are for what the candidate started.
+ */
+interface UnaskedMark {
+  readonly meta: { readonly unasked: true };
+}
+
+/** The failure action with the unasked mark. */
+export function markedUnasked<A extends UnknownAction>(action: A): A & UnaskedMark {
+  return { ...action, meta: { unasked: true } };
+}
+
+function isUnasked(action: UnknownAction): boolean {
+  const meta: unknown = action.meta;
+  return typeof meta === 'object' && meta !== null && 'unasked' in meta && meta.unasked === true;
+}
+
 const go = (location: string, extra?: unknown): Navigation => (extra === undefined ? { kind: 'go', location } : { kind: 'go', location, extra });
 
 function firstSegment(location: string): string {
@@ -88,8 +107,8 @@ export function navigationFor(action: UnknownAction, state: AppState, currentLoc
   if (PersonalDataSaved.match(action)) return undefined;
   if (AvailabilitySaved.match(action)) return go(paths.profile);
   if (SettingsReset.match(action)) return go(paths.introduction);
-  if (RequestFailed.match(action) || RequestErrored.match(action)) return go(paths.error);
-  if (NetworkFailed.match(action)) return go(paths.networkError);
+  if (RequestFailed.match(action) || RequestErrored.match(action)) return isUnasked(action) ? undefined : go(paths.error);
+  if (NetworkFailed.match(action)) return isUnasked(action) ? undefined : go(paths.networkError);
   if (AuthorizationRevoked.match(action)) return go(paths.introduction);
   if (FollowUpStepSaved.match(action)) return go(paths.applied);
   if (FirstMessageSent.match(action)) {
