@@ -71,6 +71,23 @@ describe('router navigator', () => {
     expect(at()).toBe('/dashboard');
   });
 
+  it('makes the page of go the only one: Back stays on it instead of showing what came before', async () => {
+    const { router, navigator, at, settled } = setUp();
+    void navigator.push('/login');
+    await settled();
+    navigator.replace('/login/forgotPassword');
+    await settled();
+    void navigator.push('/login/forgotPassword/response');
+    await settled();
+    navigator.go('/dashboard', { from: 'login' });
+    await settled();
+    expect(at()).toBe('/dashboard');
+    expect(readExtra(router.state.location.state)).toEqual({ from: 'login' });
+    await router.navigate(-1);
+    await settled();
+    expect(at()).toBe('/dashboard');
+  });
+
   it('carries the extra object in the history entry, and none on a plain link', async () => {
     const { router, navigator, settled } = setUp();
     navigator.go('/vacancies/-', { vacancy_number: 5 });

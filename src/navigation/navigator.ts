@@ -59,6 +59,8 @@ export function createRouterNavigator(): RouterNavigator {
   let router: NavigableRouter | undefined;
   let pending: (() => void)[] = [];
   let stack: PushedPage[] = [];
+  // How far each history entry of this session is from the first one, by its key.
+  const depths = new Map<string, number>();
 
   const run = (action: (r: NavigableRouter) => Promise<void>): Promise<void> => {
     if (router) return action(router);
@@ -88,7 +90,17 @@ export function createRouterNavigator(): RouterNavigator {
   return {
     attach(next) {
       router = next;
+      let lastKey = next.state.location.key;
+      depths.set(lastKey, browserHistoryIndex() ?? 0);
       const unsubscribe = next.subscribe((state) => {
+        const key = state.location.key;
+        if (key !== lastKey) {
+          const before = depths.get(lastKey) ?? 0;
+          if (state.historyAction === 'PUSH') depths.set(key, before + 1);
+          else if (state.historyAction === 'REPLACE') depths.set(key, before);
+          else if (!depths.has(key)) depths.set(key, browserHistoryIndex() ?? 0);
+          lastKey = key;
+        }
         if (state.historyAction !== 'POP') return;
         const index = stack.findIndex((page) => page.key === state.location.key);
         const closed = index === -1 ? stack : stack.slice(index + 1);
@@ -105,7 +117,13 @@ export function createRouterNavigator(): RouterNavigator {
     },
     go(location, extra) {
       settleAll();
-      void run((r) => r.navigate(location, { state: { extra } satisfies RouteState }));
+      void run(async (r) => {
+        // Back to the first entry, then the new page in its place: Back after a login or a
+        // logout leaves the app instead of showing the page the candidate left.
+        const depth = depths.get(r.state.location.key) ?? 0;
+        if (depth > 0) await backTo(r, -depth);
+        await r.navigate(location, { replace: true, state: { extra } satisfies RouteState });
+      });
     },
     push(location, extra) {
       return pushPage(location, extra, false);
@@ -139,12 +157,35 @@ export function createRouterNavigator(): RouterNavigator {
   };
 }
 
-/** True when going back stays inside the app (react-router keeps the entry index in history.state). */
-function hasBrowserHistory(): boolean {
-  if (typeof window === 'undefined') return false;
+/** The entry index react-router keeps in the browser's history.state; none outside a browser router. */
+function browserHistoryIndex(): number | undefined {
+  if (typeof window === 'undefined') return undefined;
   const state: unknown = window.history.state;
-  if (typeof state === 'object' && state !== null && 'idx' in state) {
-    return typeof state.idx === 'number' && state.idx > 0;
-  }
-  return false;
+  if (typeof state === 'object' && state !== null && 'idx' in state && typeof state.idx === 'number') return state.idx;
+  return undefined;
+}
+
+/** True when going back stays inside the app. */
+function hasBrowserHistory(): boolean {
+  return (browserHistoryIndex() ?? 0) > 0;
+}
+
+// A history step that never lands (a browser that refuses it) must not hold up the navigation after it.
+const BACK_STEP_LIMIT_MS = 1000;
+
+/** Goes `delta` entries back and waits until the router has landed there. */
+function backTo(router: NavigableRouter, delta: number): Promise<void> {
+  const from = router.state.location.key;
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, BACK_STEP_LIMIT_MS);
+    const unsubscribe = router.subscribe((state) => {
+      if (state.historyAction === 'POP' && state.location.key !== from) done();
+    });
+    void router.navigate(delta);
+  });
 }
