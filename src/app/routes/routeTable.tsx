@@ -4,8 +4,13 @@ import { paths, routePatterns } from '@/navigation/paths';
 import { lazyPage } from './lazyPage';
 import { accountLinkRedirect, startRedirect, vacancyLinkRedirect, type LoginFacts } from './redirects';
 import { RouteErrorPage } from './RouteErrorPage';
+import { NetworkErrorPage } from '@/ui/components/errorPages/NetworkErrorPage';
 import { requiredNumber, requiredText, vacancyReference } from './routeParams';
 import { AppFrame, FirstPageLoading } from './AppFrame';
+
+function NetworkErrorRoute() {
+  return <NetworkErrorPage />;
+}
 
 /** What the route table reads at navigation time. */
 interface RouteTableDeps {
@@ -176,12 +181,9 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     { path: routePatterns.accountLocked, ...page(async () => (await import('@/features/account/accountLocked/AccountLockedPage')).AccountLockedPage) },
     withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute(placeholder)]),
     { path: routePatterns.registerModal, ...page(placeholder) },
-    // The error page is already in the first load as the frame's error element.
+    // Both error pages are in the first load: offline, their own chunks would not load either.
     { path: routePatterns.error, Component: RouteErrorPage },
-    {
-      path: routePatterns.networkError,
-      ...page(async () => (await import('@/ui/components/errorPages/NetworkErrorPage')).NetworkErrorPage),
-    },
+    { path: routePatterns.networkError, Component: NetworkErrorRoute },
     // Forms that name no page of the table; they plainly mean the vacancy detail and the documents page.
     { path: routePatterns.strayVacancy, loader: ({ params }) => redirect(paths.vacancy(params.vacancyId ?? '')) },
     {
