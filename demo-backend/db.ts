@@ -26,6 +26,8 @@ export interface DemoAccount {
   /** The profile picture as base64 text, or "" when none is set. */
   picture: string;
   deviceToken: string | null;
+  /** The notification and communication settings; the defaults until the first change. */
+  settings?: JsonObject;
 }
 
 interface DemoDocument {

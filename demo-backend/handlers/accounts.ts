@@ -25,9 +25,6 @@ const CAPITAL_AND_DIGIT = /(?=.*[A-Z])(?=.*\d)/;
 const accountByEmail = (email: string): DemoAccount | undefined =>
   db.accounts.find((a) => a.email.toLowerCase() === email.toLowerCase());
 
-// Keyed by the account object: a data reset builds new accounts, so their settings start afresh.
-const settingsByAccount = new WeakMap<DemoAccount, JsonObject>();
-
 function defaultSettings(): JsonObject {
   const flag = (category: string, value: boolean): JsonObject => ({ category, value });
   return {
@@ -43,13 +40,10 @@ function defaultSettings(): JsonObject {
   };
 }
 
+/** The account's settings, kept on the account so that they are saved with the demo data. */
 function settingsOf(account: DemoAccount): JsonObject {
-  let settings = settingsByAccount.get(account);
-  if (!settings) {
-    settings = defaultSettings();
-    settingsByAccount.set(account, settings);
-  }
-  return settings;
+  account.settings ??= defaultSettings();
+  return account.settings;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -189,7 +183,6 @@ export const accountHandlers = [
     withAuth(({ account }) => {
       db.accounts = db.accounts.filter((a) => a !== account);
       db.sessions = db.sessions.filter((s) => s.accountId !== account.id);
-      settingsByAccount.delete(account);
       return noContent();
     }),
   ),

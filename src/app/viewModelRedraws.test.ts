@@ -43,7 +43,7 @@ const pageCase = <VM extends object>(name: string, model: VM, equality: ViewMode
 });
 
 const cases: readonly Case[] = [
-  pageCase('login', buildLoginViewModel(state.authenticationState, { login: noop, sendRecoveryMail: noop }), loginViewModelEquality),
+  pageCase('login', buildLoginViewModel(state.authenticationState, { login: noop, sendRecoveryMail: noop, biometricLogin: noop }), loginViewModelEquality),
   pageCase('introduction', buildIntroductionViewModel(state, { loadSlides: noop }), introductionViewModelEquality),
   pageCase(
     'dashboard',

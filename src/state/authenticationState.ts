@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { z } from 'zod';
 import { authTokenSchema, emptyAuthToken, writeAuthToken, type AuthToken } from '@/records/authToken';
 import {
+  AccountDeleted,
   AccountRequestStarted,
   AccountUpdateFailed,
   AccountUpdateStarted,
@@ -9,6 +10,7 @@ import {
   BiometricsCheckStarted,
   BiometricsDisabled,
   BiometricsEnabled,
+  BiometricsSetupFailed,
   DeviceTokenReceived,
   LoggedOut,
   LoginBlocked,
@@ -39,6 +41,8 @@ interface AuthenticationFields {
   readonly email: string;
   /** As the last token said. */
   readonly registerCompleted: boolean;
+  /** Why setting biometric unlock up failed; empty when it did not. */
+  readonly biometricSetupError: string;
 }
 
 /** Whether the candidate is logged in, with the token, the login errors and the biometric choice. */
@@ -53,6 +57,7 @@ export class AuthenticationState implements AuthenticationFields {
   declare readonly deviceToken: string;
   declare readonly email: string;
   declare readonly registerCompleted: boolean;
+  declare readonly biometricSetupError: string;
 
   constructor(fields: AuthenticationFields) {
     Object.assign(this, fields);
@@ -77,6 +82,7 @@ export function initialAuthenticationState(): AuthenticationState {
     deviceToken: '',
     email: '',
     registerCompleted: false,
+    biometricSetupError: '',
   });
 }
 
@@ -132,7 +138,9 @@ export const authenticationReducer = createReducer(initialAuthenticationState, (
     .addCase(AccountUpdateSucceeded, (state) => state.copy({ errorMessages: [], isLoading: false }))
     .addCase(AccountUpdateFailed, (state, { payload }) => state.copy({ errorMessages: payload.messages, isLoading: false }))
     .addCase(BiometricsEnabled, (state) => state.copy({ useBiometrics: true, isLoading: false }))
-    .addCase(BiometricsCheckStarted, (state) => state.copy({ isLoading: true }))
+    .addCase(BiometricsCheckStarted, (state) => state.copy({ isLoading: true, biometricSetupError: '' }))
+    .addCase(BiometricsSetupFailed, (state, { payload }) => state.copy({ isLoading: false, biometricSetupError: payload.message }))
+    .addCase(AccountDeleted, (state) => state.copy({ useBiometrics: false, email: '' }))
     .addCase(TokenReceived, (state, { payload }) =>
       state.copy({ authenticationToken: payload.token, registerCompleted: payload.token.register_completed }),
     )

@@ -7,6 +7,8 @@ import {
   DocumentBiometricsChanged,
   LanguageChanged,
   NotificationSettingsLoaded,
+  SettingChangeFailed,
+  SettingChangeStarted,
   SettingsLoadStarted,
   SettingsReset,
 } from '@/state/actions/settingsActions';
@@ -20,6 +22,8 @@ interface SettingsFields {
   /** As last loaded from the backend or changed here; every switch absent until then. */
   readonly notificationSettings: NotificationSettings;
   readonly openDocumentsWithBiometrics: boolean;
+  /** The last change of a setting was refused; cleared by the next change or load. */
+  readonly saveFailed: boolean;
 }
 
 /** The candidate's settings: language, notification switches and the documents' biometric check. */
@@ -28,6 +32,7 @@ export class SettingsState implements SettingsFields {
   declare readonly isLoading: boolean;
   declare readonly notificationSettings: NotificationSettings;
   declare readonly openDocumentsWithBiometrics: boolean;
+  declare readonly saveFailed: boolean;
 
   constructor(fields: SettingsFields) {
     Object.assign(this, fields);
@@ -40,7 +45,7 @@ export class SettingsState implements SettingsFields {
 }
 
 export function initialSettingsState(): SettingsState {
-  return new SettingsState({ language: '', isLoading: false, notificationSettings: {}, openDocumentsWithBiometrics: false });
+  return new SettingsState({ language: '', isLoading: false, notificationSettings: {}, openDocumentsWithBiometrics: false, saveFailed: false });
 }
 
 export function settingsStateToJson(state: SettingsState): Record<string, unknown> {
@@ -70,7 +75,9 @@ export const settingsReducer = createReducer(initialSettingsState, (builder) => 
     .addCase(NotificationSettingsLoaded, (state, { payload }) =>
       state.copy({ notificationSettings: payload.settings, isLoading: false }),
     )
-    .addCase(SettingsLoadStarted, (state) => state.copy({ isLoading: true }))
+    .addCase(SettingsLoadStarted, (state) => state.copy({ isLoading: true, saveFailed: false }))
+    .addCase(SettingChangeStarted, (state) => state.copy({ saveFailed: false }))
+    .addCase(SettingChangeFailed, (state) => state.copy({ saveFailed: true }))
     .addCase(DocumentBiometricsChanged, (state, { payload }) =>
       state.copy({ openDocumentsWithBiometrics: payload.enabled }),
     );

@@ -3,8 +3,6 @@ import { acceptOptin, changePassword, deleteAccount, login, logout, register, re
 import { changeSetting, loadSettings } from '@/api/operations/settingsOperations';
 import { CREDENTIAL_ENTRY } from '@/platform/biometricStorage';
 import { describeException } from '@/platform/crashReporter';
-import { createFakeBiometricStorage } from '@/platform/testing/fakeBiometricStorage';
-import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { BiometricsEnabled, DeviceTokenReceived } from '@/state/actions/accountActions';
 import { FavoriteAdded } from '@/state/actions/vacancyActions';
 import { initialAppState, rootReducer, type AppState } from '@/state/appState';
@@ -37,28 +35,13 @@ describe('login', () => {
     expect(JSON.parse(received.filter((r) => r.path === 'account/authenticate')[1]?.body ?? '')).toMatchObject({ device_token: 'device-7' });
   });
 
-  it('writes the password to the biometric entry only when biometric unlock is on', async () => {
-    const off = createTestStore();
-    await off.store.dispatch(login(DEMO_CANDIDATE.email, DEMO_CANDIDATE.password));
-    expect(off.platform.biometricStorage.entries.size).toBe(0);
-    expect(off.actionTypes()).not.toContain('BiometricsCheckStarted');
-
-    const on = createTestStore({ state: withBiometrics(initialAppState()) });
-    await on.store.dispatch(login(DEMO_CANDIDATE.email, DEMO_CANDIDATE.password));
-    expect(on.platform.biometricStorage.entries.get(CREDENTIAL_ENTRY)).toBe(DEMO_CANDIDATE.password);
-    expect(on.platform.biometricStorage.writes[0]?.options.authenticationValidityDurationSeconds).toBe(10);
-
-    const fromEntry = createTestStore({ state: withBiometrics(initialAppState()) });
-    await fromEntry.store.dispatch(login(DEMO_CANDIDATE.email, DEMO_CANDIDATE.password, { fromBiometricEntry: true }));
-    expect(fromEntry.platform.biometricStorage.writes).toHaveLength(0);
-  });
-
-  it('a cancelled biometric prompt shows the biometric error and ends the loading flag', async () => {
-    const platform = createFakePlatform({ biometricStorage: createFakeBiometricStorage({ promptPasses: false }) });
-    const test = createTestStore({ state: withBiometrics(initialAppState()), platform });
-    await test.store.dispatch(login(DEMO_CANDIDATE.email, DEMO_CANDIDATE.password));
-    expect(test.actions.at(-1)).toMatchObject({ type: 'LoginErrorShown', payload: { error: { key: 'biometrics_error' } } });
-    expect(test.store.getState().authenticationState.isLoading).toBe(false);
+  it('never writes the password anywhere, biometric unlock on or off', async () => {
+    for (const state of [initialAppState(), withBiometrics(initialAppState())]) {
+      const test = createTestStore({ state });
+      await test.store.dispatch(login(DEMO_CANDIDATE.email, DEMO_CANDIDATE.password));
+      expect(test.platform.biometricStorage.writes).toHaveLength(0);
+      expect(test.actionTypes()).not.toContain('BiometricsCheckStarted');
+    }
   });
 
   it.each([
@@ -144,13 +127,22 @@ describe('account deletion', () => {
     expect(test.store.getState().authenticationState.isAuthenticated).toBe(true);
   });
 
-  it('offline: nothing deleted, the network-error action, and the page told', async () => {
-    failPath('account/authenticate', { networkError: true });
+  it.each([
+    { name: 'offline at the re-login', path: 'account/authenticate', rule: { networkError: true }, message: null },
+    { name: 'a 5xx at the deletion', path: 'account/delete', rule: { status: 503 }, message: 'Demo failure 503' },
+  ])('$name: nothing deleted, no page change, the dialog told', async ({ path, rule, message }) => {
+    failPath(path, rule);
     const test = createTestStore({ state: loggedInState() });
-    await expect(test.store.dispatch(deleteAccount(DEMO_CANDIDATE.password, noWait))).resolves.toEqual({ deleted: false, message: 'No internet connection' });
-    expect(test.actionTypes()).toEqual(['NetworkFailed']);
+    await expect(test.store.dispatch(deleteAccount(DEMO_CANDIDATE.password, noWait))).resolves.toEqual({ deleted: false, message });
+    expect(test.actionTypes()).toEqual([]);
+    expect(db.accounts.some((a) => a.email === DEMO_CANDIDATE.email)).toBe(true);
     expect(test.store.getState().authenticationState.isAuthenticated).toBe(true);
-    // The lost connection is reported; the request it carries (password and all) is not.
+  });
+
+  it('an unexpected failure is reported without the request it carries', async () => {
+    failPath('account/authenticate', { malformed: true });
+    const test = createTestStore({ state: loggedInState() });
+    await expect(test.store.dispatch(deleteAccount(DEMO_CANDIDATE.password, noWait))).resolves.toEqual({ deleted: false, message: null });
     expect(test.platform.crashReporter.reports).toHaveLength(1);
     expect(JSON.stringify(test.platform.crashReporter.reports)).not.toContain(DEMO_CANDIDATE.password);
     expect(test.platform.crashReporter.reports.map((r) => describeException(r.details.exception)).join()).not.toContain(DEMO_CANDIDATE.password);

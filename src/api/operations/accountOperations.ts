@@ -19,13 +19,14 @@ import { logDeleteAccount, logSignUp } from '@/api/operations/accountAnalytics';
 import { createApiClient } from '@/api/apiClientServices';
 import type { HttpAnswer } from '@/api/httpAnswer';
 import type { ApiErrorItem } from '@/records/apiErrors';
-import { handleRequestFailure } from '@/api/requestFailure';
+import { describeException, toErrorDetails } from '@/platform/crashReporter';
 import { dispatchWithToken, heldToken, requestThunk, showValidationErrors } from '@/api/thunk';
 import { ensureDeviceToken } from '@/api/tokenRenewal';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
 import { currentTranslationStore } from '@/api/translations/translationStore';
-import { BIOMETRIC_WRITE_OPTIONS, CREDENTIAL_ENTRY } from '@/platform/biometricStorage';
+import { forgetBiometricCredential, readBiometricCredential, writeBiometricCredential } from '@/platform/biometricCredential';
 import {
+  AccountDeleted,
   AccountRequestStarted,
   AccountUpdateFailed,
   AccountUpdateStarted,
@@ -33,6 +34,7 @@ import {
   BiometricsCheckStarted,
   BiometricsDisabled,
   BiometricsEnabled,
+  BiometricsSetupFailed,
   LoggedOut,
   LoginBlocked,
   LoginErrorShown,
@@ -57,7 +59,7 @@ import {
 import { DocumentsReset } from '@/state/actions/documentsActions';
 import { PlanningReset } from '@/state/actions/planningActions';
 import { ProfilePictureSet, ProfileReset } from '@/state/actions/profileActions';
-import { SettingsReset } from '@/state/actions/settingsActions';
+import { DocumentBiometricsChanged, SettingsReset } from '@/state/actions/settingsActions';
 import { accountErrorKeys } from '@/state/accountErrorKeys';
 import { TokenReceived } from '@/state/actions/requestActions';
 import type { AppDispatch, AppThunk } from '@/state/store';
@@ -68,31 +70,22 @@ async function deviceTokenStep(dispatch: AppDispatch): Promise<void> {
   await dispatch(ensureDeviceToken()).catch(() => undefined);
 }
 
-/** Where the password of a login came from. */
-interface LoginOptions {
-  /** The password was read from the biometric entry: writing it back would only prompt again. */
-  fromBiometricEntry?: boolean;
-}
-
 /**
- * Logs in. The typed password is written to the biometric-protected entry only when the candidate
- * switched biometric unlock on; it never reaches the state, a log or a report.
+ * Logs in. The typed password never reaches the state, a log or a report, and a plain login does
+ * not write it anywhere: only the biometric set-up stores it, after the candidate asked for that.
  */
-export function login(email: string, password: string, options: LoginOptions = {}): AppThunk<Promise<void>> {
+export function login(email: string, password: string): AppThunk<Promise<void>> {
   return async (dispatch, getState, extra) => {
     rememberSecret('candidatePassword', password);
     await deviceTokenStep(dispatch);
     await requestThunk({
       start: LoginStarted(),
       request: ({ client }) => authenticateRequest(client, email, password, getState().authenticationState.deviceToken),
-      async onSuccess(token, context) {
+      onSuccess(token, context) {
         context.dispatch(LoginSucceeded({ token, email }));
         void context.dispatch(loadProfilePicture());
         void context.dispatch(reloadCandidate(token));
         void extra.platform.analytics.logEvent('login', { method: 'email' }).catch(() => undefined);
-        if (context.getState().authenticationState.useBiometrics && options.fromBiometricEntry !== true) {
-          await context.dispatch(storeLoginForBiometrics(password));
-        }
       },
       // A 401 here answers the credentials, it does not revoke a token: its message shows on the login
       // page. An account locked until a password reset is also signed out and gets the locked page.
@@ -112,21 +105,79 @@ export function login(email: string, password: string, options: LoginOptions = {
   };
 }
 
-/** The error item shown when the biometric entry could not be written. */
-function biometricErrorItem(): ApiErrorItem {
-  return { message: lookupTranslation(currentTranslationStore(), 'biometrics.authentication_error'), key: 'biometrics_error' };
+/**
+ * Logs in with the password kept behind the biometric prompt, for the address on the login form.
+ * Nothing stored for that address, a device that cannot check now, a cancelled prompt: the form
+ * simply stays as it is.
+ */
+export function loginWithBiometrics(formEmail: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, { platform }) => {
+    if (!getState().authenticationState.useBiometrics) return;
+    const storage = platform.biometricStorage;
+    const availability = await storage.canAuthenticate().catch(() => 'unavailable' as const);
+    if (availability !== 'success') return;
+    const credential = await readBiometricCredential(storage, formEmail).catch(() => undefined);
+    if (credential === undefined) return;
+    await dispatch(login(credential.email, credential.password));
+  };
 }
 
-/** Writes the password into the biometric-protected entry (the prompt shows); a cancel is an error shown on the page. */
-function storeLoginForBiometrics(password: string): AppThunk<Promise<void>> {
-  return async (dispatch, _getState, { platform }) => {
-    dispatch(BiometricsCheckStarted());
+/** The message shown when the biometric entry could not be written. */
+function biometricErrorMessage(): string {
+  return lookupTranslation(currentTranslationStore(), 'biometrics.authentication_error');
+}
+
+/**
+ * Switches biometric unlock on: the password must first prove itself at the backend (the answer's
+ * token is not kept), then it is written with its address behind the prompt. The page is busy
+ * from the start, so a second tap cannot save twice.
+ */
+export function confirmBiometrics(password: string): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    const { email } = getState().authenticationState;
+    rememberSecret('candidatePassword', password);
+    let proved = false;
+    await requestThunk({
+      start: BiometricsCheckStarted(),
+      request: ({ client }) => authenticateRequest(client, email, password),
+      onSuccess() {
+        proved = true;
+      },
+      // Its own failure state: the login page's error fields are the login's.
+      onFailure(failure, context) {
+        if (failure instanceof UnauthorizedError && failure.item.key === accountErrorKeys.lockedUntilReset) {
+          // The backend ends the session; the candidate is not held up by its answer.
+          void logoutRequest(context.client, heldToken(context.getState())).catch(() => undefined);
+          context.dispatch(LoginBlocked());
+          context.dispatch(BiometricsSetupFailed({ message: '' }));
+          return true;
+        }
+        if (failure instanceof UnauthorizedError) {
+          context.dispatch(BiometricsSetupFailed({ message: failure.item.message ?? '' }));
+          return true;
+        }
+        if (failure instanceof ApiError || failure instanceof NoConnectionError) return false;
+        context.dispatch(BiometricsSetupFailed({ message: biometricErrorMessage() }));
+        return true;
+      },
+    })(dispatch, getState, extra);
+    if (!proved) return;
     try {
-      await platform.biometricStorage.write(CREDENTIAL_ENTRY, password, BIOMETRIC_WRITE_OPTIONS);
-      dispatch(BiometricsEnabled());
+      await writeBiometricCredential(extra.platform.biometricStorage, { email, password });
     } catch {
-      dispatch(LoginErrorShown({ error: biometricErrorItem() }));
+      dispatch(BiometricsSetupFailed({ message: biometricErrorMessage() }));
+      return;
     }
+    dispatch(BiometricsEnabled());
+  };
+}
+
+/** Switches biometric unlock off, with the documents' check, and removes the stored login. */
+export function disableBiometrics(): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { platform }) => {
+    dispatch(BiometricsDisabled());
+    dispatch(DocumentBiometricsChanged({ enabled: false }));
+    await forgetBiometricCredential(platform.biometricStorage);
   };
 }
 
@@ -302,10 +353,9 @@ export function changePassword(oldPassword: string, newPassword: string): AppThu
     request: ({ client, token }) => changePasswordRequest(client, oldPassword, newPassword, token),
     onSuccess(response, { dispatch, getState, extra }) {
       dispatchWithToken(dispatch, response, AccountUpdateSucceeded());
-      if (getState().authenticationState.useBiometrics) {
-        dispatch(BiometricsDisabled());
-        void extra.platform.biometricStorage.remove(CREDENTIAL_ENTRY).catch(() => undefined);
-      }
+      if (getState().authenticationState.useBiometrics) dispatch(BiometricsDisabled());
+      // Also an entry left from earlier: it holds a password that no longer opens the account.
+      void forgetBiometricCredential(extra.platform.biometricStorage);
     },
     onFailure(failure, { dispatch }) {
       if (failure instanceof ApiError || failure instanceof UnauthorizedError) {
@@ -328,8 +378,12 @@ export function acceptOptin(): AppThunk<Promise<void>> {
   });
 }
 
-/** How an account deletion ended, for the page that asked. */
-type DeleteAccountResult = { readonly deleted: true } | { readonly deleted: false; readonly message: string };
+/**
+ * How an account deletion ended, for the dialog that asked. A refusal carries the backend's
+ * message; `message` is null when no usable answer came (no connection, an unexpected failure),
+ * which the dialog words itself.
+ */
+export type DeleteAccountResult = { readonly deleted: true } | { readonly deleted: false; readonly message: string | null };
 
 /** The pause between signing out and the deletion's analytics event. */
 const DELETE_EVENT_DELAY_MS = 500;
@@ -341,8 +395,8 @@ const backendMessage = (failure: ApiError | UnauthorizedError): string => {
 
 /**
  * Deletes the account, but only after the typed password proved itself in a fresh login: a wrong
- * password stops before anything is deleted. A backend error comes back for the page to show; any
- * other failure ends in the shared failure action.
+ * password stops before anything is deleted. Every failure comes back for the dialog to show, so
+ * the candidate can try again from it; only an unexpected one is also reported.
  */
 export function deleteAccount(password: string, wait: (ms: number) => Promise<void> = delay): AppThunk<Promise<DeleteAccountResult>> {
   return async (dispatch, getState, extra) => {
@@ -353,12 +407,16 @@ export function deleteAccount(password: string, wait: (ms: number) => Promise<vo
       await deleteAccountRequest(createApiClient(extra), heldToken(getState()));
     } catch (failure) {
       if (failure instanceof ApiError || failure instanceof UnauthorizedError) return { deleted: false, message: backendMessage(failure) };
-      // Not rethrown: the failure of the re-login can carry the request, password included, in its
-      // cause; the shared handler keeps only its text and stack.
-      handleRequestFailure(failure, { dispatch, crashReporter: extra.platform.crashReporter });
-      return { deleted: false, message: failure instanceof NoConnectionError ? failure.message : '' };
+      if (!(failure instanceof NoConnectionError)) {
+        // Only its text and stack are reported: the re-login's failure can carry the request,
+        // password included, in its cause.
+        const details = toErrorDetails(new Error(describeException(failure)), failure instanceof Error ? failure.stack : undefined);
+        void extra.platform.crashReporter.recordError(details).catch(() => undefined);
+      }
+      return { deleted: false, message: null };
     }
-    await extra.platform.biometricStorage.remove(CREDENTIAL_ENTRY).catch(() => undefined);
+    await forgetBiometricCredential(extra.platform.biometricStorage);
+    dispatch(AccountDeleted());
     signOutLocally(dispatch);
     await wait(DELETE_EVENT_DELAY_MS);
     logDeleteAccount(extra.platform.analytics);

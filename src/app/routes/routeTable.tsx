@@ -34,6 +34,9 @@ const profileEntry =
   async () =>
     (await import('./entries/ProfileEntries'))[name];
 
+const biometricSetup: PageLoader = async () => (await import('@/features/account/biometricSetup/BiometricSetupRoute')).BiometricSetupRoute;
+const biometricOffer: PageLoader = async () => (await import('@/features/account/biometricOffer/BiometricOfferRoute')).BiometricOfferRoute;
+
 const page = (load: PageLoader): Pick<RouteObject, 'lazy'> => lazyPage(load);
 
 /** A fading main page (dashboard, vacancies, planning, profile). */
@@ -145,7 +148,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       { path: 'preferences', ...page(profileEntry('PreferencesEntry')) },
       withChildren('security', page(placeholder), [
         { path: 'changePassword', ...page(placeholder) },
-        { path: 'configureBiometrics', ...page(placeholder) },
+        { path: 'configureBiometrics', ...page(biometricSetup) },
       ]),
       { path: 'documents', ...lazyPage(async () => (await import('./entries/QueryIdEntries')).DocumentsEntry) },
       withChildren('careers', page(profileEntry('CareersEntry')), [
@@ -176,7 +179,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     { path: routePatterns.step2, ...page(placeholder) },
     withChildren(routePatterns.dreamJob, page(placeholder), [{ path: 'searchJob', ...page(placeholder) }]),
     { path: routePatterns.studentAvailability, ...page(placeholder) },
-    withChildren(routePatterns.twoFactorAuth, page(placeholder), [{ path: 'configureBiometrics', ...page(placeholder) }]),
+    withChildren(routePatterns.twoFactorAuth, page(biometricOffer), [{ path: 'configureBiometrics', ...page(biometricSetup) }]),
     { path: routePatterns.introduction, ...page(async () => (await import('@/app/introduction/IntroductionRoute')).IntroductionRoute) },
     { path: routePatterns.accountLocked, ...page(async () => (await import('@/features/account/accountLocked/AccountLockedPage')).AccountLockedPage) },
     withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute(placeholder)]),

@@ -23,6 +23,8 @@ export const OptInRenewed = createAction('OptInRenewed');
 export const BiometricsCheckStarted = createAction('BiometricsCheckStarted');
 export const BiometricsEnabled = createAction('BiometricsEnabled');
 export const BiometricsDisabled = createAction('BiometricsDisabled');
+/** Setting biometric unlock up failed; the message is the set-up page's own, never the login's. */
+export const BiometricsSetupFailed = createAction<{ message: string }>('BiometricsSetupFailed');
 /** Whether biometrics can be offered after login; only the navigation acts on it. */
 export const BiometricAvailabilityChecked = createAction<{ available: boolean }>('BiometricAvailabilityChecked');
 
@@ -30,5 +32,7 @@ export const BiometricAvailabilityChecked = createAction<{ available: boolean }>
 export const DeviceTokenReceived = createAction<{ deviceToken: string | null }>('DeviceTokenReceived');
 
 export const LogoutStarted = createAction('LogoutStarted');
+/** The account is gone: its address and biometric unlock are forgotten on the device as well. */
+export const AccountDeleted = createAction('AccountDeleted');
 /** First of the logout and account-deletion reset sequence. */
 export const LoggedOut = createAction('LoggedOut');

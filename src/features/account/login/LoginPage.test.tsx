@@ -9,8 +9,9 @@ import { renderPage } from '@/testing/renderPage';
 function showLogin(source: Partial<LoginSource> = {}) {
   const login = vi.fn<(email: string, password: string) => void>();
   const sendRecoveryMail = vi.fn<(email: string) => void>();
+  const biometricLogin = vi.fn<(email: string) => void>();
   // The sub-state as the app starts, so the page is tested on what the store really holds.
-  const viewModel = buildLoginViewModel({ ...initialAuthenticationState(), ...source }, { login, sendRecoveryMail });
+  const viewModel = buildLoginViewModel({ ...initialAuthenticationState(), ...source }, { login, sendRecoveryMail, biometricLogin });
   const { navigator } = renderPage(<LoginPage viewModel={viewModel} />, { route: '/login' });
   const email = screen.getByLabelText('E-mail address');
   const password = screen.getByLabelText('Password');

@@ -8,6 +8,7 @@ import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { PasswordField } from '@/ui/components/textEntry/PasswordField';
 import type { TranslationKey } from '@/lang/translationKeys';
+import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import { EmailField } from '@/features/account/accountForms/EmailField';
@@ -40,6 +41,11 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
     emailForm.validate();
     form.validate();
   }, [form, emailForm, validated, emailText, password]);
+
+  // With biometric unlock on, the stored login of the prefilled address signs in behind the prompt.
+  useScreenStart(() => {
+    if (viewModel.useBiometrics) viewModel.biometricLogin(emailText);
+  });
 
   const translated = (key: TranslationKey | null): string | null => (key === null ? null : t(key));
 

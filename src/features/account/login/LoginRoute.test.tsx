@@ -8,13 +8,18 @@ import { serveDemoBackend } from '@/testing/demoBackend';
 import type { PushMessaging } from '@/platform/messaging';
 import { logout } from '@/api/operations/accountOperations';
 import { initialAppState, type AppState } from '@/state/appState';
+import { encodeCredential } from '@/platform/biometricCredential';
+import { CREDENTIAL_ENTRY } from '@/platform/biometricStorage';
+import { createFakeBiometricStorage } from '@/platform/testing/fakeBiometricStorage';
+import { BiometricsEnabled, LoginSucceeded } from '@/state/actions/accountActions';
+import { rootReducer } from '@/state/appState';
 import { LoginRoute } from './LoginRoute';
 import { renderPage } from '@/testing/renderPage';
 
 serveDemoBackend();
 
-function renderLogin(messaging: PushMessaging = createFakeMessaging(), state?: AppState) {
-  return renderPage(<LoginRoute />, { route: '/login', platform: createFakePlatform({ messaging }), state });
+function renderLogin(messaging: PushMessaging = createFakeMessaging(), state?: AppState, biometricStorage = createFakeBiometricStorage()) {
+  return renderPage(<LoginRoute />, { route: '/login', platform: createFakePlatform({ messaging, biometricStorage }), state });
 }
 
 async function logIn(page: ReturnType<typeof renderLogin>, email: string, password: string) {
@@ -114,5 +119,37 @@ describe('login against the demo backend', () => {
     expect(page.navigator.current()).toBe('/introduction');
     expect(page.store.getState().authenticationState).toMatchObject({ isAuthenticated: false, email: DEMO_CANDIDATE.email });
     expect(page.store.getState().authenticationState.authenticationToken.access_token).toBeUndefined();
+  });
+
+  describe('with biometric unlock on', () => {
+    const storedDemoLogin = (options: Parameters<typeof createFakeBiometricStorage>[0] = {}) => {
+      const storage = createFakeBiometricStorage(options);
+      storage.entries.set(CREDENTIAL_ENTRY, encodeCredential(DEMO_CANDIDATE));
+      return storage;
+    };
+    // Logged out after a login with unlock on: the address stays prefilled, the entry stays stored.
+    const loggedOut = (email: string): AppState => {
+      const state = rootReducer(rootReducer(initialAppState(), LoginSucceeded({ token: { email_is_verified: true }, email })), BiometricsEnabled());
+      return state.copy({ authenticationState: state.authenticationState.copy({ isAuthenticated: false }) });
+    };
+
+    it('signs in behind the prompt without typing', async () => {
+      const page = renderLogin(createFakeMessaging(), loggedOut(DEMO_CANDIDATE.email), storedDemoLogin());
+      await waitFor(() => expect(page.navigator.current()).toBe('/dashboard'));
+      expect(page.store.getState().authenticationState.isAuthenticated).toBe(true);
+    });
+
+    it.each([
+      { name: 'a cancelled prompt', email: DEMO_CANDIDATE.email, storage: () => storedDemoLogin({ promptPasses: false }) },
+      { name: 'an entry of another address', email: 'other@tavrelo.test', storage: () => storedDemoLogin() },
+      { name: 'a device that cannot check', email: DEMO_CANDIDATE.email, storage: () => storedDemoLogin({ availability: 'noneEnrolled' }) },
+    ])('$name leaves the prefilled form, with no message', async ({ email, storage }) => {
+      const page = renderLogin(createFakeMessaging(), loggedOut(email), storage());
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(page.navigator.current()).toBe('/login');
+      expect(screen.getByLabelText('E-mail address')).toHaveValue(email);
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(page.actionTypes()).not.toContain('LoginStarted');
+    });
   });
 });

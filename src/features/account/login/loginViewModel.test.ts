@@ -6,7 +6,7 @@ import {
   type LoginSource,
 } from './loginViewModel';
 
-const callbacks: LoginCallbacks = { login: () => undefined, sendRecoveryMail: () => undefined };
+const callbacks: LoginCallbacks = { login: () => undefined, sendRecoveryMail: () => undefined, biometricLogin: () => undefined };
 
 const source = (overrides: Partial<LoginSource> = {}): LoginSource => ({
   isLoading: false,

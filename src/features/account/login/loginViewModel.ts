@@ -13,10 +13,12 @@ export interface LoginSource {
   readonly email: string;
 }
 
-/** The page's two actions; stable for the lifetime of a store. */
+/** The page's actions; stable for the lifetime of a store. */
 export interface LoginCallbacks {
   readonly login: (email: string, password: string) => void;
   readonly sendRecoveryMail: (email: string) => void;
+  /** Logs in with the password kept for this address behind the biometric prompt, if any. */
+  readonly biometricLogin: (email: string) => void;
 }
 
 export interface LoginViewModel extends LoginCallbacks {
@@ -49,6 +51,7 @@ export function buildLoginViewModel(source: LoginSource, callbacks: LoginCallbac
     email: source.email,
     login: callbacks.login,
     sendRecoveryMail: callbacks.sendRecoveryMail,
+    biometricLogin: callbacks.biometricLogin,
   };
 }
 
