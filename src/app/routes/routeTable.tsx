@@ -145,7 +145,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
         { path: 'delete', ...page(placeholder) },
       ]),
       { path: 'availability', ...page(profileEntry('AvailabilityEntry')) },
-      { path: 'preferences', ...page(profileEntry('PreferencesEntry')) },
+      { path: 'preferences', ...page(async () => (await import('@/features/profile/preferences/PreferencesRoute')).PreferencesRoute) },
       withChildren('security', page(placeholder), [
         { path: 'changePassword', ...page(placeholder) },
         { path: 'configureBiometrics', ...page(biometricSetup) },

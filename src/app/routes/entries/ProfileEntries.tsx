@@ -4,9 +4,7 @@ import { availabilityPeriodsConnector } from '@/ui/connectors/availabilityPeriod
 import { argb, colors } from '@/ui/components/colors';
 import { careersConnector } from '@/ui/connectors/careersViewModel';
 import { profileOverviewConnector } from '@/ui/connectors/profileOverviewViewModel';
-import { settingsConnector } from '@/ui/connectors/settingsViewModel';
 import { useConnector } from '@/ui/connectors/useConnector';
-import { LanguageChoice } from '@/ui/i18n/LanguageChoice';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 
 /** "/profile": the profile overview's view model, with its log-out button for a logged-in candidate. */
@@ -43,17 +41,4 @@ export function CareersEntry() {
 export function AvailabilityEntry() {
   useConnector(availabilityPeriodsConnector);
   return <PlaceholderPage />;
-}
-
-/** "/profile/preferences": the language choice and, later, the notification switches. */
-export function PreferencesEntry() {
-  const viewModel = useConnector(settingsConnector);
-  return (
-    <>
-      <div className={styles.lead}>
-        <LanguageChoice language={viewModel.language} languages={viewModel.languages} onChange={viewModel.changeLanguage} />
-      </div>
-      <PlaceholderPage />
-    </>
-  );
 }
