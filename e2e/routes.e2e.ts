@@ -55,10 +55,9 @@ test.describe('routes', () => {
   test('choosing French switches the texts, and the choice survives a reload', async ({ page }, testInfo) => {
     const problems = watchPage(page);
     await page.goto('/profile/preferences');
-    await expect(page.getByRole('group', { name: 'Kies je taal' })).toBeVisible();
-    await page.getByRole('radio', { name: 'Français' }).check();
-    await expect(page.getByRole('group', { name: 'Choisissez votre langue' })).toBeVisible();
-    await expect(page.getByRole('radio', { name: 'Français' })).toBeChecked();
+    await page.getByRole('combobox', { name: 'Taal' }).selectOption('fr');
+    await expect(page.getByRole('combobox', { name: 'Langue' })).toHaveValue('fr');
+    await expect(page.getByRole('heading', { name: 'Préférences' })).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('routes-french-360x690.png') });

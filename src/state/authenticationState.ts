@@ -4,6 +4,7 @@ import { authTokenSchema, emptyAuthToken, writeAuthToken, type AuthToken } from 
 import {
   AccountDeleted,
   AccountRequestStarted,
+  AccountUpdateErrorsCleared,
   AccountUpdateFailed,
   AccountUpdateStarted,
   AccountUpdateSucceeded,
@@ -137,6 +138,7 @@ export const authenticationReducer = createReducer(initialAuthenticationState, (
     .addCase(AccountUpdateStarted, (state) => state.copy({ errorMessages: [], isLoading: true }))
     .addCase(AccountUpdateSucceeded, (state) => state.copy({ errorMessages: [], isLoading: false }))
     .addCase(AccountUpdateFailed, (state, { payload }) => state.copy({ errorMessages: payload.messages, isLoading: false }))
+    .addCase(AccountUpdateErrorsCleared, (state) => state.copy({ errorMessages: [] }))
     .addCase(BiometricsEnabled, (state) => state.copy({ useBiometrics: true, isLoading: false }))
     .addCase(BiometricsCheckStarted, (state) => state.copy({ isLoading: true, biometricSetupError: '' }))
     .addCase(BiometricsSetupFailed, (state, { payload }) => state.copy({ isLoading: false, biometricSetupError: payload.message }))

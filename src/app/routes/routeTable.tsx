@@ -146,8 +146,8 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       ]),
       { path: 'availability', ...page(profileEntry('AvailabilityEntry')) },
       { path: 'preferences', ...page(async () => (await import('@/features/profile/preferences/PreferencesRoute')).PreferencesRoute) },
-      withChildren('security', page(placeholder), [
-        { path: 'changePassword', ...page(placeholder) },
+      withChildren('security', page(async () => (await import('@/features/profile/security/SecurityRoute')).SecurityRoute), [
+        { path: 'changePassword', ...page(async () => (await import('@/features/profile/changePassword/ChangePasswordRoute')).ChangePasswordRoute) },
         { path: 'configureBiometrics', ...page(biometricSetup) },
       ]),
       { path: 'documents', ...lazyPage(async () => (await import('./entries/QueryIdEntries')).DocumentsEntry) },

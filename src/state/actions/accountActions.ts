@@ -15,6 +15,8 @@ export const PasswordResetMailSent = createAction<{ email: string }>('PasswordRe
 export const AccountUpdateStarted = createAction('AccountUpdateStarted');
 export const AccountUpdateSucceeded = createAction('AccountUpdateSucceeded');
 export const AccountUpdateFailed = createAction<{ messages: string[] }>('AccountUpdateFailed');
+/** The password form opens afresh: the messages of an earlier attempt are gone. */
+export const AccountUpdateErrorsCleared = createAction('AccountUpdateErrorsCleared');
 
 /** The opt-in renewal starts. */
 export const AccountRequestStarted = createAction('AccountRequestStarted');
