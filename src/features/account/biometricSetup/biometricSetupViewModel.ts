@@ -1,5 +1,5 @@
 /** The biometric set-up page's view model, its pure builder and its equality. */
-import { fieldsEquality, type Equality } from '@/state/equality';
+import { viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 
 /** What the builder reads of the authentication sub-state. */
 export interface BiometricSetupSource {
@@ -27,9 +27,4 @@ export function buildBiometricSetupViewModel(source: BiometricSetupSource, callb
   };
 }
 
-export const biometricSetupViewModelEquality: Equality<BiometricSetupViewModel> = fieldsEquality<BiometricSetupViewModel>([
-  'loading',
-  'hasError',
-  'errorMessage',
-  'confirm',
-]);
+export const biometricSetupViewModelEquality: ViewModelEquality<BiometricSetupViewModel> = viewModelEquality<BiometricSetupViewModel>();

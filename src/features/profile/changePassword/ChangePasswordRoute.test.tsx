@@ -1,31 +1,20 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CANDIDATE, db } from '@demo/db';
 import { createFakeBiometricStorage } from '@/platform/testing/fakeBiometricStorage';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import { AccountUpdateFailed, BiometricsEnabled } from '@/state/actions/accountActions';
 import { rootReducer, type AppState } from '@/state/appState';
-import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
 import { loggedInState } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
-import { renderInEnglish } from '@/testing/loginTestSupport';
+import { renderPage } from '@/testing/renderPage';
 import { ChangePasswordRoute } from './ChangePasswordRoute';
 
 serveDemoBackend();
 
 function renderChange(state: AppState) {
-  const navigator = createFakeNavigator('/profile/security/changePassword');
   const platform = createFakePlatform({ biometricStorage: createFakeBiometricStorage() });
-  const rendered = renderInEnglish(<ChangePasswordRoute />, {
-    route: '/profile/security/changePassword',
-    navigator,
-    platform,
-    state,
-    middleware: [createNavigationMiddleware(navigator, () => navigator.current())],
-  });
-  return { ...rendered, user: userEvent.setup() };
+  return renderPage(<ChangePasswordRoute />, { route: '/profile/security/changePassword', platform, state });
 }
 
 async function submit(page: ReturnType<typeof renderChange>, oldPassword: string, newPassword: string) {

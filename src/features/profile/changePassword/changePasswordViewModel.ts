@@ -1,5 +1,5 @@
 /** The password change page's view model, its pure builder and its equality. */
-import { fieldsEquality, type Equality } from '@/state/equality';
+import { listEquality, viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 
 export interface ChangePasswordSource {
   readonly isLoading: boolean;
@@ -30,12 +30,6 @@ export function buildChangePasswordViewModel(source: ChangePasswordSource, callb
   };
 }
 
-const listEquality: Equality<readonly string[]> = {
-  equals: (a, b) => a != null && b != null && a.length === b.length && a.every((text, i) => text === b[i]),
-  hash: (list) => list.length,
-};
-
-export const changePasswordViewModelEquality: Equality<ChangePasswordViewModel> = fieldsEquality<ChangePasswordViewModel>(
-  ['loading', 'errors', 'useBiometrics', 'changePassword', 'clearErrors'],
-  { errors: listEquality },
-);
+export const changePasswordViewModelEquality: ViewModelEquality<ChangePasswordViewModel> = viewModelEquality<ChangePasswordViewModel>({
+  compare: { errors: listEquality<string>() },
+});

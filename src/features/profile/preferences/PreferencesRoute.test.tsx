@@ -1,20 +1,17 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { db, DEMO_CANDIDATE } from '@demo/db';
 import { failPath } from '@demo/failures';
 import { initialAppState, type AppState } from '@/state/appState';
 import { loggedInState } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
-import { renderInEnglish } from '@/testing/loginTestSupport';
+import { renderPage } from '@/testing/renderPage';
 import { PreferencesRoute } from './PreferencesRoute';
 
 serveDemoBackend();
 
 function renderPreferences(state: AppState) {
-  const navigator = createFakeNavigator('/profile/preferences');
-  return { ...renderInEnglish(<PreferencesRoute />, { route: '/profile/preferences', navigator, state }), user: userEvent.setup() };
+  return renderPage(<PreferencesRoute />, { route: '/profile/preferences', state });
 }
 
 const demoSettings = () => db.accounts.find((account) => account.email === DEMO_CANDIDATE.email)?.settings;

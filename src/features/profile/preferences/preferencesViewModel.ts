@@ -2,7 +2,7 @@
 import { languageDisplayNames, type Language } from '@/api/translations/languages';
 import type { NotificationSettings } from '@/records/notificationSettings';
 import { notificationSettingKeys } from '@/records/notificationSettings';
-import { fieldsEquality, type Equality } from '@/state/equality';
+import { listEquality, viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 
 type SettingField = keyof NotificationSettings;
 
@@ -92,20 +92,10 @@ export function buildPreferencesViewModel(
   };
 }
 
-const groupsEqual = (a: readonly PreferenceGroup[], b: readonly PreferenceGroup[]): boolean =>
-  a.length === b.length &&
-  a.every((group, g) => {
-    const other = b[g];
-    return (
-      other !== undefined &&
-      group.header === other.header &&
-      group.switches.length === other.switches.length &&
-      group.switches.every((row, r) => row.setting === other.switches[r]?.setting && row.on === other.switches[r]?.on)
-    );
-  });
+const switchEquality = viewModelEquality<PreferenceSwitch>();
+const groupEquality = viewModelEquality<PreferenceGroup>({ compare: { switches: listEquality(switchEquality) } });
 
 /** The page redraws only when a switch, the tile, the language or the failure notice changes. */
-export const preferencesViewModelEquality: Equality<PreferencesViewModel> = fieldsEquality<PreferencesViewModel>(
-  ['isAuthenticated', 'groups', 'showPermissionTile', 'language', 'saveFailed', 'saveSetting', 'changeLanguage', 'loadAccountSettings'],
-  { groups: { equals: (a, b) => a != null && b != null && groupsEqual(a, b), hash: (groups) => groups.length } },
-);
+export const preferencesViewModelEquality: ViewModelEquality<PreferencesViewModel> = viewModelEquality<PreferencesViewModel>({
+  compare: { groups: listEquality(groupEquality) },
+});

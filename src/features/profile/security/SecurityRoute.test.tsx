@@ -1,5 +1,4 @@
 import { screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { encodeCredential } from '@/platform/biometricCredential';
 import { CREDENTIAL_ENTRY } from '@/platform/biometricStorage';
@@ -9,8 +8,7 @@ import { BiometricsEnabled } from '@/state/actions/accountActions';
 import { DocumentBiometricsChanged } from '@/state/actions/settingsActions';
 import { rootReducer, type AppState } from '@/state/appState';
 import { loggedInState } from '@/testing/backendRequests';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
-import { renderInEnglish } from '@/testing/loginTestSupport';
+import { renderPage } from '@/testing/renderPage';
 import { DEMO_CANDIDATE } from '@demo/db';
 import { SecurityRoute } from './SecurityRoute';
 
@@ -18,11 +16,10 @@ const unlockOn = (documents = true): AppState =>
   rootReducer(rootReducer(loggedInState(), BiometricsEnabled()), DocumentBiometricsChanged({ enabled: documents }));
 
 function renderSecurity(state: AppState, options: Parameters<typeof createFakeBiometricStorage>[0] = {}) {
-  const navigator = createFakeNavigator('/profile/security');
   const biometricStorage = createFakeBiometricStorage(options);
   biometricStorage.entries.set(CREDENTIAL_ENTRY, encodeCredential(DEMO_CANDIDATE));
   const platform = createFakePlatform({ biometricStorage });
-  return { ...renderInEnglish(<SecurityRoute />, { route: '/profile/security', navigator, platform, state }), user: userEvent.setup() };
+  return renderPage(<SecurityRoute />, { route: '/profile/security', platform, state });
 }
 
 const unlockSwitch = (method = 'fingerprint') => screen.getByRole('switch', { name: `Log in with ${method}` });

@@ -1,6 +1,6 @@
 /** The security page's view model, and the rules of its two switches. */
 import type { BiometricDevice, BiometricMethodKey } from '@/ui/components/biometricMethod';
-import { fieldsEquality, type Equality } from '@/state/equality';
+import { viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 
 export interface SecuritySource {
   readonly useBiometrics: boolean;
@@ -35,15 +35,7 @@ export function buildSecurityViewModel(source: SecuritySource, device: Biometric
   };
 }
 
-export const securityViewModelEquality: Equality<SecurityViewModel> = fieldsEquality<SecurityViewModel>([
-  'useBiometrics',
-  'openDocumentsWithBiometrics',
-  'biometricsAvailable',
-  'showUnavailable',
-  'method',
-  'disableBiometrics',
-  'setOpenDocumentsWithBiometrics',
-]);
+export const securityViewModelEquality: ViewModelEquality<SecurityViewModel> = viewModelEquality<SecurityViewModel>();
 
 /** What a tap on the biometric switch leads to: the set-up asks for the password; off needs no prompt. */
 export function biometricSwitchStep(turnOn: boolean, available: boolean): 'setUp' | 'disable' {
