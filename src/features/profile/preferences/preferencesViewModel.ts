@@ -1,5 +1,6 @@
 /** The preferences page's view model: the switch groups, the permission tile and the language. */
 import { languageDisplayNames, type Language } from '@/api/translations/languages';
+import type { TranslationKey } from '@/lang/translationKeys';
 import type { NotificationSettings } from '@/records/notificationSettings';
 import { notificationSettingKeys } from '@/records/notificationSettings';
 import { listEquality, viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
@@ -8,14 +9,13 @@ type SettingField = keyof NotificationSettings;
 
 /** One switch: its label's translation key, the server setting it saves, and what it shows. */
 export interface PreferenceSwitch {
-  readonly label: string;
+  readonly label: TranslationKey;
   readonly setting: string;
   readonly on: boolean;
 }
 
 export interface PreferenceGroup {
-  /** The translation key of the group's header. */
-  readonly header: string;
+  readonly header: TranslationKey;
   readonly switches: readonly PreferenceSwitch[];
 }
 
@@ -45,7 +45,7 @@ export interface PreferencesViewModel extends PreferencesCallbacks {
   readonly saveFailed: boolean;
 }
 
-const groupsLayout: readonly { header: string; rows: readonly [label: string, field: SettingField][] }[] = [
+const groupsLayout: readonly { header: TranslationKey; rows: readonly [label: TranslationKey, field: SettingField][] }[] = [
   {
     header: 'profile.preferences_label',
     rows: [
