@@ -8,7 +8,7 @@ import { PasswordField } from '@/ui/components/textEntry/PasswordField';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import { PASSWORD_MAX_LENGTH } from '@/features/account/accountForms/loginFormRules';
-import { passwordRule } from '@/features/account/accountForms/passwordRule';
+import { passwordRule } from '@/ui/components/textEntry/passwordRule';
 import styles from '@/features/account/accountForms/accountPage.module.css';
 import type { PasswordResetViewModel, ResetNotice } from './passwordResetViewModel';
 import sheetStyles from './PasswordResetPage.module.css';

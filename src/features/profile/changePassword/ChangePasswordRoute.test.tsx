@@ -28,9 +28,9 @@ const demoPassword = () => db.accounts.find((account) => account.email === DEMO_
 describe('password change page', () => {
   it.each([
     { name: 'both empty', old: '', next: '', errors: ['Please enter your password.', 'Please enter your password.'] },
-    { name: 'seven characters', old: 'x', next: 'Abcdef1', errors: ['Your password must have at least 8 characters.'] },
-    { name: 'no capital', old: 'x', next: 'abcdefg1', errors: ['Your password must contain a capital letter and a digit.'] },
-    { name: 'no digit', old: 'x', next: 'Abcdefgh', errors: ['Your password must contain a capital letter and a digit.'] },
+    { name: 'seven characters', old: 'x', next: 'Abcdef1', errors: ['The password needs at least 8 characters.'] },
+    { name: 'no capital', old: 'x', next: 'abcdefg1', errors: ['The password needs a capital letter and a digit.'] },
+    { name: 'no digit', old: 'x', next: 'Abcdefgh', errors: ['The password needs a capital letter and a digit.'] },
   ])('keeps an invalid form ($name) from the backend', async ({ old, next, errors }) => {
     const page = renderChange(loggedInState());
     await submit(page, old, next);

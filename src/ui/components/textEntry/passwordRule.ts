@@ -1,6 +1,6 @@
 /**
- * The rule for a new password: the backend refuses a weaker one, so the form says why before
- * anything is sent.
+ * The rule for a new password (registration, reset and password change): the backend refuses a
+ * weaker one, so the app says why before anything is sent.
  */
 
 import type { TranslationKey } from '@/lang/translationKeys';
