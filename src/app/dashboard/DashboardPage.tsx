@@ -60,7 +60,7 @@ export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) 
   );
 
   return (
-    <BottomBarPageFrame selectedIndex={0} isAuthenticated={viewModel.isAuthenticated}>
+    <BottomBarPageFrame selectedTab="dashboard" isAuthenticated={viewModel.isAuthenticated}>
       <main className={styles.page}>
         {/* The app bar shows the logo, not a title; a reader still needs to know where it is. */}
         <h1 className={styles.visuallyHidden}>{t('bottom_navigation.dashboard')}</h1>

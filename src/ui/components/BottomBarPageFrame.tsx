@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BottomNavigationBar } from '@/ui/components/bottomNavigation/BottomNavigationBar';
+import type { BottomNavigationTab } from '@/ui/components/bottomNavigation/bottomNavigationTap';
 import { useKeyboardAwareBottomInset } from '@/ui/hooks/useKeyboard';
 import { useTimer } from '@/ui/hooks/useTimer';
 import styles from './BottomBarPageFrame.module.css';
@@ -10,7 +11,7 @@ const BAR_HIDDEN_SHIFT = 1.2;
 const BAR_RETURN_MS = 180;
 
 interface BottomBarPageFrameProps {
-  selectedIndex: number;
+  selectedTab: BottomNavigationTab;
   isAuthenticated: boolean;
   children: ReactNode;
 }
@@ -20,7 +21,7 @@ interface BottomBarPageFrameProps {
  * down and comes back when they scroll up or stop scrolling. Scrolls the page makes by itself
  * (restoring a position, jumping to today, following the keyboard focus) leave the bar alone.
  */
-export function BottomBarPageFrame({ selectedIndex, isAuthenticated, children }: BottomBarPageFrameProps) {
+export function BottomBarPageFrame({ selectedTab, isAuthenticated, children }: BottomBarPageFrameProps) {
   const [shift, setShift] = useState(0);
   const scroller = useRef<HTMLDivElement>(null);
   const lastTop = useRef(0);
@@ -65,7 +66,7 @@ export function BottomBarPageFrame({ selectedIndex, isAuthenticated, children }:
         {children}
       </div>
       <div className={styles.bottom}>
-        <BottomNavigationBar selectedIndex={selectedIndex} isAuthenticated={isAuthenticated} shift={shift} />
+        <BottomNavigationBar selectedTab={selectedTab} isAuthenticated={isAuthenticated} shift={shift} />
         <div className={styles.strip} style={{ height: bottomInset }} />
       </div>
     </div>

@@ -55,7 +55,7 @@ describe('BottomBarPageFrame', () => {
   it('hides the bar while the candidate scrolls down and brings it back 180 ms after', () => {
     vi.useFakeTimers();
     renderPage(
-      <BottomBarPageFrame selectedIndex={0} isAuthenticated>
+      <BottomBarPageFrame selectedTab="dashboard" isAuthenticated>
         <p>Dashboard</p>
       </BottomBarPageFrame>,
     );
@@ -78,7 +78,7 @@ describe('BottomBarPageFrame', () => {
 
   it('leaves the bar in place for a scroll the page or the keyboard focus makes', () => {
     renderPage(
-      <BottomBarPageFrame selectedIndex={2} isAuthenticated={false}>
+      <BottomBarPageFrame selectedTab="planning" isAuthenticated={false}>
         <p>Planning</p>
       </BottomBarPageFrame>,
     );

@@ -13,7 +13,7 @@ function renderBar(isAuthenticated: boolean, shift = 0) {
   render(
     <PlatformProvider platform={createFakePlatform()}>
       <NavigatorContext.Provider value={navigator}>
-        <BottomNavigationBar selectedIndex={1} isAuthenticated={isAuthenticated} shift={shift} />
+        <BottomNavigationBar selectedTab="vacancies" isAuthenticated={isAuthenticated} shift={shift} />
       </NavigatorContext.Provider>
     </PlatformProvider>,
   );
@@ -22,20 +22,15 @@ function renderBar(isAuthenticated: boolean, shift = 0) {
 
 describe('bottomNavigationTap', () => {
   it.each([
-    [0, true, '/dashboard'],
-    [1, false, '/vacancies'],
-    [2, true, '/planning'],
-    [3, false, '/profile'],
-  ])('tab %i (signed in %s) goes to %s', (index, isAuthenticated, location) => {
+    ['dashboard', true, '/dashboard'],
+    ['vacancies', false, '/vacancies'],
+    ['planning', true, '/planning'],
+    ['planning', false, 'invitation'],
+    ['profile', false, '/profile'],
+  ] as const)('the %s tab (signed in %s) leads to %s', (tab, isAuthenticated, outcome) => {
     const gone: string[] = [];
-    bottomNavigationTap(index, { isAuthenticated, go: (l) => gone.push(l), openRegistrationInvitation: () => gone.push('invitation') });
-    expect(gone).toEqual([location]);
-  });
-
-  it.each([-1, 4])('tab %i does nothing', (index) => {
-    const gone: string[] = [];
-    bottomNavigationTap(index, { isAuthenticated: true, go: (l) => gone.push(l), openRegistrationInvitation: () => gone.push('invitation') });
-    expect(gone).toEqual([]);
+    bottomNavigationTap(tab, { isAuthenticated, go: (l) => gone.push(l), openRegistrationInvitation: () => gone.push('invitation') });
+    expect(gone).toEqual([outcome]);
   });
 });
 

@@ -8,8 +8,8 @@ import { FloatingBottomBar } from './FloatingBottomBar';
 import styles from './BottomNavigationBar.module.css';
 
 interface BottomNavigationBarProps {
-  /** Index of the current page's tab (0 dashboard … 3 profile). */
-  selectedIndex: number;
+  /** The current page's tab. */
+  selectedTab: BottomNavigationTab;
   isAuthenticated: boolean;
   /** Vertical shift in bar heights: 0 shows the bar, the page frame hides it with 1.2. */
   shift?: number;
@@ -24,7 +24,7 @@ const icons: Record<BottomNavigationTab, typeof House> = {
 
 /** The app's four-tab bar. */
 export const BottomNavigationBar = memo(function BottomNavigationBar({
-  selectedIndex,
+  selectedTab,
   isAuthenticated,
   shift = 0,
 }: BottomNavigationBarProps) {
@@ -33,9 +33,9 @@ export const BottomNavigationBar = memo(function BottomNavigationBar({
   const invitation = useRegistrationInvitation();
   return (
     <FloatingBottomBar visible={shift === 0} hiddenShift={shift} label={t('bottom_navigation.label')}>
-      {bottomNavigationTabs.map((tab, index) => {
+      {bottomNavigationTabs.map((tab) => {
         const Icon = icons[tab];
-        const selected = index === selectedIndex;
+        const selected = tab === selectedTab;
         return (
           <button
             key={tab}
@@ -44,7 +44,7 @@ export const BottomNavigationBar = memo(function BottomNavigationBar({
             aria-label={t(`bottom_navigation.${tab}`)}
             aria-current={selected ? 'page' : undefined}
             onClick={() =>
-              bottomNavigationTap(index, { isAuthenticated, go: (location) => navigator.go(location), openRegistrationInvitation: invitation.open })
+              bottomNavigationTap(tab, { isAuthenticated, go: (location) => navigator.go(location), openRegistrationInvitation: invitation.open })
             }
           >
             <Icon className={styles.icon} strokeWidth={selected ? 2.4 : 1.8} aria-hidden="true" />

@@ -11,22 +11,13 @@ interface BottomNavigationTapDeps {
   openRegistrationInvitation(): void;
 }
 
-/** What a tap on tab `index` does; an index outside the four tabs does nothing. */
-export function bottomNavigationTap(index: number, deps: BottomNavigationTapDeps): void {
-  switch (index) {
-    case 0:
-      deps.go(paths.dashboard);
-      return;
-    case 1:
-      deps.go(paths.vacancies);
-      return;
-    case 2:
-      if (deps.isAuthenticated) deps.go(paths.planning());
-      else deps.openRegistrationInvitation();
-      return;
-    case 3:
-      deps.go(paths.profile);
-      return;
-    default:
-  }
+const taps: Record<BottomNavigationTab, (deps: BottomNavigationTapDeps) => void> = {
+  dashboard: (deps) => deps.go(paths.dashboard),
+  vacancies: (deps) => deps.go(paths.vacancies),
+  planning: (deps) => (deps.isAuthenticated ? deps.go(paths.planning()) : deps.openRegistrationInvitation()),
+  profile: (deps) => deps.go(paths.profile),
+};
+
+export function bottomNavigationTap(tab: BottomNavigationTab, deps: BottomNavigationTapDeps): void {
+  taps[tab](deps);
 }
