@@ -120,7 +120,6 @@ const requestTransforms: AxiosRequestTransformer[] = [
   keepContentType,
 ];
 
-/** Options of a GET. */
 interface GetOptions {
   token?: AuthToken;
   /** Added over the built headers. */
@@ -183,7 +182,6 @@ export class ApiClient {
     return this.send<T>({ method: 'get', path, token: options.token, contentType: 'application/json', data: options.data, get: options });
   }
 
-  /** The POST verb (`sendApiRequest`). */
   post<T = unknown>(path: string, data: unknown, token?: AuthToken, forceFreshAttestation = false): Promise<HttpAnswer<T>> {
     return this.send<T>({ method: 'post', path, token, contentType: 'application/json', data, forceFreshAttestation });
   }

@@ -36,11 +36,9 @@ export const CREDENTIAL_ENTRY = 'authentication';
 export interface BiometricStorage {
   /** Whether a biometric check can be made now. */
   canAuthenticate(): Promise<BiometricAvailability>;
-  /** The enrolled kinds of check. */
   availableKinds(): Promise<BiometricKind[]>;
   /** Shows the system prompt with an already translated reason; true only when the user passed it. */
   authenticate(reason: string): Promise<boolean>;
-  /** Writes `content` into the entry `name`. */
   write(name: string, content: string, options: BiometricEntryOptions): Promise<void>;
   /** Reads the entry `name`; undefined when it holds nothing. */
   read(name: string, options: BiometricEntryOptions): Promise<string | undefined>;

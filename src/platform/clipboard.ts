@@ -2,7 +2,6 @@ import { FacilityUnavailableError, runtimeKind } from '@/platform/runtime';
 
 /** The system clipboard, write only: the app copies links, it never reads what the user copied. */
 export interface AppClipboard {
-  /** Puts `text` on the clipboard. */
   writeText(text: string): Promise<void>;
 }
 

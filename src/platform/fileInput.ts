@@ -29,7 +29,6 @@ export function chooseWithFileInput(doc: Document, request: FileInputRequest): P
   });
 }
 
-/** The bytes of a chosen file. */
 export async function fileBytes(file: Blob): Promise<Uint8Array> {
   return new Uint8Array(await file.arrayBuffer());
 }

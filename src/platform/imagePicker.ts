@@ -1,9 +1,7 @@
 import { chooseWithFileInput, fileBytes } from '@/platform/fileInput';
 
-/** Where the picked image comes from. */
 export type ImageSource = 'camera' | 'gallery';
 
-/** One picked image. */
 export interface PickedImage {
   readonly name: string;
   readonly mimeType: string;

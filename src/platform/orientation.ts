@@ -1,6 +1,5 @@
 import { runtimeKind } from '@/platform/runtime';
 
-/** The screen-orientation lock. */
 export interface OrientationLock {
   /** Allows only portrait up and portrait down. A browser tab cannot be locked, so there it does nothing. */
   lockPortrait(): Promise<void>;

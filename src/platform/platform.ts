@@ -31,7 +31,6 @@ import { createTokenVault, type TokenVault } from '@/platform/tokenVault';
  * `createFakePlatform` from `@/platform/testing/fakePlatform`.
  */
 export interface Platform {
-  /** The shell the app runs in. */
   readonly runtime: RuntimeKind;
   readonly backendServices: BackendServices;
   readonly attestation: AppAttestation;

@@ -91,7 +91,6 @@ export function writeNotificationSettings(settings: NotificationSettings): Recor
   return writer.build();
 }
 
-/** A copy with the given fields replaced. */
 export function copyNotificationSettings(
   settings: NotificationSettings,
   changes: Partial<NotificationSettings>,

@@ -5,7 +5,6 @@ import { compact, integer, JsonWriter, optional, readWith, real, text } from './
 /** Opening hours: weekday number (1 Monday … 7 Sunday) to time ranges such as ["08:00", "12:00"]. */
 type OpeningHours = Record<number, string[][]>;
 
-/** An agency office. */
 export interface Office {
   id?: number;
   entity_id: string;

@@ -14,7 +14,6 @@ interface DocumentsFields {
   readonly emailNotVerified: boolean;
 }
 
-/** The candidate's documents. */
 export class DocumentsState implements DocumentsFields {
   declare readonly documents: readonly CandidateDocument[];
   declare readonly emailNotVerified: boolean;

@@ -2,7 +2,6 @@ import { createReducer } from '@reduxjs/toolkit';
 import type { IntroSlide } from '@/records/introSlide';
 import { IntroSlidesLoaded } from '@/state/actions/introductionActions';
 
-/** The slides of the introduction screen. */
 export class IntroductionState {
   declare readonly slides: readonly IntroSlide[];
 

@@ -9,15 +9,12 @@ import {
 import { persistedSettingsSchema, settingsStateFromJson, settingsStateToJson } from '@/state/settingsState';
 import { persistedVacancySchema, vacancyStateFromJson, vacancyStateToJson } from '@/state/vacancyState';
 
-/** The storage key of the persisted state. */
 export const PERSISTED_STATE_KEY = 'app';
 
 /** Saves are at most this far apart. */
 const SAVE_THROTTLE_MS = 1000;
 
-/** The text storage the persisted state lives in. */
 export interface PersistedTextStorage {
-  /** The stored text, or null when nothing is stored. */
   get(key: string): Promise<string | null>;
   set(key: string, value: string): Promise<void>;
 }

@@ -12,7 +12,6 @@ export interface ThunkExtra {
   environment: AppEnvironment;
 }
 
-/** A middleware of the app's store. */
 export type AppMiddleware = Middleware<object, AppState, AppDispatch>;
 
 /** The store's dispatch: plain actions and thunks. */
@@ -52,5 +51,4 @@ export function createAppStore({ preloadedState, extra, middleware = [] }: Creat
   });
 }
 
-/** The app's store. */
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -108,7 +108,6 @@ export function readBinarySuccess(answer: HttpAnswer): Uint8Array {
   throw apiFailureOf({ status: answer.status, data: body });
 }
 
-/** The bytes of a binary answer body. */
 function bytesOf(data: unknown): Uint8Array {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   if (ArrayBuffer.isView(data)) return new Uint8Array(data.buffer, data.byteOffset, data.byteLength);

@@ -110,7 +110,6 @@ export function loadVacationPeriods(): AppThunk<Promise<void>> {
   });
 }
 
-/** Deletes a work location of the candidate. */
 export function deleteWorkLocation(id: number): AppThunk<Promise<void>> {
   return requestThunk({
     request: ({ client, token }) => deleteWorkLocationRequest(client, id, token),
@@ -120,7 +119,6 @@ export function deleteWorkLocation(id: number): AppThunk<Promise<void>> {
   });
 }
 
-/** Deletes a job expectation of the candidate. */
 export function deleteJobExpectation(id: number): AppThunk<Promise<void>> {
   return requestThunk({
     request: ({ client, token }) => deleteJobExpectationRequest(client, id, token),

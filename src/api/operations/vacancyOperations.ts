@@ -230,7 +230,6 @@ export function loadFacetMap(): AppThunk<Promise<LoadOutcome>> {
   );
 }
 
-/** The candidate's favourites. */
 export function loadFavorites(): AppThunk<Promise<void>> {
   return requestThunk({
     request: ({ client, token }) => fetchFavorites(client, token),

@@ -4,11 +4,10 @@ import { markTranslationsReady, setCurrentTranslationStore, TranslationStore } f
 
 export interface TranslationsDelegateDeps {
   fetchTranslations: FetchTranslations;
-  /** Whether the installed version differs from the last run's (Part of the version check). */
+  /** Whether the installed version differs from the last run's. */
   appVersionChanged: () => Promise<boolean>;
 }
 
-/** Whether the app has texts for the locale. */
 export const isSupported = isSupportedLocale;
 
 /** A delegate load under way: its store (already the current one) and its end. */

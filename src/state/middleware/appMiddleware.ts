@@ -14,9 +14,7 @@ interface AppMiddlewareDeps {
   navigator: Navigator;
   /** A fresh app logger for each entry. */
   createLog: () => ErrorLog;
-  /** The thunk that saves one favourite on the backend. */
   addFavorite: (vacancy: Vacancy) => AppThunk<unknown>;
-  /** The thunk that reloads the unread-message count. */
   loadUnreadCount: () => AppThunk<unknown>;
   /** The router's current path; the browser's location when absent. */
   currentLocation?: () => string;
