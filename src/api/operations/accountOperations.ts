@@ -137,8 +137,9 @@ export function confirmBiometrics(password: string): AppThunk<Promise<void>> {
     const { email } = getState().authenticationState;
     rememberSecret('candidatePassword', password);
     let proved = false;
+    // At once, not in the request's own task: the tap that started it already finds the page busy.
+    dispatch(BiometricsCheckStarted());
     await requestThunk({
-      start: BiometricsCheckStarted(),
       request: ({ client }) => authenticateRequest(client, email, password),
       onSuccess() {
         proved = true;

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { DEMO_CANDIDATE } from '@demo/db';
 import { failPath } from '@demo/failures';
@@ -44,9 +44,10 @@ describe('biometric set-up page', () => {
     failPath('account/authenticate', { delayMs: 200 });
     const page = renderSetUp('/profile/security/configureBiometrics');
     await page.user.type(screen.getByLabelText('Confirm your password'), DEMO_CANDIDATE.password);
-    await page.user.click(confirm());
+    act(() => confirm().click());
+    // Busy before anything else runs: a second tap right after cannot store twice.
     expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
-    await page.user.click(confirm());
+    act(() => confirm().click());
     await waitFor(() => expect(page.navigator.current()).toBe('/profile/security'));
     expect(page.actionTypes().filter((type: string) => type === 'BiometricsCheckStarted')).toHaveLength(1);
   });
