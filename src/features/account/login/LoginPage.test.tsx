@@ -104,6 +104,18 @@ describe('login page', () => {
     expect(page.sendRecoveryMail).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'before any error', source: {}, text: '' },
+    { name: 'with an error', source: { errorKey: 'account.error.credentials', errorMessage: 'Onbekende combinatie' }, text: 'Onbekende combinatie' },
+    { name: 'with an error while busy again', source: { errorKey: 'account.error.credentials', errorMessage: 'Onbekende combinatie', isLoading: true }, text: 'Onbekende combinatie' },
+  ])('keeps the error in a live region that is always there and never inert ($name)', ({ source, text }) => {
+    showLogin(source);
+    const alert = screen.getByRole('alert');
+    expect(alert).toHaveTextContent(text, { normalizeWhitespace: true });
+    if (text === '') expect(alert).toBeEmptyDOMElement();
+    expect(alert.closest('[inert]')).toBeNull();
+  });
+
   it('leads back, to the password recovery on top, and to the registration in place', async () => {
     const page = showLogin();
     await page.user.click(screen.getByRole('button', { name: 'Back' }));

@@ -75,6 +75,12 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
 
   return (
     <div className={styles.page} onPointerDown={tapOutside}>
+      {/* A screen reader announces a live region's changes only when the region was there before,
+          and never inside the veil's inert body: so it stands outside, always, and the banner
+          below is its picture. */}
+      <div role="alert" className={styles.visuallyHidden}>
+        {viewModel.hasError ? (viewModel.errorMessage ?? '') : ''}
+      </div>
       <BusyVeil busy={viewModel.loading}>
         <AppBar
           showBack
@@ -88,7 +94,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
         <main className={styles.scroll}>
           {viewModel.hasError && (
             <div className={styles.notice}>
-              <div role="alert" className={styles.noticeText}>
+              <div aria-hidden="true" className={styles.noticeText}>
                 <NoticeBanner text={viewModel.errorMessage ?? ''} />
               </div>
               {viewModel.offerRecoveryMail && (
