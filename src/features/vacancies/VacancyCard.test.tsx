@@ -31,11 +31,11 @@ function renderCard(props: Partial<VacancyCardViewProps> = {}) {
 
 describe('vacancyCardChips', () => {
   it.each([
-    ['all facts', vacancy, ['Gent', 'Worker', '€12,50']],
-    ['missing and blank facts left out', { ...vacancy, city_name: ' ', statute: undefined }, ['€12,50']],
+    ['all facts', vacancy, ['Gent', 'Worker', '€12.50']],
+    ['missing and blank facts left out', { ...vacancy, city_name: ' ', statute: undefined }, ['€12.50']],
     ['an inactive vacancy', { ...vacancy, active: false, hourly_wage: undefined }, ['Gent', 'Worker', 'vacancy.inactive']],
   ])('%s', (_, input, texts) => {
-    expect(vacancyCardChips(input).map((chip) => chip.text)).toEqual(texts);
+    expect(vacancyCardChips(input, 'en').map((chip) => chip.text)).toEqual(texts);
   });
 });
 
@@ -44,7 +44,7 @@ describe('VacancyCardView', () => {
     renderCard();
     expect(screen.getByText('Logistics')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Order picker' })).toBeInTheDocument();
-    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Gent', 'Worker', '€12,50']);
+    expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual(['Gent', 'Worker', '€12.50']);
   });
 
   it('opens an active vacancy from the card or its title, by mouse and keyboard', async () => {

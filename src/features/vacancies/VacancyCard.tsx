@@ -7,6 +7,7 @@ import { selectIsFavorite } from '@/state/favoriteIds';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { openVacancyFromCard } from '@/ui/callbacks/openVacancyFromCard';
 import { useIsShown } from '@/ui/hooks/useIsShown';
+import { useLanguage } from '@/ui/i18n/useLanguage';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { vacancyCardChips } from './vacancyCardChips';
 import styles from './VacancyCard.module.css';
@@ -29,6 +30,7 @@ export const VacancyCardView = memo(function VacancyCardView({
   onToggleFavourite,
 }: VacancyCardViewProps) {
   const t = useTranslate();
+  const language = useLanguage();
   const canOpen = vacancy.active && !opening;
   const title = vacancy.job_title ?? '';
   const open = (): void => {
@@ -72,7 +74,7 @@ export const VacancyCardView = memo(function VacancyCardView({
         </button>
       </div>
       <ul className={styles.chips}>
-        {vacancyCardChips(vacancy).map((chip) => (
+        {vacancyCardChips(vacancy, language).map((chip) => (
           <li key={chip.kind} className={styles.chip} data-kind={chip.kind}>
             {chip.kind === 'city' && <MapPin className={styles.chipIcon} aria-hidden="true" />}
             {chip.kind === 'inactive' ? t(chip.text) : chip.text}

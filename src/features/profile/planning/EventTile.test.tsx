@@ -44,8 +44,12 @@ describe('event tile texts', () => {
     expect(eventStartTime(time)).toBe(shown);
   });
 
-  it('names the month in English whatever the language', () => {
-    expect([0, 4, 11].map((month) => badgeMonth(new Date(2027, month, 1)))).toEqual(['Jan', 'May', 'Dec']);
+  it.each([
+    ['en', ['Jan', 'May', 'Dec']],
+    ['nl', ['jan', 'mei', 'dec']],
+    ['fr', ['janv.', 'mai', 'déc.']],
+  ])('names the month in the page’s language (%s)', (language, months) => {
+    expect([0, 4, 11].map((month) => badgeMonth(new Date(2027, month, 1), language))).toEqual(months);
   });
 });
 
@@ -62,7 +66,7 @@ describe('EventTile', () => {
 
   it('shows a work day with its date badge, texts and time, and opens on tap', async () => {
     const onOpen = renderTile(work);
-    expect(screen.getByRole('img', { name: 'Jan 5' })).toHaveTextContent('Jan5');
+    expect(screen.getByRole('img', { name: '5 janvier' })).toHaveTextContent('janv.5');
     const tile = screen.getByRole('button');
     expect(tile).toHaveTextContent('Warehouse Gent');
     expect(tile).toHaveTextContent('Order picker');

@@ -53,9 +53,24 @@ export function hasDocuments(event: EventTileSource): boolean {
   return (event.documents?.length ?? 0) > 0;
 }
 
-const englishMonths = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
+const badgeFormats = new Map<string, Intl.DateTimeFormat>();
 
-/** The date badge always names the month in English, whatever the app's language. */
-export function badgeMonth(date: Date): string {
-  return englishMonths[date.getMonth()] ?? '';
+function badgeFormat(language: string, pattern: 'month' | 'day'): Intl.DateTimeFormat {
+  const key = `${pattern} ${language}`;
+  let format = badgeFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(language, pattern === 'month' ? { month: 'short' } : { month: 'long', day: 'numeric' });
+    badgeFormats.set(key, format);
+  }
+  return format;
+}
+
+/** The date badge's short month in the page's language: "Jan", "jan", "janv.". */
+export function badgeMonth(date: Date, language: string): string {
+  return badgeFormat(language, 'month').format(date);
+}
+
+/** What the badge says to a screen reader: "January 5", "5 januari", "5 janvier". */
+export function badgeLabel(date: Date, language: string): string {
+  return badgeFormat(language, 'day').format(date);
 }
