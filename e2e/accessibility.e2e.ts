@@ -37,6 +37,16 @@ test.describe('every page meets WCAG 2.2 AA', () => {
     }
   });
 
+  test('the guest dashboard scrolled to its end (axe leaves hidden and covered text unmeasured)', async ({ page }) => {
+    await page.goto('/dashboard');
+    await settled(page);
+    await page.getByTestId('bottom-bar-page').hover();
+    await page.mouse.wheel(0, 5000);
+    await page.waitForTimeout(400);
+    await settled(page);
+    await expectAccessiblePage(page);
+  });
+
   test('the login with its error banner', async ({ page }) => {
     await page.goto('/login');
     await page.getByTestId('auth-email').fill('demo@tavrelo.test');
