@@ -148,7 +148,8 @@ describe('login against the demo backend', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(page.navigator.current()).toBe('/login');
       expect(screen.getByLabelText('E-mail address')).toHaveValue(email);
-      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      // The live region is always there; it stays empty.
+      expect(screen.getByRole('alert')).toBeEmptyDOMElement();
       expect(page.actionTypes()).not.toContain('LoginStarted');
     });
   });
