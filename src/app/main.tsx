@@ -11,6 +11,7 @@ import { resolveLocale } from '@/app/locale';
 import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
 import { loadProfilePicture } from '@/api/operations/candidateOperations';
 import { loadUnreadCount } from '@/api/operations/conversationOperations';
+import { syncFavorites } from '@/api/operations/favoriteSync';
 import { renewLogin, watchAppResume } from '@/api/tokenRenewal';
 import { unaskedLoad } from '@/api/thunk';
 import { Root } from '@/app/Root';
@@ -63,8 +64,8 @@ const deps: StartDependencies = {
     // Each return to the foreground while logged in renews the token and reloads the unread count.
     watchAppResume(store, { platform });
   },
-  // Neither was asked for by the candidate: a failure leaves the first page as it is.
-  startThunks: [() => unaskedLoad(loadProfilePicture()), () => unaskedLoad(loadUnreadCount())],
+  // None was asked for by the candidate: a failure leaves the first page as it is (the favourites' sync is quiet itself).
+  startThunks: [() => unaskedLoad(loadProfilePicture()), () => unaskedLoad(loadUnreadCount()), syncFavorites],
   afterFirstFrame,
 };
 

@@ -3,7 +3,7 @@
  * `StartDependencies`, so the order of the steps can be checked with the platform doubles.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { addFavorite } from '@/api/operations/vacancyOperations';
+import { syncFavorites } from '@/api/operations/favoriteSync';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
 import { redactErrorDetails } from '@/state/redactSecrets';
 import type { AppEnvironment, LoadedEnvironment } from '@/config/environment';
@@ -53,7 +53,7 @@ export function appMiddleware(context: MiddlewareContext): AppMiddleware[] {
   return createAppMiddleware({
     ...context,
     createLog: () => createBackendLogger(context),
-    addFavorite,
+    syncFavorites,
     // The badge's count is a load the candidate did not ask for.
     loadUnreadCount: () => unaskedLoad(loadUnreadCount()),
   });
@@ -81,7 +81,7 @@ export interface StartDependencies {
   attachRoot: (app: StartedApp, onToolkitError: (error: unknown, stack?: string) => void) => void;
   /** Resolves once the root page's first frame is on screen (and the browser had a moment). */
   afterFirstFrame: () => Promise<void>;
-  /** The thunks dispatched once the root is attached: the profile picture, then the unread count. */
+  /** The thunks dispatched once the root is attached: the profile picture, the unread count, then the favourites. */
   startThunks: readonly (() => AppThunk<unknown>)[];
 }
 

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import { BiometricAvailabilityChecked, LoggedOut, LoginStarted, LoginSucceeded } from '@/state/actions/accountActions';
 import { DocumentsReset } from '@/state/actions/documentsActions';
-import { FirstMessageSent, MessagesLoadStarted } from '@/state/actions/messagesActions';
+import { ConversationOpened, ConversationsLoaded, FirstMessageSent, MessagesLoadStarted, MessagesPageLoaded, OfficesLoaded } from '@/state/actions/messagesActions';
 import { PlanningReset } from '@/state/actions/planningActions';
 import {
   ChangePasswordPageOpened,
@@ -14,10 +14,12 @@ import {
 } from '@/state/actions/profileActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { SettingsReset } from '@/state/actions/settingsActions';
-import { FavoriteAdded, FavoriteUpdateStarted, VacancyLoadStarted, VacancySearchStarted } from '@/state/actions/vacancyActions';
+import { FavoriteAdded, FavoriteUpdateStarted, VacancyListLoaded, VacancyLoadStarted, VacancySearchStarted } from '@/state/actions/vacancyActions';
+import type { Office } from '@/records/office';
 import { APP_STATE_SLOTS, initialAppState, rootReducer, type AppState } from '@/state/appState';
 import { token, vacancy } from '@/state/testing/stateFixtures';
 
+const office: Office = { id: 2, entity_id: 'E2', name: 'Gent', street: 'Veldstraat', number: '1', postalcode: '9000', phone: '09 000 00 00', email: 'gent@tavrelo.test', easypayId: 'P2' };
 const reduceAll = (state: AppState, actions: UnknownAction[]): AppState => actions.reduce(rootReducer, state);
 
 describe('rootReducer', () => {
@@ -101,19 +103,29 @@ describe('rootReducer', () => {
     expect(next.profileState.notices).toEqual([]);
   });
 
-  it('resets the logout sub-states and keeps vacancies and messages through the fan-out', () => {
+  it('leaves nothing of the candidate after the logout fan-out, but the e-mail address, the language and the pending favourites', () => {
     const loggedIn = reduceAll(initialAppState(), [
       LoginSucceeded({ token: token(), email: 'a@b.be' }),
       FavoriteAdded({ vacancy: vacancy(3), onServer: true }),
+      FavoriteAdded({ vacancy: vacancy(4), onServer: false }),
+      VacancyListLoaded({ entries: [{ vacancy: vacancy(5), onServer: true }] }),
+      ConversationsLoaded({ conversations: [{ id: 9 }] }),
+      MessagesPageLoaded({ messages: [{ id: 1, message_text: 'Dag' }], page: 1, setRead: true }),
+      ConversationOpened({ conversation: { id: 9 } }),
+      OfficesLoaded({ offices: [office] }),
       { type: 'UnreadCountReceived', payload: { count: 4 } },
       { type: 'LanguageChanged', payload: { language: 'fr' } },
     ]);
     const out = reduceAll(loggedIn, [LoggedOut(), PlanningReset(), DocumentsReset(), ProfileReset(), ProfilePictureSet({ picture: null }), SettingsReset()]);
     expect(out.authenticationState.isAuthenticated).toBe(false);
     expect(out.authenticationState.authenticationToken.access_token).toBeUndefined();
+    expect(out.authenticationState.email).toBe('a@b.be');
     expect(out.profileState.candidate).toEqual({});
-    expect(out.vacancyState).toBe(loggedIn.vacancyState);
-    expect(out.messagesState).toBe(loggedIn.messagesState);
+    expect(out.vacancyState.favorites.map((f) => f.vacancy.id)).toEqual([4]);
+    expect(out.vacancyState.appliedVacancies).toEqual([]);
+    const { conversations, messages, openConversation, unreadCount, offices } = out.messagesState;
+    expect({ conversations, messages, openConversation, unreadCount }).toEqual({ conversations: [], messages: [], openConversation: null, unreadCount: 0 });
+    expect(offices).toEqual([office]);
     expect(out.settingsState.language).toBe('fr');
   });
 

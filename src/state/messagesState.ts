@@ -17,6 +17,7 @@ import {
   OfficesLoadStarted,
   UnreadCountReceived,
 } from '@/state/actions/messagesActions';
+import { LoggedOut } from '@/state/actions/accountActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
 
@@ -106,6 +107,8 @@ export const messagesReducer = createReducer(initialMessagesState, (builder) => 
     .addCase(UnreadCountReceived, (state, { payload }) => state.copy({ unreadCount: payload.count }))
     .addCase(ConversationOpened, (state, { payload }) => state.copy({ openConversation: payload.conversation }))
     .addCase(ConversationSelected, (state) => state.copy({}))
+    // The offices are the agency's, not the candidate's: they stay for the next visitor.
+    .addCase(LoggedOut, (state) => initialMessagesState().copy({ offices: state.offices }))
     // A failed messages, send or offices request must not leave the chat pages under their loader.
     .addCase(RequestFailed, loadingEnded)
     .addCase(RequestErrored, loadingEnded)

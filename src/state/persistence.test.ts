@@ -260,8 +260,8 @@ describe('createStatePersistor', () => {
 
     const restored = await createStatePersistor({ storage, sealer: vault }).load();
     const sent: number[] = [];
-    const pending = createPendingFavoritesMiddleware((favoriteVacancy) => () => {
-      sent.push(favoriteVacancy.id);
+    const pending = createPendingFavoritesMiddleware(() => (_dispatch, getState) => {
+      for (const favorite of getState().vacancyState.favorites) if (!favorite.onServer) sent.push(favorite.vacancy.id);
     });
     const store = configureStore({
       reducer: rootReducer,
@@ -270,7 +270,7 @@ describe('createStatePersistor', () => {
     });
     store.dispatch(LoginSucceeded({ token: token(), email: null }));
     expect(sent).toEqual([8]);
-    expect(store.getState().vacancyState.favorites).toEqual([]);
+    expect(store.getState().vacancyState.favorites).toMatchObject([{ vacancy: { id: 8 }, onServer: false }]);
   });
 
   it('loads nothing from empty storage', async () => {

@@ -24,13 +24,21 @@ const search = (newSearch: boolean, cities = new Map<string, string>()) =>
 const page = (...ids: number[]) => VacancyPageLoaded({ result: { vacancies: ids.map((id) => vacancy(id)), matchSize: 40 } });
 
 describe('vacancyReducer', () => {
-  it('keeps the first entry of a favourite added twice, in a new list', () => {
+  it('keeps the first entry of a favourite added twice, in a new list; the backend taking a pending one marks it as on the server', () => {
     const first = reduce([FavoriteAdded({ vacancy: vacancy(1), onServer: false })]);
     const again = reduce([{ type: 'FavoriteUpdateStarted' }, FavoriteAdded({ vacancy: vacancy(1), onServer: true })], first);
     expect(again.favorites).not.toBe(first.favorites);
-    expect(again.favorites).toEqual(first.favorites);
-    expect(again.favorites[0]).toBe(first.favorites[0]);
+    expect(again.favorites).toEqual([{ ...first.favorites[0], onServer: true }]);
+    expect(again.favorites[0]?.vacancy).toBe(first.favorites[0]?.vacancy);
     expect(again.favoriteBusy).toBe(false);
+    const local = reduce([FavoriteAdded({ vacancy: vacancy(1), onServer: false })], again);
+    expect(local.favorites[0]).toBe(again.favorites[0]);
+  });
+
+  it('takes the loaded favourites and keeps the pending ones the backend does not hold after them', () => {
+    const held = reduce([FavoriteAdded({ vacancy: vacancy(1), onServer: false }), FavoriteAdded({ vacancy: vacancy(2), onServer: false }), FavoriteAdded({ vacancy: vacancy(3), onServer: true })]);
+    const loaded = reduce([FavoritesLoaded({ favorites: [favorite(2, true), favorite(4, true)] })], held);
+    expect(loaded.favorites.map((entry) => [entry.vacancy.id, entry.onServer])).toEqual([[2, true], [4, true], [1, false]]);
   });
 
   it('removes every favourite of the vacancy\'s id and gives a new list when there is none', () => {

@@ -6,6 +6,7 @@ import type { Vacancy } from '@/records/vacancy';
 import { vacancyFavoriteSchema, writeVacancyFavorite, type VacancyFavorite } from '@/records/vacancyFavorite';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { ProfileSaveFailed } from '@/state/actions/profileActions';
+import { LoggedOut } from '@/state/actions/accountActions';
 import {
   ApplyStarted,
   ApplySucceeded,
@@ -143,6 +144,7 @@ export function vacancyStateFromJson(json: z.output<typeof persistedVacancySchem
 }
 
 const sameVacancy = (favorite: VacancyFavorite, vacancy: Vacancy): boolean => favorite.vacancy.id === vacancy.id;
+const pendingOnly = (favorites: readonly VacancyFavorite[]): VacancyFavorite[] => favorites.filter((favorite) => !favorite.onServer);
 
 /**
  * The applied mark goes on a new object of the selected vacancy. The lists that hold that very
@@ -214,7 +216,8 @@ export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
     .addCase(FavoriteAdded, (state, { payload: { vacancy, onServer } }) =>
       state.copy({
         favorites: state.favorites.some((favorite) => sameVacancy(favorite, vacancy))
-          ? [...state.favorites]
+          ? // A pending favourite the backend now holds leaves the pending list, in its place.
+            state.favorites.map((favorite) => (onServer && sameVacancy(favorite, vacancy) ? { ...favorite, onServer } : favorite))
           : [...state.favorites, { created_at: new Date(), vacancy, onServer }],
         favoriteBusy: false,
       }),
@@ -222,8 +225,13 @@ export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
     .addCase(FavoriteRemoved, (state, { payload: { vacancy } }) =>
       state.copy({ favorites: state.favorites.filter((favorite) => !sameVacancy(favorite, vacancy)), favoriteBusy: false }),
     )
-    .addCase(FavoritesLoaded, (state, { payload }) => state.copy({ favorites: payload.favorites }))
+    // The backend's list replaces the held one; favourites still waiting to be sent stay after it.
+    .addCase(FavoritesLoaded, (state, { payload }) =>
+      state.copy({ favorites: [...payload.favorites, ...pendingOnly(state.favorites).filter((pending) => !payload.favorites.some((held) => sameVacancy(held, pending.vacancy)))] }),
+    )
     .addCase(FavoritesCleared, (state) => state.copy({ favorites: [] }))
+    // Nothing of the candidate stays; favourites that still wait to be sent were marked before any login.
+    .addCase(LoggedOut, (state) => state.copy({ appliedVacancies: [], favorites: pendingOnly(state.favorites) }))
     .addCase(SuggestionsLoadStarted, (state) => state.copy({ suggestionsLoading: true }))
     .addCase(SuggestionsLoaded, (state, { payload }) =>
       state.copy({ suggestions: payload.suggestions, suggestionsLoading: false }),

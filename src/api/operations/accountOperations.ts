@@ -184,7 +184,8 @@ export function disableBiometrics(): AppThunk<Promise<void>> {
 
 /**
  * Signs out on the device, the same way after a logout and after an account deletion: six
- * resets in a fixed order, then the visitor's dashboard notices. Vacancies and messages stay.
+ * resets in a fixed order, then the visitor's dashboard notices. The logout itself also clears the
+ * candidate's conversations, applied and favourite vacancies and unread count.
  */
 export function signOutLocally(dispatch: AppDispatch): void {
   dispatch(LoggedOut());

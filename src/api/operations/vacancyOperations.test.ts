@@ -15,6 +15,8 @@ import {
   searchVacancies,
   toggleFavorite,
 } from '@/api/operations/vacancyOperations';
+import { syncFavorites } from '@/api/operations/favoriteSync';
+import { FavoriteAdded } from '@/state/actions/vacancyActions';
 import { copyVacancyLink, officeAddressText, openOfficeAddress, shareVacancy, vacancyWebLink } from '@/api/operations/vacancySharing';
 import type { Vacancy } from '@/records/vacancy';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
@@ -31,7 +33,7 @@ import { resetApiClientProcessForTests } from '@/api/apiClient';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
 import { db, DEMO_CANDIDATE } from '@demo/db';
-import { failPath } from '@demo/failures';
+import { failPath, type FailureRule } from '@demo/failures';
 
 const server = serveDemoBackend({ quickRetries: true });
 
@@ -164,16 +166,49 @@ describe('applying', () => {
 
 describe('favourites', () => {
   it('marked while logged out: kept on the device, sent at login, then held as on the server', async () => {
+    db.favorites[1] = [1003];
     const received = recordRequests(server);
-    const test = createTestStore({ middleware: [createPendingFavoritesMiddleware(addFavorite)] });
+    const test = createTestStore({ middleware: [createPendingFavoritesMiddleware(syncFavorites)] });
     await test.store.dispatch(addFavorite(sample));
     expect(received).toHaveLength(0);
     expect(test.store.getState().vacancyState.favorites).toMatchObject([{ vacancy: sample, onServer: false }]);
 
     test.store.dispatch(LoginSucceeded({ token: demoToken(), email: DEMO_CANDIDATE.email }));
-    await vi.waitFor(() => expect(test.store.getState().vacancyState.favorites).toMatchObject([{ vacancy: sample, onServer: true }]));
-    expect(received.map((r) => `${r.method} ${r.path}`)).toEqual(['POST vacancies/1002/favorite']);
-    expect(db.favorites[1]).toEqual([1002]);
+    await vi.waitFor(() => expect(received.map((r) => `${r.method} ${r.path}`)).toEqual(['POST vacancies/1002/favorite', 'GET candidate/vacancy_favorites']));
+    await vi.waitFor(() => expect(test.store.getState().vacancyState.favorites.map((f) => [f.vacancy.id, f.onServer])).toEqual([[1003, true], [1002, true]]));
+    expect(db.favorites[1]).toEqual([1003, 1002]);
+  });
+
+  it.each<[string, FailureRule]>([
+    ['a server error', { status: 500, method: 'POST' }],
+    ['a lost connection', { networkError: true, method: 'POST' }],
+    ['an unreadable answer', { status: 422, method: 'POST' }],
+  ])('a favourite whose POST fails at login (%s) stays pending for the next login, without an error page', async (_name, rule) => {
+    db.favorites[1] = [1003];
+    failPath('vacancies/1002/favorite', rule);
+    const test = createTestStore({ middleware: [createPendingFavoritesMiddleware(syncFavorites)] });
+    await test.store.dispatch(addFavorite(sample));
+    await test.store.dispatch(addFavorite({ ...sample, id: 1004 }));
+    test.store.dispatch(LoginSucceeded({ token: demoToken(), email: DEMO_CANDIDATE.email }));
+    await vi.waitFor(() => expect(test.actionTypes()).toContain('FavoritesLoaded'));
+    expect(test.store.getState().vacancyState.favorites.map((f) => [f.vacancy.id, f.onServer])).toEqual([[1003, true], [1004, true], [1002, false]]);
+    expect(test.actionTypes().filter((type) => /Request|Network|Authorization/.test(type))).toEqual([]);
+    expect(test.navigator.calls).toEqual([]);
+  });
+
+  it('at a start while logged in: the candidate\'s favourites, the pending ones sent first; a visitor sends nothing', async () => {
+    db.favorites[1] = [1001];
+    const received = recordRequests(server);
+    const visitor = createTestStore();
+    await visitor.store.dispatch(addFavorite(sample));
+    await visitor.store.dispatch(syncFavorites());
+    expect(received).toHaveLength(0);
+
+    const member = createTestStore({ state: loggedInState() });
+    member.store.dispatch(FavoriteAdded({ vacancy: sample, onServer: false }));
+    await member.store.dispatch(syncFavorites());
+    expect(received.map((r) => `${r.method} ${r.path}`)).toEqual(['POST vacancies/1002/favorite', 'GET candidate/vacancy_favorites']);
+    expect(member.store.getState().vacancyState.favorites.map((f) => [f.vacancy.id, f.onServer])).toEqual([[1001, true], [1002, true]]);
   });
 
   it('add and remove while logged in; a 403 (already so) counts as done', async () => {

@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it } from 'vitest';
 import type { Vacancy } from '@/records/vacancy';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
-import { LoginSucceeded } from '@/state/actions/accountActions';
+import { LoggedOut, LoginSucceeded } from '@/state/actions/accountActions';
 import { MessagesPageLoaded, UnreadCountReceived } from '@/state/actions/messagesActions';
 import { RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { initialAppState, type AppState } from '@/state/appState';
@@ -20,25 +20,32 @@ function setUp(state?: AppState) {
   const navigator = createFakeNavigator();
   const logged: { message?: string; stack?: string }[] = [];
   const sentFavorites: number[] = [];
+  const countLoads: boolean[] = [];
   const log: ErrorLog = { log: (entry) => logged.push(entry) };
-  const addFavorite = (v: Vacancy): AppThunk<void> => () => {
-    sentFavorites.push(v.id);
+  // Records the pending favourites the sync finds, and whether the login had reached the state.
+  const syncFavorites = (): AppThunk<void> => (_dispatch, getState) => {
+    const { authenticationState, vacancyState } = getState();
+    if (!authenticationState.isAuthenticated) return;
+    for (const favorite of vacancyState.favorites) if (!favorite.onServer) sentFavorites.push(favorite.vacancy.id);
+  };
+  const loadUnreadCount = (): AppThunk<void> => (_dispatch, getState) => {
+    countLoads.push(getState().authenticationState.isAuthenticated);
   };
   const middleware = createAppMiddleware({
     platform,
     environment: { apiUrl: 'http://unused.test', giphyApiKey: '', logPassword: '' },
     navigator,
     createLog: () => log,
-    addFavorite,
-    loadUnreadCount: () => () => undefined,
+    syncFavorites,
+    loadUnreadCount,
     currentLocation: () => navigator.current(),
   });
   const test = createTestStore({ state, platform, navigator, middleware });
-  return { ...test, logged, sentFavorites };
+  return { ...test, logged, sentFavorites, countLoads };
 }
 
 describe('app middleware', () => {
-  it('sends the favourites marked while logged out at login, clears the list, then logs in', () => {
+  it('after the login reached the state: syncs the favourites marked while logged out and loads the unread count', () => {
     const base = initialAppState();
     const state = base.copy({
       vacancyState: base.vacancyState.copy({
@@ -52,11 +59,12 @@ describe('app middleware', () => {
     test.store.dispatch(LoginSucceeded({ token: { email_is_verified: true, mobile_is_verified: true }, email: null }));
 
     expect(test.sentFavorites).toEqual([1]);
-    expect(test.actionTypes()).toEqual(['FavoritesCleared', 'LoginSucceeded']);
-    expect(test.store.getState().authenticationState.isAuthenticated).toBe(true);
+    expect(test.countLoads).toEqual([true]);
+    expect(test.actionTypes()).toEqual(['LoginSucceeded']);
+    expect(test.store.getState().vacancyState.favorites).toHaveLength(2);
   });
 
-  it('runs in start-up order: favourites, error reporting, navigation, then the reducers', () => {
+  it('runs in start-up order: error reporting and navigation before the reducers, the favourites sync after them', () => {
     const base = initialAppState();
     const state = base.copy({ vacancyState: base.vacancyState.copy({ favorites: [{ vacancy: vacancy(1), onServer: false }] }) });
     const timeline: string[] = [];
@@ -72,8 +80,8 @@ describe('app middleware', () => {
       environment: { apiUrl: 'http://unused.test', giphyApiKey: '', logPassword: '' },
       navigator,
       createLog: () => ({ log: ({ message }) => timeline.push(`log ${message ?? ''}`) }),
-      addFavorite: (v) => () => {
-        timeline.push(`addFavorite ${v.id}`);
+      syncFavorites: () => (_dispatch, getState) => {
+        timeline.push(`syncFavorites ${getState().vacancyState.favorites.map((f) => f.vacancy.id).join()}`);
       },
       loadUnreadCount: () => () => undefined,
       currentLocation: () => navigator.current(),
@@ -86,10 +94,9 @@ describe('app middleware', () => {
     test.store.dispatch(LoginSucceeded({ token: { email_is_verified: true, mobile_is_verified: true }, email: null }));
     test.store.dispatch(RequestFailed({ error: { key: 'k', message: 'm' } }));
     expect(timeline).toEqual([
-      'addFavorite 1',
-      'reduce FavoritesCleared',
       'go /dashboard',
       'reduce LoginSucceeded',
+      'syncFavorites 1',
       'log API Error: k - m',
       'go /error',
       'reduce RequestFailed',
@@ -142,6 +149,15 @@ describe('app middleware', () => {
 });
 
 describe('badge middleware', () => {
+  it('clears the icon badge at a logout', async () => {
+    const badge = createFakePlatform().badge;
+    const test = createTestStore({ middleware: [createBadgeMiddleware(badge, () => () => undefined)] });
+    test.store.dispatch(UnreadCountReceived({ count: 3 }));
+    test.store.dispatch(LoggedOut());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(badge.counts).toEqual([3, 0]);
+  });
+
   it('reloads the count after a page of messages was marked read, only when badges are supported', async () => {
     const reloads: string[] = [];
     const reload = (): AppThunk<void> => () => {

@@ -1,4 +1,3 @@
-import type { Vacancy } from '@/records/vacancy';
 import type { AppEnvironment } from '@/config/environment';
 import type { Navigator } from '@/navigation/navigator';
 import type { Platform } from '@/platform/platform';
@@ -14,7 +13,8 @@ interface AppMiddlewareDeps {
   navigator: Navigator;
   /** A fresh app logger for each entry. */
   createLog: () => ErrorLog;
-  addFavorite: (vacancy: Vacancy) => AppThunk<unknown>;
+  /** Sends the favourites marked while logged out, then reads the candidate's own. */
+  syncFavorites: () => AppThunk<unknown>;
   loadUnreadCount: () => AppThunk<unknown>;
   /** The router's current path; the browser's location when absent. */
   currentLocation?: () => string;
@@ -28,7 +28,7 @@ const browserLocation = (): string => (typeof window === 'undefined' ? '' : wind
  */
 export function createAppMiddleware(deps: AppMiddlewareDeps): AppMiddleware[] {
   return [
-    createPendingFavoritesMiddleware(deps.addFavorite),
+    createPendingFavoritesMiddleware(deps.syncFavorites),
     createErrorReportingMiddleware(deps.createLog, deps.platform.crashReporter),
     createNavigationMiddleware(deps.navigator, deps.currentLocation ?? browserLocation),
     createBadgeMiddleware(deps.platform.badge, deps.loadUnreadCount),

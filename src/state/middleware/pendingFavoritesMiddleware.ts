@@ -1,17 +1,15 @@
-import type { Vacancy } from '@/records/vacancy';
 import { LoginSucceeded } from '@/state/actions/accountActions';
-import { FavoritesCleared } from '@/state/actions/vacancyActions';
 import type { AppMiddleware, AppThunk } from '@/state/store';
 
-/** Favourites marked while logged out are sent to the backend right after the login. */
-export function createPendingFavoritesMiddleware(addFavorite: (vacancy: Vacancy) => AppThunk<unknown>): AppMiddleware {
+/**
+ * After a login, the favourites are brought in line with the backend: the ones marked while logged
+ * out are sent, then the candidate's own are read. `syncFavorites` runs once the login holds its
+ * token; it keeps a favourite the backend did not take for the next attempt.
+ */
+export function createPendingFavoritesMiddleware(syncFavorites: () => AppThunk<unknown>): AppMiddleware {
   return (api) => (next) => (action) => {
-    if (LoginSucceeded.match(action)) {
-      for (const favorite of api.getState().vacancyState.favorites) {
-        if (!favorite.onServer) void api.dispatch(addFavorite(favorite.vacancy));
-      }
-      api.dispatch(FavoritesCleared());
-    }
-    return next(action);
+    const result = next(action);
+    if (LoginSucceeded.match(action)) void api.dispatch(syncFavorites());
+    return result;
   };
 }
