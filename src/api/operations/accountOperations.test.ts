@@ -89,16 +89,17 @@ describe('logout', () => {
     ['the backend answers', undefined],
     ['the backend fails', { status: 500 }],
     ['the device is offline', { networkError: true }],
-  ])('signs out on the device when %s, keeping vacancies', async (_name, rule) => {
+  ])('signs out on the device when %s, keeping only the favourites still to be sent', async (_name, rule) => {
     if (rule) failPath('account/logout', rule);
-    const state = rootReducer(loggedInState(), FavoriteAdded({ vacancy: { id: 1, active: true }, onServer: true }));
+    const marked = rootReducer(loggedInState(), FavoriteAdded({ vacancy: { id: 1, active: true }, onServer: true }));
+    const state = rootReducer(marked, FavoriteAdded({ vacancy: { id: 2, active: true }, onServer: false }));
     const test = createTestStore({ state });
     await test.store.dispatch(logout());
     expect(test.actionTypes().slice(0, 7)).toEqual(['LogoutStarted', ...resets]);
     const after = test.store.getState();
     expect(after.authenticationState.isAuthenticated).toBe(false);
     expect(after.settingsState.isLoading).toBe(false);
-    expect(after.vacancyState.favorites).toHaveLength(1);
+    expect(after.vacancyState.favorites.map((f) => f.vacancy.id)).toEqual([2]);
     await vi.waitFor(() => expect(test.actionTypes()).toContain('NoticesLoaded'));
   });
 });

@@ -34,20 +34,44 @@ import {
   WorkLocationsSaved,
 } from '@/state/actions/profileActions';
 import { CertificateUploadStarted, FollowUpStepDone, FollowUpStepSaved, VacancyRequestStarted } from '@/state/actions/vacancyActions';
-import type { AppThunk } from '@/state/store';
+import type { AppThunk, ThunkExtra } from '@/state/store';
 
 /** A candidate save's 422 messages go to the profile forms (`ProfileSaveFailed`), not to the error page. */
 const profileFormErrors = showValidationErrors((messages) => ProfileSaveFailed({ messages }));
 
 /** Reads the candidate again; `token` replaces the held one (right after a login, before it is stored). */
 export function reloadCandidate(token?: AuthToken): AppThunk<Promise<void>> {
-  return requestThunk({
-    start: CandidateLoadStarted(),
-    request: (context) => fetchCandidate(context.client, token ?? context.token, context.extra.platform.crashReporter),
-    onSuccess(response, { dispatch }) {
-      dispatchWithToken(dispatch, response, CandidateLoaded({ candidate: response.data }));
-    },
-  });
+  return (dispatch, getState, extra) => {
+    const reload = requestThunk({
+      start: CandidateLoadStarted(),
+      request: (context) => fetchCandidate(context.client, token ?? context.token, context.extra.platform.crashReporter),
+      onSuccess(response, { dispatch: send }) {
+        dispatchWithToken(send, response, CandidateLoaded({ candidate: response.data }));
+      },
+    })(dispatch, getState, extra);
+    candidateReloads.set(extra, reload);
+    void reload.finally(() => {
+      if (candidateReloads.get(extra) === reload) candidateReloads.delete(extra);
+    });
+    return reload;
+  };
+}
+
+// The candidate reload running per store, so that a load that depends on the candidate can wait for it.
+const candidateReloads = new WeakMap<ThunkExtra, Promise<void>>();
+
+/**
+ * Resolves once the state holds the logged-in candidate as the backend has it: after the reload
+ * that runs, or after a reload of its own when none has been read yet. A failed reload resolves
+ * too (its failure is handled there); a visitor has no candidate to wait for.
+ */
+export function candidateSettled(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    if (!getState().authenticationState.isAuthenticated) return;
+    const running = candidateReloads.get(extra);
+    if (running) return running;
+    if (!getState().profileState.candidateLoaded) await dispatch(reloadCandidate());
+  };
 }
 
 /** The profile picture; only for a logged-in candidate (a visitor has none). */

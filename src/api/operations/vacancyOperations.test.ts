@@ -16,6 +16,7 @@ import {
   toggleFavorite,
 } from '@/api/operations/vacancyOperations';
 import { syncFavorites } from '@/api/operations/favoriteSync';
+import { reloadCandidate } from '@/api/operations/candidateOperations';
 import { FavoriteAdded } from '@/state/actions/vacancyActions';
 import { copyVacancyLink, officeAddressText, openOfficeAddress, shareVacancy, vacancyWebLink } from '@/api/operations/vacancySharing';
 import type { Vacancy } from '@/records/vacancy';
@@ -304,6 +305,27 @@ describe('suggestions', () => {
     await test.store.dispatch(loadSuggestions('Gent'));
     expect(test.actionTypes().slice(-3)).toEqual(['SuggestionsLoadStarted', 'SuggestionsLoaded', 'RequestFailed']);
     expect(test.store.getState().vacancyState).toMatchObject({ suggestions: held, suggestionsLoading: false });
+  });
+
+  it.each<[string, (test: ReturnType<typeof createTestStore>) => Promise<unknown>]>([
+    ['alone: the candidate is read first', (test) => test.store.dispatch(loadSuggestions())],
+    [
+      'beside the page\'s candidate reload (a start after a reload): they wait for that one',
+      (test) => Promise.all([test.store.dispatch(reloadCandidate()), test.store.dispatch(loadSuggestions())]),
+    ],
+  ])('a logged-in candidate\'s suggestions wait for the candidate, %s', async (_name, load) => {
+    const received = recordRequests(server);
+    const test = createTestStore({ state: loggedInState() });
+    await load(test);
+    expect(received.map((r) => `${r.method} ${r.path} ${r.query.get('location') ?? ''}`)).toEqual(['GET candidate ', 'GET vacancies/suggestions Gent']);
+    expect(test.store.getState().vacancyState.suggestions.every((v) => v.city_name === 'Gent')).toBe(true);
+  });
+
+  it('a visitor\'s suggestions and a given location do not wait for a candidate', async () => {
+    const received = recordRequests(server);
+    await createTestStore().store.dispatch(loadSuggestions());
+    await createTestStore({ state: loggedInState() }).store.dispatch(loadSuggestions('Antwerpen'));
+    expect(received.map((r) => `${r.path} ${r.query.get('location') ?? ''}`)).toEqual(['vacancies/suggestions ', 'vacancies/suggestions Antwerpen']);
   });
 });
 

@@ -16,7 +16,8 @@ import { fetchCandidate } from '@/api/calls/candidateCalls';
 import { firstFacet } from '@/records/searchResult';
 import type { Vacancy } from '@/records/vacancy';
 import type { ApiResponse } from '@/api/apiResponse';
-import { dispatchWithToken, requestThunk, unaskedLoad, type LoadOutcome, type RequestContext } from '@/api/thunk';
+import { dispatchWithToken, heldToken, requestThunk, unaskedLoad, type LoadOutcome, type RequestContext } from '@/api/thunk';
+import { candidateSettled } from '@/api/operations/candidateOperations';
 import { createLatestRequest } from '@/api/operations/latestRequest';
 import { logAddToWishlist, logSelectItem } from '@/api/operations/vacancyAnalytics';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
@@ -193,11 +194,16 @@ export function searchVacancies(request: SearchRequest = {}): AppThunk<Promise<v
   };
 }
 
-/** Suggestions near a location; without one, near the candidate's first work location. */
+/**
+ * Suggestions near a location; without one, near the candidate's first work location, so a
+ * logged-in candidate's suggestions wait until the candidate has been read.
+ */
 export function loadSuggestions(location?: string): AppThunk<Promise<void>> {
   return requestThunk({
     start: SuggestionsLoadStarted(),
-    request: ({ client, token, getState }) => {
+    request: async ({ client, dispatch, getState }) => {
+      if (location === undefined) await dispatch(candidateSettled());
+      const token = heldToken(getState());
       const city = location ?? (token ? getState().profileState.candidate?.work_locations?.[0]?.city : undefined);
       return fetchSuggestions(client, city, token);
     },
