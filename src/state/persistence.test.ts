@@ -2,6 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createFakeKeyValueStorage } from '@/platform/testing/fakeKeyValueStorage';
 import { createFakeTokenVault } from '@/platform/testing/fakeTokenVault';
+import { memoryKeyStore } from '@/platform/testing/memoryKeyStore';
+import { createWebTokenVault, type TokenVault } from '@/platform/tokenVault';
 import { DeviceTokenReceived, LoginSucceeded, BiometricsEnabled } from '@/state/actions/accountActions';
 import { NetworkFailed } from '@/state/actions/requestActions';
 import { createPendingFavoritesMiddleware } from '@/state/middleware/pendingFavoritesMiddleware';
@@ -230,6 +232,48 @@ describe('createStatePersistor', () => {
     store.dispatch(LanguageChanged({ language: 'nl' }));
     await persistor.flush();
     expect(storage.writes).toHaveLength(1);
+  });
+
+  it.each<[string, () => TokenVault]>([
+    ['no Web Crypto', () => createWebTokenVault(memoryKeyStore(), null)],
+    ['no IndexedDB', () => createWebTokenVault(undefined, globalThis.crypto.subtle)],
+    ['a vault that refuses', () => ({ ...vault, seal: () => Promise.reject(new Error('refused')) })],
+  ])('with a token that cannot be sealed (%s), saves the rest as logged out and reports it', async (_name, makeVault) => {
+    vi.stubGlobal('indexedDB', undefined);
+    const sealer = makeVault();
+    const failures: unknown[] = [];
+    const storage = createFakeKeyValueStorage();
+    const persistor = createStatePersistor({ storage, sealer, onSaveFailure: (error) => failures.push(error) });
+    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }).concat(persistor.middleware) });
+    for (const action of [
+      LoginSucceeded({ token: token(), email: 'an@example.be' }),
+      LanguageChanged({ language: 'fr' }),
+      FavoriteAdded({ vacancy: vacancy(2), onServer: false }),
+    ]) store.dispatch(action);
+    await persistor.flush();
+    vi.unstubAllGlobals();
+
+    expect(storage.writes).toHaveLength(1);
+    const text = (await storage.get(PERSISTED_STATE_KEY)) ?? '';
+    expect(text).not.toContain('secret-access');
+    const restored = await decodePersistedState(text, sealer);
+    expect(restored?.authenticationState).toMatchObject({ isAuthenticated: false, email: 'an@example.be' });
+    expect(restored?.authenticationState.authenticationToken.access_token).toBeUndefined();
+    expect(restored?.settingsState.language).toBe('fr');
+    expect(restored?.vacancyState.favorites.map((f) => f.vacancy.id)).toEqual([2]);
+    expect(failures).toHaveLength(1);
+  });
+
+  it('a secret kept outside that cannot be dropped after a logout does not stop the save', async () => {
+    const failures: unknown[] = [];
+    const storage = createFakeKeyValueStorage();
+    const sealer: TokenVault = { ...vault, discard: () => Promise.reject(new Error('keychain locked')) };
+    const persistor = createStatePersistor({ storage, sealer, onSaveFailure: (error) => failures.push(error) });
+    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }).concat(persistor.middleware) });
+    store.dispatch(LanguageChanged({ language: 'fr' }));
+    await persistor.flush();
+    expect(storage.writes).toHaveLength(1);
+    expect(failures).toHaveLength(1);
   });
 
   it('keeps favourites marked while logged out across two restarts', async () => {

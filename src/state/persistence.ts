@@ -88,11 +88,30 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The stored text of a state: its persisted form with the access token sealed. */
-export async function encodePersistedState(state: AppState, sealer: TokenSealer): Promise<string> {
+/** The persisted form of a login that cannot be kept: logged out, the token without its access token. */
+function withoutAccessToken(json: Record<string, Record<string, unknown>>): Record<string, Record<string, unknown>> {
+  const token = json.authenticationState?.authenticationToken;
+  if (!isObject(token)) return json;
+  return { ...json, authenticationState: { ...json.authenticationState, isAuthenticated: false, authenticationToken: { ...token, access_token: null } } };
+}
+
+/**
+ * The stored text of a state: its persisted form with the access token sealed. A token that
+ * cannot be sealed (a browser without IndexedDB or Web Crypto) must not cost the candidate the
+ * rest: the state is then stored as logged out, with everything else, and `onTokenNotKept` hears
+ * why. A secret kept outside that cannot be dropped after a logout is reported the same way.
+ */
+export async function encodePersistedState(state: AppState, sealer: TokenSealer, onTokenNotKept?: (error: unknown) => void): Promise<string> {
   const json = appStateToJson(state);
-  if (!state.authenticationState.authenticationToken.access_token) await sealer.discard?.();
-  return JSON.stringify(await mapAccessToken(json, (token) => sealer.seal(token)));
+  if (!state.authenticationState.authenticationToken.access_token) {
+    await sealer.discard?.().catch((error: unknown) => onTokenNotKept?.(error));
+  }
+  try {
+    return JSON.stringify(await mapAccessToken(json, (token) => sealer.seal(token)));
+  } catch (error) {
+    onTokenNotKept?.(error);
+    return JSON.stringify(withoutAccessToken(json));
+  }
 }
 
 /**
@@ -122,7 +141,7 @@ interface StatePersistorOptions {
   sealer: TokenSealer;
   key?: string;
   throttleMs?: number;
-  /** A save that failed; the next change tries again. */
+  /** A save that failed, or saved the state without its token; the next change tries again. */
   onSaveFailure?: (error: unknown) => void;
   /** A stored state that could not be read, before `load` rejects with it. */
   onLoadFailure?: (error: unknown) => void;
@@ -162,7 +181,7 @@ export function createStatePersistor(options: StatePersistorOptions): StatePersi
   const save = async (state: AppState): Promise<void> => {
     const slots = persistedSlots(state);
     if (unchanged(slots)) return;
-    await storage.set(key, await encodePersistedState(state, sealer));
+    await storage.set(key, await encodePersistedState(state, sealer, options.onSaveFailure));
     lastWritten = slots;
   };
 
