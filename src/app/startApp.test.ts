@@ -175,6 +175,27 @@ describe('startApp', () => {
   });
 });
 
+describe('leaving the app', () => {
+  it.each<[string, (platform: FakePlatform) => void]>([
+    ['the tab is hidden or the app paused', (platform) => platform.lifecycle.emit('paused')],
+    ['the page is left', (platform) => platform.lifecycle.leave()],
+  ])('writes a change at once when %s, without waiting for the throttle', async (_name, leave) => {
+    vi.useFakeTimers();
+    try {
+      const h = harness();
+      h.deps.createPersistor = ({ key, storage }, platform) => createStatePersistor({ key, storage, sealer: platform.tokenVault });
+      await startApp(h.deps);
+      h.platform.messaging.emitToken('fcm-token-9');
+      leave(h.platform);
+      // Only microtasks run: a throttled save would still be waiting for its timer.
+      await vi.advanceTimersByTimeAsync(0);
+      expect(JSON.parse(h.platform.storage.values.get('app') ?? '{}')).toMatchObject({ authenticationState: { deviceToken: 'fcm-token-9' } });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('device-token refresh', () => {
   it('is saved with the authentication sub-state within about a second, one save at a time', async () => {
     const h = harness();

@@ -30,6 +30,8 @@ interface StartupPersistor {
   load(): Promise<AppState | undefined>;
   /** Saves the persisted sub-states after changes (throttled, one save at a time). */
   readonly middleware: AppMiddleware;
+  /** Writes a change still waiting for its save now; absent where no save waits. */
+  flush?(): Promise<void>;
 }
 
 /** The storage of the persisted state under its key. */
@@ -142,6 +144,8 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
     extra: { platform, environment },
     middleware: [...deps.buildMiddleware(context), persistor.middleware],
   });
+  // A login or a renewed token of the last second before the app is closed must not wait for the throttle.
+  platform.lifecycle.onLeave(() => void persistor.flush?.());
   // A stored session is renewed before the first page, which the router's start redirect picks.
   if (store.getState().authenticationState.isAuthenticated) {
     await settledOrLate(deps.runStartCheck(store), deps.startCheckTimeLimitMs ?? START_CHECK_TIME_LIMIT_MS);

@@ -7,12 +7,23 @@ export type LifecycleState = 'resumed' | 'paused';
 export interface AppLifecycle {
   /** Calls `listener` on every change; the returned function stops it. */
   onStateChange(listener: (state: LifecycleState) => void): () => void;
+  /**
+   * Calls `listener` each time the app may be closed or killed without another word: the tab is
+   * hidden or the page is left (`pagehide`), or the app goes to the background. What must not be
+   * lost is written then. The returned function stops it.
+   */
+  onLeave(listener: () => void): () => void;
 }
 
-/** On the phone, Capacitor's app-state events. */
+/** On the phone, Capacitor's app-state events; the system may end a paused app at any time. */
 function createPhoneLifecycle(): AppLifecycle {
-  return {
-    onStateChange(listener) {
+  const lifecycle: AppLifecycle = {
+    onLeave(listener: () => void) {
+      return lifecycle.onStateChange((state) => {
+        if (state === 'paused') listener();
+      });
+    },
+    onStateChange(listener: (state: LifecycleState) => void) {
       let stopped = false;
       let remove: (() => Promise<void>) | undefined;
       void import('@capacitor/app')
@@ -26,16 +37,32 @@ function createPhoneLifecycle(): AppLifecycle {
         void remove?.();
       };
     },
-  } satisfies AppLifecycle;
+  };
+  return lifecycle;
 }
 
-/** In a browser, the tab's visibility stands for the foreground. */
-export function createWebLifecycle(doc: Document = document): AppLifecycle {
+/**
+ * In a browser, the tab's visibility stands for the foreground. A hidden tab may be discarded
+ * without an unload, and a closed one may skip `visibilitychange`, so leaving listens to both.
+ */
+export function createWebLifecycle(doc: Document = document, win: Pick<Window, 'addEventListener' | 'removeEventListener'> = window): AppLifecycle {
   return {
     onStateChange(listener) {
       const onChange = () => listener(doc.visibilityState === 'visible' ? 'resumed' : 'paused');
       doc.addEventListener('visibilitychange', onChange);
       return () => doc.removeEventListener('visibilitychange', onChange);
+    },
+    onLeave(listener) {
+      const onHidden = () => {
+        if (doc.visibilityState === 'hidden') listener();
+      };
+      const onPageHide = () => listener();
+      doc.addEventListener('visibilitychange', onHidden);
+      win.addEventListener('pagehide', onPageHide);
+      return () => {
+        doc.removeEventListener('visibilitychange', onHidden);
+        win.removeEventListener('pagehide', onPageHide);
+      };
     },
   } satisfies AppLifecycle;
 }

@@ -63,6 +63,21 @@ describe('web adapters', () => {
     expect(states).toEqual(['paused', 'resumed']);
   });
 
+  it('reports leaving when the tab is hidden and when the page is left, until stopped', () => {
+    let leaves = 0;
+    let visibility: DocumentVisibilityState = 'visible';
+    vi.spyOn(document, 'visibilityState', 'get').mockImplementation(() => visibility);
+    const stop = createWebLifecycle(document, window).onLeave(() => (leaves += 1));
+    document.dispatchEvent(new Event('visibilitychange'));
+    visibility = 'hidden';
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('pagehide'));
+    stop();
+    window.dispatchEvent(new Event('pagehide'));
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(leaves).toBe(2);
+  });
+
   it('sets and clears the installed app badge, and shrugs off a refusal', async () => {
     const calls: string[] = [];
     const badge = createWebBadge({
