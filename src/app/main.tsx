@@ -11,7 +11,7 @@ import { resolveLocale } from '@/app/locale';
 import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
 import { loadProfilePicture } from '@/api/operations/candidateOperations';
 import { loadUnreadCount } from '@/api/operations/conversationOperations';
-import { syncFavorites } from '@/api/operations/favoriteSync';
+import { syncFavorites } from '@/api/operations/vacancyOperations';
 import { renewLogin, watchAppResume } from '@/api/tokenRenewal';
 import { unaskedLoad } from '@/api/thunk';
 import { Root } from '@/app/Root';

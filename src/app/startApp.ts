@@ -3,7 +3,7 @@
  * `StartDependencies`, so the order of the steps can be checked with the platform doubles.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { syncFavorites } from '@/api/operations/favoriteSync';
+import { syncFavorites } from '@/api/operations/vacancyOperations';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
 import { redactErrorDetails } from '@/state/redactSecrets';
 import type { AppEnvironment, LoadedEnvironment } from '@/config/environment';

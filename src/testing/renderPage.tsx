@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { MemoryRouter, Route, Routes } from 'react-router';
-import { addFavorite } from '@/api/operations/vacancyOperations';
+import { syncFavorites } from '@/api/operations/vacancyOperations';
 import { loadUnreadCount } from '@/api/operations/conversationOperations';
 import { flattenTranslations } from '@/api/translations/fallbackTranslations';
 import { TranslationStore } from '@/api/translations/translationStore';
@@ -73,7 +73,7 @@ export function renderPage(ui: ReactElement, options: RenderPageOptions = {}): R
       environment: testEnvironment,
       navigator,
       createLog: () => ({ log: (entry) => void logEntries.push(entry) }),
-      addFavorite,
+      syncFavorites,
       loadUnreadCount,
       // The navigation rules read where the app is; in a test that is the navigator's top page.
       currentLocation: () => navigator.current(),

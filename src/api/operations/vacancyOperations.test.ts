@@ -13,9 +13,9 @@ import {
   prefillAndSearch,
   removeFavorite,
   searchVacancies,
+  syncFavorites,
   toggleFavorite,
 } from '@/api/operations/vacancyOperations';
-import { syncFavorites } from '@/api/operations/favoriteSync';
 import { reloadCandidate } from '@/api/operations/candidateOperations';
 import { FavoriteAdded } from '@/state/actions/vacancyActions';
 import { copyVacancyLink, officeAddressText, openOfficeAddress, shareVacancy, vacancyWebLink } from '@/api/operations/vacancySharing';

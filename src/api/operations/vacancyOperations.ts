@@ -12,6 +12,7 @@ import {
   removeFavoriteRequest,
   searchVacanciesRequest,
 } from '@/api/calls/vacancyCalls';
+import { createApiClient } from '@/api/apiClientServices';
 import { fetchCandidate } from '@/api/calls/candidateCalls';
 import { firstFacet } from '@/records/searchResult';
 import type { Vacancy } from '@/records/vacancy';
@@ -243,6 +244,35 @@ export function loadFavorites(): AppThunk<Promise<void>> {
       dispatchWithToken(dispatch, response, FavoritesLoaded({ favorites: response.data }));
     },
   });
+}
+
+/**
+ * Brings the favourites in line with the backend after a login and at a start while logged in:
+ * first the ones marked while logged out are sent, one at a time, each leaving the pending list
+ * only when the backend took it; then the candidate's own are read, the pending ones kept beside
+ * them. Nobody asked for this, so a failure shows no error page: what failed stays for the next
+ * login or start, and the hearts keep what the device holds.
+ */
+export function syncFavorites(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    if (!getState().authenticationState.isAuthenticated) return;
+    const client = createApiClient(extra);
+    const pending = getState().vacancyState.favorites.filter((favorite) => !favorite.onServer);
+    for (const { vacancy } of pending) {
+      try {
+        const response = await addFavoriteRequest(client, vacancy.id, heldToken(getState()));
+        dispatchWithToken(dispatch, response, FavoriteAdded({ vacancy, onServer: true }));
+      } catch {
+        // Kept as pending; the persisted state carries it to the next attempt.
+      }
+    }
+    try {
+      const response = await fetchFavorites(client, heldToken(getState()));
+      dispatchWithToken(dispatch, response, FavoritesLoaded({ favorites: response.data }));
+    } catch {
+      // The held favourites stay; the favourites page loads them again when it opens.
+    }
+  };
 }
 
 /** The vacancies the candidate applied to. */
