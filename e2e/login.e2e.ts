@@ -91,8 +91,7 @@ test.describe('login', () => {
     await page.goto('/login');
     await logIn(page, demo);
     await expect(page).toHaveURL(/\/dashboard$/);
-    // The login is saved about a second after it succeeded.
-    await page.waitForTimeout(1500);
+    // Straight away: leaving the page writes the login the save throttle still holds back.
     await page.reload();
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.goto('/');
@@ -117,8 +116,7 @@ test.describe('login', () => {
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/\/introduction$/);
     await shot(page, info, 'introduction-after-log-out');
-    // Saved about a second later; a reload must not bring the session back.
-    await page.waitForTimeout(1500);
+    // Straight away: a reload must not bring the session back.
     await page.goto('/');
     await expect(page).toHaveURL(/\/introduction$/);
     await page.getByRole('button', { name: 'Log in' }).click();

@@ -264,6 +264,29 @@ describe('createStatePersistor', () => {
     expect(failures).toHaveLength(1);
   });
 
+  it('seals a new token as it arrives, so the save made when leaving needs no wait for the vault', async () => {
+    const storage = createFakeKeyValueStorage();
+    let seals = 0;
+    // A vault as slow as a first key lookup: its answer needs a later task, which a closing page may never run.
+    const slow: TokenVault = {
+      ...vault,
+      seal: (secret) => {
+        seals += 1;
+        return new Promise((resolve) => setTimeout(() => void vault.seal(secret).then(resolve), 50));
+      },
+    };
+    const persistor = createStatePersistor({ storage, sealer: slow });
+    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false }).concat(persistor.middleware) });
+    store.dispatch(LoginSucceeded({ token: token(), email: 'an@example.be' }));
+    await vi.advanceTimersByTimeAsync(60);
+    store.dispatch(LanguageChanged({ language: 'fr' }));
+    void persistor.flush();
+    // Only microtasks: no timer of the vault fires.
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storage.writes).toHaveLength(1);
+    expect(seals).toBe(1);
+  });
+
   it('a secret kept outside that cannot be dropped after a logout does not stop the save', async () => {
     const failures: unknown[] = [];
     const storage = createFakeKeyValueStorage();

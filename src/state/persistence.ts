@@ -178,10 +178,33 @@ export function createStatePersistor(options: StatePersistorOptions): StatePersi
   const unchanged = (slots: readonly unknown[]): boolean =>
     lastWritten !== undefined && slots.every((slot, index) => slot === lastWritten?.[index]);
 
+  // The sealed form of the latest token, sealed as soon as the token arrives: the save made when
+  // the app is left then needs no key lookup or encryption, which a closing page may not finish.
+  let sealed: { secret: string; text: Promise<string> } | undefined;
+  const sealToken = (secret: string): Promise<string> => {
+    if (sealed?.secret !== secret) {
+      const entry = { secret, text: sealer.seal(secret) };
+      sealed = entry;
+      entry.text.catch(() => {
+        if (sealed === entry) sealed = undefined;
+      });
+    }
+    return sealed.text;
+  };
+  const memoSealer: TokenSealer = {
+    seal: sealToken,
+    unseal: (text) => sealer.unseal(text),
+    discard: () => sealer.discard?.() ?? Promise.resolve(),
+  };
+  const sealAhead = (state: AppState): void => {
+    const secret = state.authenticationState.authenticationToken.access_token;
+    if (secret) sealToken(secret).catch(() => undefined);
+  };
+
   const save = async (state: AppState): Promise<void> => {
     const slots = persistedSlots(state);
     if (unchanged(slots)) return;
-    await storage.set(key, await encodePersistedState(state, sealer, options.onSaveFailure));
+    await storage.set(key, await encodePersistedState(state, memoSealer, options.onSaveFailure));
     lastWritten = slots;
   };
 
@@ -217,6 +240,7 @@ export function createStatePersistor(options: StatePersistorOptions): StatePersi
       getState = () => api.getState();
       return (next) => (action) => {
         const result = next(action);
+        sealAhead(api.getState());
         schedule();
         return result;
       };
