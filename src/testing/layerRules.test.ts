@@ -8,20 +8,27 @@ import { describe, expect, it } from 'vitest';
 const root = path.resolve(import.meta.dirname, '../..');
 
 // The layer rules do not need type information; without it a snippet need not be a file of the project.
-// Ignores are off so that the cycle fixture, which the project's own lint skips, can be linted.
-const eslint = new ESLint({ cwd: root, ignore: false, overrideConfig: tseslint.configs.disableTypeChecked });
+// The import rules are looked at alone: the cycle check walks the whole import graph of a snippet, which
+// is slow under a full test run, so it runs only on the cycle fixture. Ignores are off so that the
+// fixture, which the project's own lint skips, can be linted.
+const layerLint = new ESLint({
+  cwd: root,
+  overrideConfig: [tseslint.configs.disableTypeChecked, { rules: { 'import-x/no-cycle': 'off' } }],
+});
+const cycleLint = new ESLint({ cwd: root, ignore: false, overrideConfig: tseslint.configs.disableTypeChecked });
 
 interface Finding {
   ruleId: string | null;
   message: string;
 }
 
-async function lint(code: string, filePath: string): Promise<Finding[]> {
+async function lint(code: string, filePath: string, eslint = layerLint): Promise<Finding[]> {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, filePath) });
   return (result?.messages ?? []).map(({ ruleId, message }) => ({ ruleId, message }));
 }
 
-describe('the layer rules', () => {
+// Loading the lint set-up alone takes a few seconds on a busy machine.
+describe('the layer rules', { timeout: 30_000 }, () => {
   it.each([
     ['an upward import', 'src/state/probe.ts', '@/api/thunk', 'Layers: src/state may not import src/api (state sits below api).'],
     ['an upward import from a test', 'src/records/probe.test.ts', '@/state/appState', 'Layers: src/records may not import src/state (records sits below state).'],
@@ -61,7 +68,7 @@ describe('the layer rules', () => {
 
   it('rejects an import cycle', async () => {
     const fixture = 'src/testing/lintFixtures/cycleFirst.ts';
-    const findings = await lint(readFileSync(path.join(root, fixture), 'utf8'), fixture);
+    const findings = await lint(readFileSync(path.join(root, fixture), 'utf8'), fixture, cycleLint);
     expect(findings).toEqual([{ ruleId: 'import-x/no-cycle', message: 'Dependency cycle detected' }]);
   });
 });
