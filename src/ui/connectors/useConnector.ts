@@ -1,16 +1,19 @@
 import { useCallback } from 'react';
 import type { AppState } from '@/state/appState';
-import type { Equality } from '@/state/equality';
 import { useAppSelector, useAppStore } from '@/state/hooks';
 import { storeCallbacks, type CallbacksFactory } from './storeCallbacks';
+import type { ViewModelEquality } from './viewModelEquality';
 
 /** How a page's view model is made: its callbacks, the converter and its equality. */
 export interface Connector<VM, C> {
   callbacks: CallbacksFactory<C>;
   /** Builds the view model from the state; pure, runs on every store change. */
   convert: (state: AppState, callbacks: C) => VM;
-  /** Decides whether the page renders again: only for an unequal view model. */
-  equality: Equality<VM>;
+  /**
+   * Decides whether the page renders again: only for an unequal view model. Made by
+   * `viewModelEquality`, so every key of the view model takes part.
+   */
+  equality: ViewModelEquality<VM>;
 }
 
 /**

@@ -1,17 +1,13 @@
 import type { AuthToken } from '@/records/authToken';
+import type { AuthenticationState } from '@/state/authenticationState';
 import { accountErrorKeys } from '@/state/accountErrorKeys';
 import { viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 
 /** What the builder reads of the authentication sub-state. */
-export interface LoginSource {
-  readonly isLoading: boolean;
-  readonly errorKey: string | null;
-  readonly errorMessage: string | null;
-  readonly isAuthenticated: boolean;
-  readonly authenticationToken: AuthToken;
-  readonly useBiometrics: boolean;
-  readonly email: string;
-}
+export type LoginSource = Pick<
+  AuthenticationState,
+  'isLoading' | 'errorKey' | 'errorMessage' | 'isAuthenticated' | 'authenticationToken' | 'useBiometrics' | 'email'
+>;
 
 /** The page's actions; stable for the lifetime of a store. */
 export interface LoginCallbacks {
