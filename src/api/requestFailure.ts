@@ -32,6 +32,11 @@ function traceOf(failure: unknown, trace: string | undefined): string | undefine
   return failure instanceof Error ? failure.stack : undefined;
 }
 
+/** The item's message as a form shows a list of them: none when it has no text. */
+export function itemMessages(item: ApiErrorItem | undefined): string[] {
+  return item?.message ? [item.message] : [];
+}
+
 /** The error item a `RequestFailed` carries for an `ApiError`: the whole list as text when it has any. */
 export function requestFailedItem(error: ApiError): ApiErrorItem {
   const errors = error.list?.errors;

@@ -20,6 +20,7 @@ import { createApiClient } from '@/api/apiClientServices';
 import type { HttpAnswer } from '@/api/httpAnswer';
 import type { ApiErrorItem } from '@/records/apiErrors';
 import { describeException, toErrorDetails } from '@/platform/crashReporter';
+import { itemMessages } from '@/api/requestFailure';
 import { dispatchWithToken, heldToken, requestThunk, showValidationErrors } from '@/api/thunk';
 import { ensureDeviceToken } from '@/api/tokenRenewal';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
@@ -230,7 +231,7 @@ export function register(form: RegistrationForm): AppThunk<Promise<void>> {
       onFailure(failure, context) {
         if (showValidationErrors((messages) => RegistrationFailed({ messages }))(failure, context)) return true;
         if (failure instanceof UnauthorizedError) {
-          context.dispatch(RegistrationFailed({ messages: failure.item.message ? [failure.item.message] : [] }));
+          context.dispatch(RegistrationFailed({ messages: itemMessages(failure.item) }));
           return true;
         }
         return false;
@@ -338,8 +339,8 @@ export function requestPasswordRecovery(email: string): AppThunk<Promise<void>> 
 
 /** The messages a failed password change shows on its form. */
 function passwordChangeMessages(failure: ApiError | UnauthorizedError): string[] {
-  if (failure instanceof UnauthorizedError) return failure.item.message ? [failure.item.message] : [];
-  return [...(failure.item?.message ? [failure.item.message] : []), ...(failure.list?.errors ?? [])];
+  if (failure instanceof UnauthorizedError) return itemMessages(failure.item);
+  return [...itemMessages(failure.item), ...(failure.list?.errors ?? [])];
 }
 
 /**

@@ -13,7 +13,7 @@ import {
 } from '@/api/calls/conversationCalls';
 import type { UploadFile } from '@/api/calls/candidateCalls';
 import { loadOffices } from '@/api/operations/vacancyOperations';
-import { logChatSend } from '@/api/operations/vacancyAnalytics';
+import { quietly } from '@/api/operations/quietly';
 import type { ChatMessage } from '@/records/chatMessage';
 import { ValidationErrors } from '@/api/requestFailure';
 import { dispatchWithToken, requestResult, requestThunk } from '@/api/thunk';
@@ -31,6 +31,7 @@ import {
   MessagesPageLoaded,
   UnreadCountReceived,
 } from '@/state/actions/messagesActions';
+import type { Analytics } from '@/platform/analytics';
 import type { AppThunk } from '@/state/store';
 
 /** The candidate's conversations, newest first. */
@@ -169,4 +170,9 @@ export function loadUnreadCount(): AppThunk<Promise<void>> {
       }),
     );
   };
+}
+
+/** "chat_send" after a message to an office went out. */
+function logChatSend(analytics: Analytics): void {
+  quietly(analytics.logEvent('chat_send'));
 }

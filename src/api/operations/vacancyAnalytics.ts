@@ -34,8 +34,3 @@ export function logShare(analytics: Analytics, vacancy: Vacancy | null | undefin
 export function logAddToWishlist(analytics: Analytics, vacancies: readonly Vacancy[]): void {
   quietly(analytics.logEvent('add_to_wishlist', { items: vacancies.map(vacancyAnalyticsItem) }));
 }
-
-/** "chat_send" after a message to an office went out. */
-export function logChatSend(analytics: Analytics): void {
-  quietly(analytics.logEvent('chat_send'));
-}
