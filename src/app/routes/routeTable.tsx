@@ -142,7 +142,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       withChildren('info', page(placeholder), [
         withChildren('verifyMobile', page(placeholder), [{ path: 'response', ...page(placeholder) }]),
         { path: 'searchJob', ...page(placeholder) },
-        { path: 'delete', ...page(placeholder) },
+        { path: 'delete', ...page(async () => (await import('./entries/AccountDeletionEntry')).AccountDeletionEntry) },
       ]),
       { path: 'availability', ...page(profileEntry('AvailabilityEntry')) },
       { path: 'preferences', ...page(async () => (await import('@/features/profile/preferences/PreferencesRoute')).PreferencesRoute) },
