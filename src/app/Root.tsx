@@ -104,14 +104,14 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
         checkForUpdate: () =>
           checkInAppUpdate({ appUpdate: platform.appUpdate, updateSucceededText: () => updateSucceededText() }),
         showUpdateMessage: setUpdateMessage,
-        setUpPushMessages: () => setUpPushMessages({ store, platform }),
+        setUpPushMessages: () => setUpPushMessages({ store, platform, navigator }),
       });
     });
     return () => {
       cancelAnimationFrame(frame);
       cancel();
     };
-  }, [platform, store, setUpPushMessages]);
+  }, [platform, store, navigator, setUpPushMessages]);
 
   return (
     <div className={styles.background}>

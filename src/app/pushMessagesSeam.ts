@@ -1,3 +1,5 @@
+import { setUpPushMessages as setUpPushHandling } from '@/features/account/pushMessages/pushMessageHandling';
+import type { Navigator } from '@/navigation/navigator';
 import type { Platform } from '@/platform/platform';
 import type { AppStore } from '@/state/store';
 
@@ -5,13 +7,10 @@ import type { AppStore } from '@/state/store';
 export interface PushSetUpContext {
   store: AppStore;
   platform: Platform;
+  navigator: Navigator;
 }
 
-/**
- * The push-message set-up the root page runs 5 s after its first frame. Push handling (channels,
- * taps, foreground messages) replaces this body; until then the app receives no push messages.
- */
+/** The push-message set-up the root page runs 5 s after its first frame. */
 export function setUpPushMessages(context: PushSetUpContext): Promise<void> {
-  void context;
-  return Promise.resolve();
+  return setUpPushHandling(context);
 }

@@ -155,6 +155,8 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   for (const thunk of deps.startThunks) void store.dispatch(thunk());
   // A failure here reaches the guarded zone as an unhandled rejection, as any late failure does.
   if (!servicesFirst) void deps.afterFirstFrame().then(() => platform.backendServices.initialise());
+  // From the start, so that the tap on a notification that launched the app is kept for the dashboard.
+  platform.messaging.startListening();
   platform.messaging.onTokenRefresh(
     (deviceToken) => store.dispatch(DeviceTokenReceived({ deviceToken }) as UnknownAction),
     (error) => void platform.crashReporter.recordError(toErrorDetails(error)),

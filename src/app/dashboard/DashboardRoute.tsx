@@ -3,6 +3,9 @@ import { loadConversations } from '@/api/operations/conversationOperations';
 import { loadDocuments } from '@/api/operations/documentOperations';
 import { loadCalendar } from '@/api/operations/planningOperations';
 import { loadSuggestions } from '@/api/operations/vacancyOperations';
+import { checkLaunchMessage } from '@/features/account/pushMessages/pushMessageHandling';
+import { useNavigator } from '@/navigation/useNavigator';
+import { usePlatform } from '@/platform/PlatformContext';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { DashboardPage } from './DashboardPage';
@@ -34,6 +37,11 @@ const dashboardConnector: Connector<DashboardViewModel, DashboardCallbacks> = {
 /** The page at "/dashboard". */
 export function DashboardRoute() {
   const viewModel = useConnector(dashboardConnector);
-  useScreenStart(() => startDashboard(viewModel));
+  const { messaging } = usePlatform();
+  const navigator = useNavigator();
+  useScreenStart(() => {
+    startDashboard(viewModel);
+    checkLaunchMessage(messaging, navigator);
+  });
   return <DashboardPage viewModel={viewModel} />;
 }
