@@ -36,14 +36,15 @@ describe('accountLinkRedirect', () => {
     ['no e-mail', '?confirmationtoken=t', loggedOut, '/'],
     ['nothing at all', '', loggedOut, '/'],
     ['e-mail without a token', '?email=a', loggedOut, '/'],
-    ['confirmation, logged out, empty token', '?email=a&confirmationtoken=t', loggedOut, '/verifyMobile/verifyEmail?email=a&confirmationtoken=t'],
+    ['confirmation, logged out, empty token', '?email=a&confirmationtoken=t', loggedOut, '/dashboard/verifyEmail?email=a&confirmationtoken=t'],
+    ['confirmation, logged out, stale token', '?email=a&confirmationtoken=t', { isAuthenticated: false, token: { renew_optin: true } }, '/dashboard/verifyEmail?email=a&confirmationtoken=t'],
     ['confirmation tests the mobile flag first', '?email=a&confirmationtoken=t', loggedIn({ registerCompleted: true }), '/verifyMobile/verifyEmail?email=a&confirmationtoken=t'],
     ['confirmation with a complete account', '?email=a&confirmationtoken=t', loggedIn({ registerCompleted: true, mobileIsVerified: true }), '/dashboard/verifyEmail?email=a&confirmationtoken=t'],
     ['confirmation during registration', '?email=a&confirmationtoken=t', loggedIn({ mobileIsVerified: true }), '/step1/verifyEmail?email=a&confirmationtoken=t'],
     ['confirmation with an opt-in to renew', '?email=a&confirmationtoken=t', loggedIn({ renewOptin: true, mobileIsVerified: true }), '/acceptOptin/verifyEmail?email=a&confirmationtoken=t'],
     ['recovery, logged out', '?email=a&recoverytoken=r', loggedOut, '/login/passwordReset?email=a&recoverytoken=r'],
     ['recovery, logged in', '?email=a&recoverytoken=r', loggedIn({ registerCompleted: true }), '/dashboard/passwordReset?email=a&recoverytoken=r'],
-    ['the whole query travels, encoded', '?email=a%2Bb%40x.be&confirmationtoken=t%26u&utm=mail', loggedOut, '/verifyMobile/verifyEmail?email=a%2Bb%40x.be&confirmationtoken=t%26u&utm=mail'],
+    ['the whole query travels, encoded', '?email=a%2Bb%40x.be&confirmationtoken=t%26u&utm=mail', loggedOut, '/dashboard/verifyEmail?email=a%2Bb%40x.be&confirmationtoken=t%26u&utm=mail'],
   ])('%s', (_name, search, facts, expected) => {
     expect(accountLinkRedirect(search, facts)).toBe(expected);
   });

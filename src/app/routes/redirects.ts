@@ -36,7 +36,9 @@ export function accountLinkRedirect(search: string, facts: LoginFacts): string {
     if (!query.has('recoverytoken')) return paths.start;
     target = `${facts.isAuthenticated ? paths.dashboard : paths.login}/passwordReset`;
   } else {
-    target = `${accountLinkPage(facts.token)}/verifyEmail`;
+    // Logged out, the pages of the onboarding would only turn the candidate away: the dialog
+    // opens over the guest dashboard instead.
+    target = `${facts.isAuthenticated ? accountLinkPage(facts.token) : paths.dashboard}/verifyEmail`;
   }
   const text = query.toString();
   return text === '' ? target : `${target}?${text}`;

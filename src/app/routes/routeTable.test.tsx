@@ -47,7 +47,7 @@ describe('route table', () => {
     ['/nl/vacatures/12345678901234567890', loggedOut, '/vacancies/123456789012345'],
     ['/fr/offres-d-emploi/123456789012345-chauffeur', loggedOut, '/vacancies/123456789012345'],
     ['/en/vacancies/123456789012345', loggedOut, '/vacancies/123456789012345'],
-    ['/en/home?email=a&confirmationtoken=t', loggedOut, '/verifyMobile/verifyEmail?email=a&confirmationtoken=t'],
+    ['/en/home?email=a&confirmationtoken=t', loggedOut, '/dashboard/verifyEmail?email=a&confirmationtoken=t'],
     ['/en/home?email=a&recoverytoken=r', loggedOut, '/login/passwordReset?email=a&recoverytoken=r'],
     ['/en/home?email=a&recoverytoken=r', complete, '/dashboard/passwordReset?email=a&recoverytoken=r'],
     ['/en/home', loggedOut, '/introduction'],

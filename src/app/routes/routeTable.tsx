@@ -77,11 +77,29 @@ const over = (parent: PageLoader, layer: PageLoader): Pick<RouteObject, 'lazy'> 
     };
   });
 
+/** A page that stands in two places (the onboarding and the profile), told which one it is in. */
+function variant<V extends string>(load: () => Promise<ComponentType<{ variant: V }>>, where: V): PageLoader {
+  return async () => {
+    const Page = await load();
+    return function Placed() {
+      return <Page variant={where} />;
+    };
+  };
+}
+
 const account = {
   login: async () => (await import('@/features/account/login/LoginRoute')).LoginRoute,
   forgotPassword: async () => (await import('@/features/account/forgotPassword/ForgotPasswordRoute')).ForgotPasswordRoute,
   mailSent: async () => (await import('@/features/account/mailSent/MailSentRoute')).MailSentRoute,
   passwordReset: async () => (await import('@/features/account/passwordReset/PasswordResetRoute')).PasswordResetRoute,
+  register: async () => (await import('@/features/account/registration/RegistrationRoute')).RegistrationRoute,
+  registerModal: async () => (await import('@/features/account/registerModal/RegisterModalRoute')).RegisterModalRoute,
+  verifyEmail: async () => (await import('@/features/account/verifyEmail/VerifyEmailRoute')).VerifyEmailRoute,
+  acceptOptin: async () => (await import('@/features/account/acceptOptin/AcceptOptinRoute')).AcceptOptinRoute,
+  verifyMobile: variant(async () => (await import('@/features/account/verifyMobile/VerifyMobileRoute')).VerifyMobileRoute, 'onboarding'),
+  verifyCode: variant(async () => (await import('@/features/account/verifyCode/VerifyCodeRoute')).VerifyCodeRoute, 'onboarding'),
+  profileVerifyMobile: variant(async () => (await import('@/features/account/verifyMobile/VerifyMobileRoute')).VerifyMobileRoute, 'profile'),
+  profileVerifyCode: variant(async () => (await import('@/features/account/verifyCode/VerifyCodeRoute')).VerifyCodeRoute, 'profile'),
 } satisfies Record<string, PageLoader>;
 
 const dashboardPage: PageLoader = async () => (await import('@/app/dashboard/DashboardRoute')).DashboardRoute;
@@ -90,7 +108,7 @@ const dashboardPage: PageLoader = async () => (await import('@/app/dashboard/Das
 const verifyEmailRoute = (parent: PageLoader): RouteObject => ({
   path: 'verifyEmail',
   loader: requireQuery('email', 'confirmationtoken'),
-  ...over(parent, async () => (await import('./entries/ModalEntries')).VerifyEmailEntry),
+  ...over(parent, account.verifyEmail),
 });
 
 /** The password reset sheet over the login page or the dashboard. */
@@ -140,7 +158,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     { path: routePatterns.planning, ...fade(async () => (await import('./entries/PlanningEntry')).PlanningEntry) },
     withChildren(routePatterns.profile, fade(profileEntry('ProfileOverviewEntry')), [
       withChildren('info', page(placeholder), [
-        withChildren('verifyMobile', page(placeholder), [{ path: 'response', ...page(placeholder) }]),
+        withChildren('verifyMobile', page(account.profileVerifyMobile), [{ path: 'response', ...page(account.profileVerifyCode) }]),
         { path: 'searchJob', ...page(placeholder) },
         { path: 'delete', ...page(async () => (await import('./entries/AccountDeletionEntry')).AccountDeletionEntry) },
       ]),
@@ -173,8 +191,8 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       withChildren('forgotPassword', page(account.forgotPassword), [{ path: 'response', ...page(account.mailSent) }]),
       passwordResetRoute(account.login),
     ]),
-    { path: routePatterns.register, ...page(placeholder) },
-    withChildren(routePatterns.verifyMobile, page(placeholder), [{ path: 'response', ...page(placeholder) }, verifyEmailRoute(placeholder)]),
+    { path: routePatterns.register, ...page(account.register) },
+    withChildren(routePatterns.verifyMobile, page(account.verifyMobile), [{ path: 'response', ...page(account.verifyCode) }, verifyEmailRoute(account.verifyMobile)]),
     withChildren(routePatterns.step1, page(placeholder), [verifyEmailRoute(placeholder)]),
     { path: routePatterns.step2, ...page(placeholder) },
     withChildren(routePatterns.dreamJob, page(placeholder), [{ path: 'searchJob', ...page(placeholder) }]),
@@ -182,8 +200,8 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     withChildren(routePatterns.twoFactorAuth, page(biometricOffer), [{ path: 'configureBiometrics', ...page(biometricSetup) }]),
     { path: routePatterns.introduction, ...page(async () => (await import('@/app/introduction/IntroductionRoute')).IntroductionRoute) },
     { path: routePatterns.accountLocked, ...page(async () => (await import('@/features/account/accountLocked/AccountLockedPage')).AccountLockedPage) },
-    withChildren(routePatterns.acceptOptin, page(placeholder), [verifyEmailRoute(placeholder)]),
-    { path: routePatterns.registerModal, ...page(placeholder) },
+    withChildren(routePatterns.acceptOptin, page(account.acceptOptin), [verifyEmailRoute(account.acceptOptin)]),
+    { path: routePatterns.registerModal, ...page(account.registerModal) },
     // Both error pages are in the first load: offline, their own chunks would not load either.
     { path: routePatterns.error, Component: RouteErrorPage },
     { path: routePatterns.networkError, Component: NetworkErrorRoute },

@@ -26,14 +26,14 @@ function renderLink() {
 
 describe('ResendVerificationLink', () => {
   it.each([
-    ['the backend sends the mail', false],
-    ['the backend refuses with a 4xx answer (already verified)', true],
-  ])('shows that the mail was sent again when %s', async (_, verified) => {
+    ['the backend sends the mail', false, 'E-mail sent again'],
+    ['the backend refuses with a 4xx answer (already verified)', true, 'Something went wrong'],
+  ])('when %s, shows its outcome and takes no second tap', async (_, verified, shown) => {
     const account = db.accounts.find((a) => a.email === DEMO_CANDIDATE.email);
     if (account) account.flags.email_is_verified = verified;
     renderLink();
     await userEvent.click(screen.getByRole('button', { name: 'Send the e-mail again' }));
-    expect(await screen.findByText('E-mail sent again')).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByRole('button')).not.toBeInTheDocument();
   });
 

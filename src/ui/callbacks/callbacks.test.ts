@@ -115,28 +115,25 @@ describe('openVacancyFromCard', () => {
 });
 
 describe('resendVerificationEmail', () => {
-  function run(send: () => Promise<unknown>, state: ResendState = 'none') {
+  function run(send: () => Promise<{ status: number }>, state: ResendState = 'none') {
     const states: ResendState[] = [];
     return { states, done: resendVerificationEmail({ state, send, setState: (s) => states.push(s), isMounted: () => true }) };
   }
 
   it.each([
-    ['a success', () => Promise.resolve({ status: 200 })],
-    ['a 4xx answer', () => Promise.resolve({ status: 422 })],
-  ])('shows sent after %s', async (_, send) => {
+    ['a success', () => Promise.resolve({ status: 200 }), 'sent'],
+    ['an empty success', () => Promise.resolve({ status: 204 }), 'sent'],
+    ['a refusal of a verified address', () => Promise.resolve({ status: 422 }), 'error'],
+    ['a server failure', () => Promise.resolve({ status: 500 }), 'error'],
+    ['no answer at all', () => Promise.reject(new Error('No internet connection')), 'error'],
+  ] as const)('shows %s as %s', async (_, send, shown) => {
     const { states, done } = run(send);
     await done;
-    expect(states).toEqual(['sending', 'sent']);
-  });
-
-  it('shows the error text when nothing came back', async () => {
-    const { states, done } = run(() => Promise.reject(new Error('No internet connection')));
-    await done;
-    expect(states).toEqual(['sending', 'error']);
+    expect(states).toEqual(['sending', shown]);
   });
 
   it('takes no tap unless idle', async () => {
-    const send = vi.fn(() => Promise.resolve());
+    const send = vi.fn(() => Promise.resolve({ status: 200 }));
     for (const state of ['sending', 'sent', 'error'] as const) await run(send, state).done;
     expect(send).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { isSuccessStatus } from '@/api/apiResponse';
 import type { TranslationKey } from '@/lang/translationKeys';
 
 /** The states of the "send the verification e-mail again" link. */
@@ -13,23 +14,23 @@ export const resendStateText = {
 
 interface ResendVerificationDeps {
   state: ResendState;
-  /** Sends the request; resolves with any answer, rejects only when nothing came back. */
-  send(): Promise<unknown>;
+  /** Sends the request; resolves with the answer's status, rejects only when nothing came back. */
+  send(): Promise<{ status: number }>;
   isMounted(): boolean;
   setState(state: ResendState): void;
 }
 
 /**
- * Any answer counts as sent (the backend answers an already verified address with an error
- * status, and the user can do nothing more about it); only a failed transport shows the error.
+ * "Sent" only when the backend says it sent the mail; a refusal (an address already verified,
+ * one that is not the account's) or a lost connection shows the error state, so the candidate
+ * is never told of a mail that will not come.
  */
 export async function resendVerificationEmail(deps: ResendVerificationDeps): Promise<void> {
   if (deps.state !== 'none') return;
   deps.setState('sending');
-  try {
-    await deps.send();
-    if (deps.isMounted()) deps.setState('sent');
-  } catch {
-    if (deps.isMounted()) deps.setState('error');
-  }
+  const sent = await deps.send().then(
+    (answer) => isSuccessStatus(answer.status),
+    () => false,
+  );
+  if (deps.isMounted()) deps.setState(sent ? 'sent' : 'error');
 }

@@ -8,16 +8,22 @@ import styles from './RegistrationInvitation.module.css';
 interface RegistrationInvitationProps {
   /** Closes the sheet (or the page) that shows the invitation. */
   onClose: () => void;
+  /** Opens the chosen page; by default the invitation closes and the page opens on top. */
+  onChoose?: (location: string) => void;
 }
 
 /**
  * The invitation to a visitor who is not logged in: create an account, or log in. Either choice
  * first closes what shows the invitation, then opens its page.
  */
-export function RegistrationInvitation({ onClose }: RegistrationInvitationProps) {
+export function RegistrationInvitation({ onClose, onChoose }: RegistrationInvitationProps) {
   const t = useTranslate();
   const navigator = useNavigator();
   const choose = (location: string) => {
+    if (onChoose) {
+      onChoose(location);
+      return;
+    }
     onClose();
     void navigator.push(location);
   };

@@ -1,7 +1,8 @@
-import { useId, useMemo, useState } from 'react';
+import { useId, useMemo, useState, type Ref } from 'react';
 import type { CountryCode } from 'libphonenumber-js';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { useTranslate } from '@/ui/i18n/useTranslate';
+import { useFormField } from '@/ui/components/form/formHandle';
 import { FieldHeading } from './FieldHeading';
 import { formatAsTyped, phoneCountries, readPhoneNumber, splitPhoneNumber, type PhoneNumberValue } from './phoneCountries';
 import styles from './textFields.module.css';
@@ -13,16 +14,21 @@ interface PhoneFieldProps {
   initialValue?: string;
   note?: string;
   onChange: (phone: PhoneNumberValue) => void;
+  /** Checked when the form is validated, with the number as it stands. */
+  validator?: (phone: PhoneNumberValue) => string | null;
+  inputRef?: Ref<HTMLInputElement>;
 }
 
 /** A phone number with its country: Belgium until the candidate picks another. */
-export function PhoneField({ label, hint, initialValue, note = '', onChange }: PhoneFieldProps) {
+export function PhoneField({ label, hint, initialValue, note = '', onChange, validator, inputRef }: PhoneFieldProps) {
   const t = useTranslate();
   const language = useLanguage();
   const id = useId();
   const [initial] = useState(() => splitPhoneNumber(initialValue));
   const [country, setCountry] = useState<CountryCode>(initial.country);
   const [typed, setTyped] = useState(initial.national);
+  const error = useFormField(validator ? () => validator(readPhoneNumber(country, typed)) : undefined);
+  const errorId = `${id}-error`;
   const names = useMemo(() => {
     try {
       return new Intl.DisplayNames([language], { type: 'region' });
@@ -55,12 +61,15 @@ export function PhoneField({ label, hint, initialValue, note = '', onChange }: P
         </select>
         <input
           id={id}
+          ref={inputRef}
           type="tel"
           inputMode="tel"
           autoComplete="tel-national"
           className={`${styles.input} ${styles.phoneInput}`}
           placeholder={hint}
           value={typed}
+          aria-invalid={error !== null}
+          aria-describedby={error === null ? undefined : errorId}
           onChange={(event) => {
             // Formatting is applied only while typing forwards, so a backspace over a blank works.
             const text = event.target.value;
@@ -70,6 +79,11 @@ export function PhoneField({ label, hint, initialValue, note = '', onChange }: P
           }}
         />
       </div>
+      {error === null ? null : (
+        <p id={errorId} className={styles.error} role="alert">
+          {error}
+        </p>
+      )}
       {note === '' ? null : <p className={styles.note}>{note}</p>}
     </div>
   );
