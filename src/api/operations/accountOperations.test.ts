@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { acceptOptin, changePassword, deleteAccount, login, logout, register, requestMobileCode, requestPasswordRecovery, verifyMobile } from '@/api/operations/accountOperations';
+import { acceptOptin, changePassword, deleteAccount, login, logout, register, requestMobileCode, requestPasswordRecovery, verifyEmailToken, verifyMobile } from '@/api/operations/accountOperations';
+import { http, HttpResponse } from 'msw';
+import { demoPath } from '@demo/paths';
 import { changeSetting, loadSettings } from '@/api/operations/settingsOperations';
 import { CREDENTIAL_ENTRY } from '@/platform/biometricStorage';
 import { describeException } from '@/platform/crashReporter';
@@ -11,7 +13,7 @@ import { serveDemoBackend } from '@/testing/demoBackend';
 import { createTestStore } from '@/testing/testStore';
 import { db, DEMO_CANDIDATE, LOCKED_CANDIDATE } from '@demo/db';
 import { failPath } from '@demo/failures';
-import { DEMO_EXPIRED_SMS_CODE, DEMO_SMS_CODE } from '@demo/handlers/accounts';
+import { DEMO_CONFIRMATION_TOKEN, DEMO_EXPIRED_SMS_CODE, DEMO_SMS_CODE } from '@demo/handlers/accounts';
 
 const server = serveDemoBackend();
 
@@ -172,8 +174,54 @@ describe('registration and verification', () => {
     ['an expired code', DEMO_EXPIRED_SMS_CODE, ['VerificationStarted', 'VerificationFailed']],
   ])('verifies the mobile number: %s', async (_name, code, types) => {
     const test = createTestStore({ state: loggedInState() });
-    await test.store.dispatch(verifyMobile(code, 'profile'));
+    await test.store.dispatch(verifyMobile(code));
     expect(test.actionTypes().slice(0, types.length)).toEqual(types);
+  });
+
+  it('reads the candidate again before the verification from the profile ends, and not in the onboarding', async () => {
+    const fromProfile = createTestStore({ state: loggedInState() });
+    await fromProfile.store.dispatch(verifyMobile(DEMO_SMS_CODE, 'profile'));
+    await vi.waitFor(() => expect(fromProfile.actionTypes()).toContain('MobileVerified'));
+    expect(fromProfile.actionTypes()).toEqual(['VerificationStarted', 'TokenReceived', 'CandidateLoadStarted', 'CandidateLoaded', 'MobileVerified']);
+    expect(fromProfile.actions.find((a) => a.type === 'MobileVerified')).toMatchObject({ payload: { origin: 'profile' } });
+    const onboarding = createTestStore({ state: loggedInState() });
+    await onboarding.store.dispatch(verifyMobile(DEMO_SMS_CODE));
+    expect(onboarding.actionTypes()).toEqual(['VerificationStarted', 'TokenReceived', 'MobileVerified']);
+  });
+
+  it.each([
+    ['an unchanged number', undefined, ''],
+    ['an emptied number', '', ''],
+    ['a changed number', '+32470999999', '{"mobilenumber":"+32470999999"}'],
+  ])('asks for the SMS code with %s', async (_name, number, body) => {
+    const received = recordRequests(server);
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(requestMobileCode(number, 'profile'));
+    expect(received.map((r) => [r.path, r.body])).toEqual([['account/verification/mobile/send', body]]);
+    expect(test.actions.at(-1)).toEqual({ type: 'VerificationCodeSent', payload: { origin: 'profile' } });
+  });
+
+  it.each([
+    ['204 without a body', () => new HttpResponse(null, { status: 204 })],
+    ['200 without a message', () => HttpResponse.json({ sent: true })],
+  ])('takes %s as a sent code', async (_name, answer) => {
+    server.use(http.post(demoPath('account/verification/mobile/send'), answer));
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(requestMobileCode());
+    expect(test.actionTypes()).toEqual(['VerificationCodeRequested', 'VerificationCodeSent']);
+    expect(test.store.getState().uiFlagsState).toMatchObject({ isLoading: false, requestSucceeded: true });
+  });
+
+  it.each([
+    ['an address without blanks', 'demo@tavrelo.test', 'demo@tavrelo.test'],
+    ['a "+" the link turned into a blank', 'demo test@tavrelo.test', 'demo+test@tavrelo.test'],
+  ])('confirms the e-mail address of a link: %s', async (_name, email, sent) => {
+    const received = recordRequests(server);
+    const test = createTestStore();
+    await test.store.dispatch(verifyEmailToken(email, DEMO_CONFIRMATION_TOKEN));
+    expect(JSON.parse(received[0]?.body ?? '')).toEqual({ email: sent, token: DEMO_CONFIRMATION_TOKEN });
+    expect(received[0]?.headers.get('authorization')).toBeNull();
+    expect(test.actions).toEqual([]);
   });
 
   it('sends the SMS code and the reset mail', async () => {

@@ -256,8 +256,8 @@ export function verifyMobile(code: string, origin: string | null = null): AppThu
       const token = response.token ?? response.data;
       dispatch(TokenReceived({ token }));
       if (origin === PROFILE_ORIGIN) {
-        void dispatch(reloadCandidate(token));
-        dispatch(MobileVerified({ origin }));
+        // The reload never rejects: a failed one has dispatched its own failure action.
+        void dispatch(reloadCandidate(token)).then(() => dispatch(MobileVerified({ origin })));
       } else {
         dispatch(MobileVerified({ origin: null }));
       }

@@ -45,7 +45,7 @@ export function PasswordResetPage({ viewModel, submit, resend, close }: Password
         <p className={`${styles.text} ${sheetStyles.centre}`}>{t('password_reset.description')}</p>
         <div style={{ height: cssH(10) }} />
         {viewModel.view === 'busy' ? (
-          <div className={sheetStyles.loader} role="status" aria-label={t('general.loading')}>
+          <div className={sheetStyles.loader}>
             <LoaderAnimation fit="contain" />
           </div>
         ) : null}

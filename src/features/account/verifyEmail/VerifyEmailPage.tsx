@@ -25,7 +25,7 @@ export function VerifyEmailPage({ viewModel, close, resend }: VerifyEmailPagePro
         <h1 className={`${styles.heading} ${dialogStyles.centre}`}>{t('verify_email.verifying')}</h1>
         <div className={dialogStyles.body} aria-live="polite">
           {viewModel.loading ? (
-            <div className={dialogStyles.loader} role="status" aria-label={t('general.loading')}>
+            <div className={dialogStyles.loader}>
               <LoaderAnimation fit="contain" />
             </div>
           ) : (
