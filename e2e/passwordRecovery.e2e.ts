@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { demoAccount, expectNoSeriousAxeViolations, logIn, shot } from './support/accountJourneys';
+import { logIn, shot } from './support/accountJourneys';
+import { expectAccessiblePage } from './support/accessibility';
+import { demoAccount } from './support/demoAccount';
 import { watchPage } from './support/watchPage';
 
 test.use({ locale: 'en-GB' });
@@ -17,14 +19,14 @@ test.describe('password recovery', () => {
     await page.getByRole('button', { name: 'Send reset mail' }).click();
     await expect(page.getByText('Please enter your e-mail address.')).toBeVisible();
     await shot(page, info, 'forgot-password-empty');
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessiblePage(page);
 
     await page.getByLabel('E-mail address').fill(demoAccount.email);
     await page.getByRole('button', { name: 'Send reset mail' }).click();
     await expect(page).toHaveURL(/\/login\/forgotPassword\/response$/);
     await expect(page.getByText(demoAccount.email)).toBeVisible();
     await shot(page, info, 'mail-sent');
-    await expectNoSeriousAxeViolations(page);
+    await expectAccessiblePage(page);
 
     await page.goto(resetLink);
     await expect(page).toHaveURL(/\/login\/passwordReset\?/);
@@ -34,7 +36,7 @@ test.describe('password recovery', () => {
     await sheet.getByRole('button', { name: 'Change password' }).click();
     await expect(sheet.getByText('The password needs at least 8 characters.')).toBeVisible();
     await shot(page, info, 'password-reset-sheet');
-    await expectNoSeriousAxeViolations(page, '[role="dialog"]');
+    await expectAccessiblePage(page);
 
     await sheet.getByLabel('New password').fill('Nieuw-wachtwoord-7');
     await sheet.getByRole('button', { name: 'Change password' }).click();
@@ -58,7 +60,7 @@ test.describe('password recovery', () => {
     await sheet.getByRole('button', { name: 'Change password' }).click();
     await expect(sheet.getByText('This link has expired.', { exact: false })).toBeVisible();
     await shot(page, info, 'password-reset-expired');
-    await expectNoSeriousAxeViolations(page, '[role="dialog"]');
+    await expectAccessiblePage(page);
     await sheet.getByRole('button', { name: 'Send a new e-mail' }).click();
     await expect(page).toHaveURL(/\/login$/);
   });

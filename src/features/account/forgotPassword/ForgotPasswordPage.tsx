@@ -32,7 +32,7 @@ export function ForgotPasswordPage({ viewModel }: { viewModel: ForgotPasswordVie
   return (
     <div className={styles.page}>
       <BusyVeil busy={viewModel.loading}>
-        <AppBar showBack showChat={false} title={t('forgot_password.forgot_your_password')} onBack={() => navigator.pop()} />
+        <AppBar insetTop={10} insetBottom={10} showBack showChat={false} title={t('forgot_password.forgot_your_password')} onBack={() => navigator.pop()} />
         <main className={styles.scroll}>
           <div style={{ height: cssH(20) }} />
           <h1 className={styles.heading}>{t('forgot_password.whats_your_accounts_mail_address')}</h1>

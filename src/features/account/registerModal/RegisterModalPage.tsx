@@ -11,7 +11,7 @@ export function RegisterModalPage() {
   const navigator = useNavigator();
   return (
     <div className={styles.page}>
-      <AppBar showBack showChat={false} onBack={() => navigator.pop()} />
+      <AppBar insetTop={10} insetBottom={10} showBack showChat={false} onBack={() => navigator.pop()} />
       <main className={styles.scroll}>
         <RegistrationInvitation onClose={() => navigator.pop()} onChoose={(location) => navigator.replace(location)} />
       </main>

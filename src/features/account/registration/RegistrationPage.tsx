@@ -63,7 +63,7 @@ export function RegistrationPage({ viewModel }: { viewModel: RegistrationViewMod
   return (
     <div className={styles.page} onPointerDown={tapOutside}>
       <BusyVeil busy={viewModel.isLoading}>
-        <AppBar showBack showChat={false} title={t('registration.create_account')} onBack={() => navigator.go(paths.introduction)} />
+        <AppBar insetTop={10} insetBottom={10} showBack showChat={false} title={t('registration.create_account')} onBack={() => navigator.go(paths.introduction)} />
         <main className={styles.scroll} style={{ paddingLeft: 16, paddingRight: 16 }}>
           <div className={styles.notices} role={viewModel.errors.length > 0 ? 'alert' : undefined}>
             {viewModel.errors.map((error, index) => (

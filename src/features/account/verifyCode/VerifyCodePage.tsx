@@ -47,8 +47,8 @@ export function VerifyCodePage({ viewModel, from }: { viewModel: VerifyCodeViewM
   return (
     <div className={styles.page} onPointerDown={tapOutside}>
       <BusyVeil busy={viewModel.isLoading}>
-        <AppBar showBack={false} showChat={false} title={t('verify_account.verify_your_account')} />
-        <form className={styles.page} style={{ height: 'auto', flex: 1 }} noValidate onSubmit={submit}>
+        <AppBar insetTop={10} insetBottom={10} showBack={false} showChat={false} title={t('verify_account.verify_your_account')} />
+        <form className={styles.fill} noValidate onSubmit={submit}>
           <main className={styles.scroll}>
             {viewModel.secondFlag ? (
               <div role="alert">

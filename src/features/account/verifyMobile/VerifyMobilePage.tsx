@@ -49,14 +49,14 @@ export function VerifyMobilePage({ viewModel, from, canGoBack }: VerifyMobilePag
   return (
     <div className={styles.page} onPointerDown={tapOutside}>
       <BusyVeil busy={viewModel.isLoading}>
-        <AppBar
+        <AppBar insetTop={10} insetBottom={10}
           showBack={canGoBack && viewModel.mobileIsVerified}
           showChat={false}
           title={t('verify_account.verify_your_account')}
           onBack={() => navigator.go(paths.profileInfo)}
         />
         <FormContext value={form}>
-          <form className={styles.page} style={{ height: 'auto', flex: 1 }} noValidate onSubmit={submit}>
+          <form className={styles.fill} noValidate onSubmit={submit}>
             <main className={styles.scroll}>
               <div style={{ height: cssH(10) }} />
               <div className={styles.centred}>
