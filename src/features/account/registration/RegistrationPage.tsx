@@ -16,7 +16,7 @@ import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import { EmailField } from '@/features/account/accountForms/EmailField';
 import { PASSWORD_MAX_LENGTH, emailError } from '@/features/account/accountForms/loginFormRules';
-import { passwordRule } from '@/features/account/accountForms/passwordRule';
+import { passwordRule } from '@/ui/components/textEntry/passwordRule';
 import { PrivacyStatementLabel } from '@/features/account/accountForms/PrivacyStatementLabel';
 import styles from '@/features/account/accountForms/accountPage.module.css';
 import type { RegistrationViewModel } from './registrationViewModel';
