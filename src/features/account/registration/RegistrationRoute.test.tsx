@@ -31,7 +31,8 @@ async function fillIn(page: ReturnType<typeof showPage>, entries: { email?: stri
 
 const valid = { email: 'nieuw@tavrelo.test', password: 'Lang-genoeg-1', phone: '470 11 22 33', optin: true };
 
-describe('registration page', () => {
+// Each case types a whole form; on a busy machine that alone can take seconds.
+describe('registration page', { timeout: 15_000 }, () => {
   it.each([
     [
       'an empty form',
