@@ -121,6 +121,19 @@ export default tseslint.config(
   },
   ...rungs.flat().flatMap(layerBlocks),
   {
+    // One name scheme for the backend calls, so that a call never takes the name of the operation it
+    // serves: a call that reads is fetch<Thing> (fetchVacancy, fetchSearchResults), a call that asks the
+    // backend to do something is <action>Request (registerRequest, deleteAccountRequest).
+    files: ['src/api/calls/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/naming-convention': [
+        'error',
+        { selector: 'function', modifiers: ['exported', 'async'], format: null, custom: { regex: '^(fetch[A-Z]\\w*|[a-z]\\w*Request)$', match: true } },
+      ],
+    },
+  },
+  {
     files: ['capacitor.config.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 import tseslint from 'typescript-eslint';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 const root = path.resolve(import.meta.dirname, '../..');
 
@@ -70,5 +70,35 @@ describe('the layer rules', { timeout: 30_000 }, () => {
     const fixture = 'src/testing/lintFixtures/cycleFirst.ts';
     const findings = await lint(readFileSync(path.join(root, fixture), 'utf8'), fixture, cycleLint);
     expect(findings).toEqual([{ ruleId: 'import-x/no-cycle', message: 'Dependency cycle detected' }]);
+  });
+});
+
+describe('the backend call names', { timeout: 30_000 }, () => {
+  // The type-aware rules are off in these snippets, the name rule among them; it needs no types, so it is
+  // switched back on with the project's own options for the calls' folder.
+  let namesLint: ESLint;
+  beforeAll(async () => {
+    const config: unknown = await new ESLint({ cwd: root }).calculateConfigForFile(path.join(root, 'src/api/calls/probe.ts'));
+    const rule = (config as { rules?: Record<string, Linter.RuleEntry> }).rules?.['@typescript-eslint/naming-convention'];
+    if (rule === undefined) throw new Error('The project lint has no rule for the call names');
+    namesLint = new ESLint({
+      cwd: root,
+      overrideConfig: [
+        tseslint.configs.disableTypeChecked,
+        { rules: { 'import-x/no-cycle': 'off' } },
+        { files: ['src/api/calls/**/*.ts'], rules: { '@typescript-eslint/naming-convention': rule } },
+      ],
+    });
+  });
+
+  it.each([
+    ['loadVacancy', false],
+    ['postMessage', false],
+    ['fetchVacancy', true],
+    ['registerRequest', true],
+  ])('%s fits the scheme: %s', async (name, fits) => {
+    const code = `export async function ${name}(): Promise<number> {\n  return Promise.resolve(1);\n}\n`;
+    const findings = await lint(code, 'src/api/calls/probe.ts', namesLint);
+    expect(findings.map((finding) => finding.ruleId)).toEqual(fits ? [] : ['@typescript-eslint/naming-convention']);
   });
 });

@@ -51,7 +51,7 @@ import {
   fetchVacancy,
   fetchVacancyByNumber,
   removeFavoriteRequest,
-  searchVacanciesRequest,
+  fetchSearchResults,
 } from '@/api/calls/vacancyCalls';
 import type { AuthToken } from '@/records/authToken';
 import { ValidationErrors } from '@/api/requestFailure';
@@ -126,7 +126,7 @@ describe('calls that carry the token', () => {
 describe('what the calls send and read', () => {
   it('login-less calls send no token: search, facet map, password mail, registration', async () => {
     const received = recordRequests(server);
-    const result = await searchVacanciesRequest(demoClient(), buildSearchQuery(1, { searchTerms: [], statutes: new Map(), periods: new Map(), cities: new Map() }));
+    const result = await fetchSearchResults(demoClient(), buildSearchQuery(1, { searchTerms: [], statutes: new Map(), periods: new Map(), cities: new Map() }));
     await fetchFacetMap(demoClient());
     await passwordRecoveryRequest(demoClient(), DEMO_CANDIDATE.email);
     await registerRequest(demoClient(), { email: 'nieuw@tavrelo.test', password: 'Lang-genoeg-1', optin: true }, null);

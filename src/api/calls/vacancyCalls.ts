@@ -47,7 +47,7 @@ export function buildSearchQuery(page: number, inputs: SearchInputs): VacancySea
 }
 
 /** POST "vacancies", sent without a token. */
-export async function searchVacanciesRequest(client: ApiClient, query: VacancySearchQuery): Promise<SearchResult> {
+export async function fetchSearchResults(client: ApiClient, query: VacancySearchQuery): Promise<SearchResult> {
   return readSuccess(await client.post('vacancies', query), readSearchResult);
 }
 

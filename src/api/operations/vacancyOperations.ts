@@ -10,7 +10,7 @@ import {
   fetchVacancy,
   fetchVacancyByNumber,
   removeFavoriteRequest,
-  searchVacanciesRequest,
+  fetchSearchResults,
 } from '@/api/calls/vacancyCalls';
 import { createApiClient } from '@/api/apiClientServices';
 import { fetchCandidate } from '@/api/calls/candidateCalls';
@@ -185,7 +185,7 @@ export function searchVacancies(request: SearchRequest = {}): AppThunk<Promise<v
           periods: stored.selectedPeriods,
           cities: stored.selectedCities,
         });
-        return searchVacanciesRequest(client, query);
+        return fetchSearchResults(client, query);
       },
       onSuccess(result, { dispatch: send }) {
         if (isLatest()) send(VacancyPageLoaded({ result }));
