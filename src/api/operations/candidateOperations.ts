@@ -5,7 +5,7 @@ import type { AuthToken } from '@/records/authToken';
 import type { Candidate } from '@/records/candidate';
 import type { Profession } from '@/records/profession';
 import type { AvailabilityPeriod, DriverLicense, JobExpectation, WorkLocation } from '@/records/candidateElements';
-import { dispatchWithToken, requestThunk, showValidationErrors } from '@/api/thunk';
+import { dispatchWithToken, requestThunk, showValidationErrors, unaskedLoad } from '@/api/thunk';
 import { bytesToBase64 } from '@/platform/exportFile';
 import type { ImagePicker, ImageSource } from '@/platform/imagePicker';
 import { BiometricAvailabilityChecked } from '@/state/actions/accountActions';
@@ -70,7 +70,8 @@ export function candidateSettled(): AppThunk<Promise<void>> {
     if (!getState().authenticationState.isAuthenticated) return;
     const running = candidateReloads.get(extra);
     if (running) return running;
-    if (!getState().profileState.candidateLoaded) await dispatch(reloadCandidate());
+    // Read for the caller's own need, which the candidate did not ask for: a failure stays quiet.
+    if (!getState().profileState.candidateLoaded) await dispatch(unaskedLoad(reloadCandidate()));
   };
 }
 

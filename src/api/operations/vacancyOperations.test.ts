@@ -321,6 +321,16 @@ describe('suggestions', () => {
     expect(test.store.getState().vacancyState.suggestions.every((v) => v.city_name === 'Gent')).toBe(true);
   });
 
+  it('a candidate read that fails for the suggestions stays quiet; the suggestions still come', async () => {
+    failPath('candidate', { status: 500 });
+    const test = createTestStore({ state: loggedInState() });
+    await test.store.dispatch(loadSuggestions());
+    const failure = test.actions.find((a) => a.type === 'RequestFailed');
+    expect(failure).toMatchObject({ meta: { unasked: true } });
+    expect(test.store.getState().vacancyState).toMatchObject({ suggestionsLoading: false });
+    expect(test.store.getState().vacancyState.suggestions.length).toBeGreaterThan(0);
+  });
+
   it('a visitor\'s suggestions and a given location do not wait for a candidate', async () => {
     const received = recordRequests(server);
     await createTestStore().store.dispatch(loadSuggestions());
