@@ -196,9 +196,13 @@ export function createStatePersistor(options: StatePersistorOptions): StatePersi
     unseal: (text) => sealer.unseal(text),
     discard: () => sealer.discard?.() ?? Promise.resolve(),
   };
+  // Once per new token: a vault that refuses is tried again by the (throttled) saves, not by every action.
+  let sealedAhead: string | undefined;
   const sealAhead = (state: AppState): void => {
     const secret = state.authenticationState.authenticationToken.access_token;
-    if (secret) sealToken(secret).catch(() => undefined);
+    if (!secret || secret === sealedAhead) return;
+    sealedAhead = secret;
+    sealToken(secret).catch(() => undefined);
   };
 
   const save = async (state: AppState): Promise<void> => {
