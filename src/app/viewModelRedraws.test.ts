@@ -42,14 +42,16 @@ const pageCase = <VM extends object>(name: string, model: VM, equality: ViewMode
   ignored: ignored as readonly string[],
 });
 
+const loaded = () => Promise.resolve('loaded' as const);
+
 const cases: readonly Case[] = [
   pageCase('login', buildLoginViewModel(state.authenticationState, { login: noop, sendRecoveryMail: noop, biometricLogin: noop }), loginViewModelEquality),
-  pageCase('introduction', buildIntroductionViewModel(state, { loadSlides: noop }), introductionViewModelEquality),
+  pageCase('introduction', buildIntroductionViewModel(state, { loadSlides: loaded }), introductionViewModelEquality),
   pageCase(
     'dashboard',
     buildDashboardViewModel(
       state,
-      { loadConversations: noop, loadCalendar: noop, reloadCandidate: noop, loadDocuments: noop, loadNotifications: noop, loadSuggestions: noop },
+      { loadConversations: loaded, loadCalendar: loaded, reloadCandidate: loaded, loadDocuments: loaded, loadNotifications: loaded, loadSuggestions: loaded },
       new Date(2027, 0, 6),
     ),
     dashboardViewModelEquality,

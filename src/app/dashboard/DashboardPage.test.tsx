@@ -8,13 +8,14 @@ import { DashboardPage } from './DashboardPage';
 import { buildDashboardViewModel, type DashboardCallbacks, type DashboardViewModel } from './dashboardViewModel';
 
 const now = new Date(2027, 0, 6, 12);
+const loaded = () => Promise.resolve('loaded' as const);
 const loads: DashboardCallbacks = {
-  loadConversations: () => undefined,
-  loadCalendar: () => undefined,
-  reloadCandidate: () => undefined,
-  loadDocuments: () => undefined,
-  loadNotifications: () => undefined,
-  loadSuggestions: () => undefined,
+  loadConversations: loaded,
+  loadCalendar: loaded,
+  reloadCandidate: loaded,
+  loadDocuments: loaded,
+  loadNotifications: loaded,
+  loadSuggestions: loaded,
 };
 const guest = buildDashboardViewModel(initialAppState(), loads, now);
 const candidate: DashboardViewModel = { ...guest, isAuthenticated: true, initialTab: 'planning', documentsNotice: 'dashboard.no_documents' };

@@ -12,11 +12,13 @@ import { AppBar } from '@/ui/components/AppBar';
 import { BottomBarPageFrame } from '@/ui/components/BottomBarPageFrame';
 import { colors } from '@/ui/components/colors';
 import { RelativeDateLabel } from '@/ui/components/RelativeDateLabel';
-import { SkeletonCardList } from '@/ui/components/Skeletons';
+import { SkeletonCardList, SkeletonLineList } from '@/ui/components/Skeletons';
+import { LoadRetry } from '@/ui/components/errorPages/LoadRetry';
+import type { TrackedLoads } from '@/app/trackedLoads';
 import { useWebPageOpener } from '@/ui/components/useWebPageOpener';
 import type { TranslationKey } from '@/lang/translationKeys';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import type { DashboardTab, DashboardViewModel } from './dashboardViewModel';
+import type { DashboardLoad, DashboardTab, DashboardViewModel } from './dashboardViewModel';
 import { NoticeCarousel } from './NoticeCarousel';
 import { noticeTap } from './noticeTap';
 import { useRegistrationInvitation } from '@/ui/components/useRegistrationInvitation';
@@ -30,13 +32,33 @@ const tabLabel: Readonly<Record<DashboardTab, TranslationKey>> = {
 
 const tabs: readonly DashboardTab[] = ['planning', 'vacancies', 'documents'];
 
+/** Which of the dashboard's own loads run or failed. */
+type DashboardLoads = Pick<TrackedLoads<DashboardLoad>, 'isPending' | 'hasFailed'>;
+
+const noLoads: DashboardLoads = { isPending: () => false, hasFailed: () => false };
+
+interface DashboardPageProps {
+  viewModel: DashboardViewModel;
+  loads?: DashboardLoads;
+  /** Runs a failed load again; its retry stands where its content would be. */
+  onRetry?: (load: DashboardLoad) => void;
+}
+
+interface TabProps {
+  viewModel: DashboardViewModel;
+  loads: DashboardLoads;
+  onRetry: (load: DashboardLoad) => void;
+}
+
 /** The page at "/dashboard": notices over a sheet with the planning, vacancies and documents. */
-export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) {
+export function DashboardPage({ viewModel, loads = noLoads, onRetry = () => undefined }: DashboardPageProps) {
   const t = useTranslate();
   const navigator = useNavigator();
   const invitation = useRegistrationInvitation();
   const [tab, setTab] = useState<DashboardTab>(viewModel.initialTab);
-  const hasNotices = viewModel.notices.length > 0;
+  // A failed notices load keeps the header open for its retry.
+  const noticesRetry = viewModel.notices.length === 0 && loads.hasFailed('notices');
+  const hasNotices = viewModel.notices.length > 0 || noticesRetry;
   const sheetRef = useRef<HTMLElement>(null);
   const tabBarRef = useRef<HTMLDivElement>(null);
 
@@ -69,7 +91,11 @@ export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) 
         </div>
         <div className={styles.header}>
           <div className={styles.headerContent}>
-            <NoticeCarousel notices={viewModel.notices} onNotice={onNotice} />
+            {noticesRetry ? (
+              <LoadRetry tone="light" onRetry={() => onRetry('notices')} />
+            ) : (
+              <NoticeCarousel notices={viewModel.notices} onNotice={onNotice} />
+            )}
           </div>
         </div>
         <div className={styles.sheetOffset} data-full={hasNotices ? undefined : true} aria-hidden="true" />
@@ -91,9 +117,9 @@ export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) 
             ))}
           </div>
           <div className={styles.panel} role="tabpanel" id={`dashboard-panel-${tab}`} aria-labelledby={`dashboard-tab-${tab}`}>
-            {tab === 'planning' && <PlanningTab viewModel={viewModel} />}
-            {tab === 'vacancies' && <VacanciesTab viewModel={viewModel} />}
-            {tab === 'documents' && <DocumentsTab viewModel={viewModel} />}
+            {tab === 'planning' && <PlanningTab viewModel={viewModel} loads={loads} onRetry={onRetry} />}
+            {tab === 'vacancies' && <VacanciesTab viewModel={viewModel} loads={loads} onRetry={onRetry} />}
+            {tab === 'documents' && <DocumentsTab viewModel={viewModel} loads={loads} onRetry={onRetry} />}
           </div>
         </section>
       </main>
@@ -102,7 +128,7 @@ export function DashboardPage({ viewModel }: { viewModel: DashboardViewModel }) 
   );
 }
 
-function PlanningTab({ viewModel }: { viewModel: DashboardViewModel }) {
+function PlanningTab({ viewModel, loads, onRetry }: TabProps) {
   const t = useTranslate();
   const navigator = useNavigator();
   const now = new Date();
@@ -120,8 +146,15 @@ function PlanningTab({ viewModel }: { viewModel: DashboardViewModel }) {
           onEdit={() => void navigator.push(paths.profileAvailability)}
         />
       )}
-      {viewModel.upcomingDays.length === 0 ? (
-        <p className={styles.emptyText}>{t('dashboard.no_events')}</p>
+      {loads.hasFailed('calendar') ? (
+        <LoadRetry onRetry={() => onRetry('calendar')} />
+      ) : viewModel.upcomingDays.length === 0 ? (
+        // While the planning loads (its retries can take a minute) "nothing planned" would be untrue.
+        viewModel.planningLoading || loads.isPending('calendar') ? (
+          <SkeletonLineList count={4} />
+        ) : (
+          <p className={styles.emptyText}>{t('dashboard.no_events')}</p>
+        )
       ) : (
         viewModel.upcomingDays.map((day, index) => (
           <div key={day[0]?.date?.getTime() ?? `day-${index}`} className={styles.day}>
@@ -136,11 +169,12 @@ function PlanningTab({ viewModel }: { viewModel: DashboardViewModel }) {
   );
 }
 
-function VacanciesTab({ viewModel }: { viewModel: DashboardViewModel }) {
+function VacanciesTab({ viewModel, loads, onRetry }: TabProps) {
   const t = useTranslate();
   const navigator = useNavigator();
   return (
     <>
+      {loads.hasFailed('suggestions') && !viewModel.suggestionsLoading && <LoadRetry onRetry={() => onRetry('suggestions')} />}
       {viewModel.suggestionsLoading && (
         <div role="status" aria-label={t('dashboard.vacancies')}>
           <SkeletonCardList count={5} />
@@ -162,7 +196,7 @@ function VacanciesTab({ viewModel }: { viewModel: DashboardViewModel }) {
   );
 }
 
-function DocumentsTab({ viewModel }: { viewModel: DashboardViewModel }) {
+function DocumentsTab({ viewModel, loads, onRetry }: TabProps) {
   const t = useTranslate();
   const navigator = useNavigator();
   // Only https links open; anything else a document carries is refused with a message.
@@ -181,11 +215,17 @@ function DocumentsTab({ viewModel }: { viewModel: DashboardViewModel }) {
         onOpenSigningLink={openSigningLink}
         onOpenDocument={openDocument}
       />
-      {viewModel.documentsNotice !== null && (
-        <div className={styles.documentsNotice}>
-          <p className={styles.noticeText}>{t(viewModel.documentsNotice)}</p>
-          {viewModel.emailNotVerified && <ResendVerificationLink color="#49667b" />}
-        </div>
+      {viewModel.isAuthenticated && loads.hasFailed('documents') ? (
+        <LoadRetry onRetry={() => onRetry('documents')} />
+      ) : viewModel.isAuthenticated && viewModel.documents.length === 0 && loads.isPending('documents') ? (
+        <SkeletonLineList count={3} />
+      ) : (
+        viewModel.documentsNotice !== null && (
+          <div className={styles.documentsNotice}>
+            <p className={styles.noticeText}>{t(viewModel.documentsNotice)}</p>
+            {viewModel.emailNotVerified && <ResendVerificationLink color="#49667b" />}
+          </div>
+        )
       )}
       {webPage.notice}
     </>

@@ -6,29 +6,33 @@ import { loadSuggestions } from '@/api/operations/vacancyOperations';
 import { checkLaunchMessage } from '@/features/account/pushMessages/pushMessageHandling';
 import { useNavigator } from '@/navigation/useNavigator';
 import { usePlatform } from '@/platform/PlatformContext';
+import { unaskedLoad } from '@/api/thunk';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
+import { useTrackedLoads } from '@/app/trackedLoads';
 import { DashboardPage } from './DashboardPage';
 import {
   buildDashboardViewModel,
   dashboardCalendarRange,
+  dashboardLoads,
   dashboardViewModelEquality,
   startDashboard,
   type DashboardCallbacks,
+  type DashboardLoad,
   type DashboardViewModel,
 } from './dashboardViewModel';
 
 const dashboardConnector: Connector<DashboardViewModel, DashboardCallbacks> = {
   callbacks: (store) => ({
-    loadConversations: () => void store.dispatch(loadConversations()),
+    loadConversations: () => store.dispatch(unaskedLoad(loadConversations())),
     loadCalendar: () => {
       const { start, end } = dashboardCalendarRange(new Date());
-      void store.dispatch(loadCalendar(start, end));
+      return store.dispatch(unaskedLoad(loadCalendar(start, end)));
     },
-    reloadCandidate: () => void store.dispatch(reloadCandidate()),
-    loadDocuments: () => void store.dispatch(loadDocuments()),
-    loadNotifications: () => void store.dispatch(loadNotifications()),
-    loadSuggestions: (location) => void store.dispatch(loadSuggestions(location)),
+    reloadCandidate: () => store.dispatch(unaskedLoad(reloadCandidate())),
+    loadDocuments: () => store.dispatch(unaskedLoad(loadDocuments())),
+    loadNotifications: () => store.dispatch(unaskedLoad(loadNotifications())),
+    loadSuggestions: (location) => store.dispatch(unaskedLoad(loadSuggestions(location))),
   }),
   convert: (state, callbacks) => buildDashboardViewModel(state, callbacks, new Date()),
   equality: dashboardViewModelEquality,
@@ -39,9 +43,11 @@ export function DashboardRoute() {
   const viewModel = useConnector(dashboardConnector);
   const { messaging } = usePlatform();
   const navigator = useNavigator();
+  const loads = useTrackedLoads<DashboardLoad>();
   useScreenStart(() => {
-    startDashboard(viewModel);
+    startDashboard(viewModel, loads.run);
     checkLaunchMessage(messaging, navigator);
   });
-  return <DashboardPage viewModel={viewModel} />;
+  const retry = (key: DashboardLoad) => loads.run(key, dashboardLoads(viewModel)[key]);
+  return <DashboardPage viewModel={viewModel} loads={loads} onRetry={retry} />;
 }

@@ -18,13 +18,14 @@ import { noticeTap } from './noticeTap';
 
 const now = new Date(2027, 0, 6, 15, 30); // a Wednesday afternoon
 
+const loaded = () => Promise.resolve('loaded' as const);
 const loads: DashboardCallbacks = {
-  loadConversations: () => undefined,
-  loadCalendar: () => undefined,
-  reloadCandidate: () => undefined,
-  loadDocuments: () => undefined,
-  loadNotifications: () => undefined,
-  loadSuggestions: () => undefined,
+  loadConversations: loaded,
+  loadCalendar: loaded,
+  reloadCandidate: loaded,
+  loadDocuments: loaded,
+  loadNotifications: loaded,
+  loadSuggestions: loaded,
 };
 
 function signedIn(state: AppState = initialAppState()): AppState {

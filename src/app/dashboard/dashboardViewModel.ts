@@ -5,6 +5,7 @@ import type { Candidate } from '@/records/candidate';
 import type { CandidateDocument } from '@/records/candidateDocument';
 import type { DashboardNotice } from '@/records/dashboardNotice';
 import type { Vacancy } from '@/records/vacancy';
+import type { LoadOutcome } from '@/api/thunk';
 import type { AppState } from '@/state/appState';
 import { listEquality, viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 import { availableDaysNextWeek } from './availableDaysNextWeek';
@@ -14,14 +15,34 @@ const DASHBOARD_DOCUMENTS = 10;
 
 export type DashboardTab = 'planning' | 'vacancies' | 'documents';
 
-/** The loads the dashboard starts; made once per store. */
+/**
+ * The loads the dashboard starts by itself; made once per store. None was asked for by the
+ * candidate, so each tells how it ended instead of leaving the page for an error page.
+ */
 export interface DashboardCallbacks {
-  readonly loadConversations: () => void;
-  readonly loadCalendar: () => void;
-  readonly reloadCandidate: () => void;
-  readonly loadDocuments: () => void;
-  readonly loadNotifications: () => void;
-  readonly loadSuggestions: (location?: string) => void;
+  readonly loadConversations: () => Promise<LoadOutcome>;
+  readonly loadCalendar: () => Promise<LoadOutcome>;
+  readonly reloadCandidate: () => Promise<LoadOutcome>;
+  readonly loadDocuments: () => Promise<LoadOutcome>;
+  readonly loadNotifications: () => Promise<LoadOutcome>;
+  readonly loadSuggestions: (location?: string) => Promise<LoadOutcome>;
+}
+
+/** The dashboard's loads by name, as the page follows them. */
+export type DashboardLoad = 'conversations' | 'calendar' | 'candidate' | 'documents' | 'notices' | 'suggestions';
+
+/** Each load's name with its callback. */
+export function dashboardLoads(callbacks: DashboardCallbacks): Readonly<Record<DashboardLoad, () => Promise<LoadOutcome>>> {
+  return {
+    conversations: callbacks.loadConversations,
+    calendar: callbacks.loadCalendar,
+    candidate: callbacks.reloadCandidate,
+    documents: callbacks.loadDocuments,
+    notices: callbacks.loadNotifications,
+    // The web has no reverse geocoding of the device position, so a visitor's suggestions come
+    // without a location, as they do when the lookup finds none.
+    suggestions: () => callbacks.loadSuggestions(),
+  };
 }
 
 export interface DashboardViewModel extends DashboardCallbacks {
@@ -69,18 +90,18 @@ export function dashboardCalendarRange(now: Date): { start: Date; end: Date } {
   return { start: now, end: startOfMonth(addMonths(now, 2)) };
 }
 
-/** Starts the dashboard's loads once each time it is shown. */
-export function startDashboard(viewModel: Pick<DashboardViewModel, 'isAuthenticated'> & DashboardCallbacks): void {
-  if (viewModel.isAuthenticated) {
-    viewModel.loadConversations();
-    viewModel.loadCalendar();
-    viewModel.reloadCandidate();
-    viewModel.loadDocuments();
-  }
-  viewModel.loadNotifications();
-  // The web has no reverse geocoding of the device position, so a visitor's suggestions come
-  // without a location, as they do when the lookup finds none.
-  viewModel.loadSuggestions();
+/** The loads the dashboard starts each time it is shown, in order: a visitor's only the last two. */
+export function dashboardStartLoads(isAuthenticated: boolean): readonly DashboardLoad[] {
+  return isAuthenticated ? ['conversations', 'calendar', 'candidate', 'documents', 'notices', 'suggestions'] : ['notices', 'suggestions'];
+}
+
+/** Starts the dashboard's loads once each time it is shown; `run` follows each by its name. */
+export function startDashboard(
+  viewModel: Pick<DashboardViewModel, 'isAuthenticated'> & DashboardCallbacks,
+  run: (key: DashboardLoad, load: () => Promise<LoadOutcome>) => void = (_key, load) => void load(),
+): void {
+  const loads = dashboardLoads(viewModel);
+  for (const key of dashboardStartLoads(viewModel.isAuthenticated)) run(key, loads[key]);
 }
 
 export function buildDashboardViewModel(state: AppState, callbacks: DashboardCallbacks, now: Date): DashboardViewModel {

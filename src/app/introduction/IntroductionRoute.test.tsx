@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { resetApiClientProcessForTests } from '@/api/apiClient';
 import { serveDemoBackend } from '@/testing/demoBackend';
+import { failPath } from '@demo/failures';
 import { renderPage } from '@/testing/renderPage';
 import { IntroductionRoute } from './IntroductionRoute';
 
-serveDemoBackend();
+serveDemoBackend({ quickRetries: true });
 
 describe('IntroductionRoute', () => {
   it('loads the slides from the backend once when shown, even under the development double mount', async () => {
@@ -13,5 +15,17 @@ describe('IntroductionRoute', () => {
     expect(screen.getByText('Vind je job')).toBeInTheDocument();
     expect(document.querySelectorAll('[aria-roledescription="slide"] img')).toHaveLength(3);
     expect(actions.filter((action) => action.type === 'IntroSlidesLoaded')).toHaveLength(1);
+  });
+
+  it('stays on the page when the pictures fail to load, with a retry in their place', async () => {
+    resetApiClientProcessForTests();
+    // The first attempt and its five retries fail; the retry the candidate taps gets the pictures.
+    failPath('images/app/intro', { status: 500, times: 6 });
+    const { navigator, user } = renderPage(<IntroductionRoute />, { route: '/introduction' });
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 5000 });
+    expect(screen.getByRole('button', { name: 'Log in' })).toBeInTheDocument();
+    expect(navigator.calls).toEqual([]);
+    await user.click(retry);
+    await waitFor(() => expect(screen.getAllByRole('button', { name: /^Slide \d+$/ })).toHaveLength(3));
   });
 });

@@ -1,4 +1,6 @@
 import { loadIntroSlides } from '@/api/operations/introductionOperations';
+import { unaskedLoad } from '@/api/thunk';
+import { useTrackedLoads } from '@/app/trackedLoads';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { IntroductionPage } from './IntroductionPage';
@@ -10,7 +12,7 @@ import {
 } from './introductionViewModel';
 
 const introductionConnector: Connector<IntroductionViewModel, IntroductionCallbacks> = {
-  callbacks: (store) => ({ loadSlides: () => void store.dispatch(loadIntroSlides()) }),
+  callbacks: (store) => ({ loadSlides: () => store.dispatch(unaskedLoad(loadIntroSlides())) }),
   convert: buildIntroductionViewModel,
   equality: introductionViewModelEquality,
 };
@@ -18,6 +20,7 @@ const introductionConnector: Connector<IntroductionViewModel, IntroductionCallba
 /** The page at "/introduction". */
 export function IntroductionRoute() {
   const viewModel = useConnector(introductionConnector);
-  useScreenStart(() => viewModel.loadSlides());
-  return <IntroductionPage viewModel={viewModel} />;
+  const loads = useTrackedLoads<'slides'>();
+  useScreenStart(() => loads.run('slides', viewModel.loadSlides));
+  return <IntroductionPage viewModel={viewModel} slidesFailed={loads.hasFailed('slides')} onRetry={() => loads.run('slides', viewModel.loadSlides)} />;
 }

@@ -4,7 +4,7 @@ import { IntroSlidesLoaded } from '@/state/actions/introductionActions';
 import { initialAppState, rootReducer, type AppState } from '@/state/appState';
 import { buildIntroductionViewModel } from './introductionViewModel';
 
-const callbacks = { loadSlides: () => undefined };
+const callbacks = { loadSlides: () => Promise.resolve('loaded' as const) };
 const slides: IntroSlide[] = [{ title: 'One', text: 'First' }, { title: 'Two' }];
 
 describe('introduction view model', () => {

@@ -1,9 +1,11 @@
+import type { LoadOutcome } from '@/api/thunk';
 import type { IntroSlide } from '@/records/introSlide';
 import type { AppState } from '@/state/appState';
 import { viewModelEquality } from '@/ui/connectors/viewModelEquality';
 
 export interface IntroductionCallbacks {
-  readonly loadSlides: () => void;
+  /** The pictures were not asked for: a failure leaves the page, with a retry in their place. */
+  readonly loadSlides: () => Promise<LoadOutcome>;
 }
 
 export interface IntroductionViewModel extends IntroductionCallbacks {

@@ -36,20 +36,23 @@ function show(load: ReturnType<typeof flakyCode>['load'], connectivity: Connecti
   return router;
 }
 
+// The first render of a page pulls in its modules; on a busy machine that takes more than a second.
+const slow = { timeout: 5000 };
+
 describe('a page whose code fails to load', () => {
   it('shows the no-connection page, whose retry loads the page once the connection is back', async () => {
     const user = userEvent.setup();
     const { code, load } = flakyCode();
     const router = show(load);
     await router.navigate('/planning');
-    expect(await screen.findByRole('heading', { name: 'No connection' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'No connection' }, slow)).toBeInTheDocument();
 
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('heading', { name: 'No connection' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'No connection' }, slow)).toBeInTheDocument();
 
     code.online = true;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('heading', { name: 'Planning' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Planning' }, slow)).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/planning');
   });
 
@@ -59,13 +62,13 @@ describe('a page whose code fails to load', () => {
     const device = { online: false };
     const router = show(load, { isOnline: () => device.online });
     await router.navigate('/planning');
-    await screen.findByRole('heading', { name: 'No connection' });
+    await screen.findByRole('heading', { name: 'No connection' }, slow);
     await user.click(screen.getByRole('button', { name: 'Try again' }));
     expect(code.loads).toBe(0);
     device.online = true;
     code.online = true;
     await user.click(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByRole('heading', { name: 'Planning' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Planning' }, slow)).toBeInTheDocument();
     expect(code.loads).toBe(1);
   });
 
@@ -73,10 +76,10 @@ describe('a page whose code fails to load', () => {
     const { code, load } = flakyCode();
     const router = show(load);
     await router.navigate('/planning');
-    await screen.findByRole('heading', { name: 'No connection' });
+    await screen.findByRole('heading', { name: 'No connection' }, slow);
     await router.navigate('/dashboard');
     code.online = true;
     await router.navigate('/planning');
-    expect(await screen.findByRole('heading', { name: 'Planning' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Planning' }, slow)).toBeInTheDocument();
   });
 });
