@@ -129,15 +129,21 @@ test.describe('a new user', () => {
     );
   });
 
-  test('sees the error page when the backend refuses the dashboard', async ({ page }, info) => {
-    await failDemoPathsFromStart(page, { 'vacancies/suggestions': { status: 400 } });
+  test('keeps the dashboard when its suggestions fail, with a retry in their place', async ({ page }, info) => {
+    await failDemoPathsFromStart(page, { 'vacancies/suggestions': { status: 400, times: 1 } });
     watchPage(page, [/\/api\/vacancies\/suggestions/]);
     await page.goto('/introduction');
     await page.getByRole('button', { name: 'Continue without logging in' }).click();
-    await expect(page).toHaveURL(/\/error$/);
-    await expect(page.getByRole('heading', { name: 'Something went wrong' })).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('This could not be loaded.')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    await shot(page, info, 'error-page');
+    await shot(page, info, 'dashboard-suggestions-retry');
+    await retry.click();
+    await expect(page.getByRole('article').first()).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    await expect(page).toHaveURL(/\/dashboard$/);
   });
 
   test('sees the network-error page when the connection drops while logging in', async ({ page }, info) => {
