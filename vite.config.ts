@@ -24,7 +24,7 @@ function demoWorker(): Plugin {
 }
 
 /** The module of the page a first visit opens, and the font weights its first text is set in. */
-const firstPageModule = '/src/app/introduction/IntroductionPage.tsx';
+const firstPageModule = '/src/app/introduction/IntroductionRoute.tsx';
 const firstPageFonts = /montserrat-latin-(400|600)-normal-[\w-]+\.woff2$/;
 
 /**
@@ -43,7 +43,7 @@ function firstPagePreloads(): Plugin {
         const entry = chunks.find((chunk) => chunk.isEntry);
         const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(firstPageModule));
         // The benchmark's own pages are built by this configuration too; they have no first page.
-        if (!entry?.facadeModuleId?.endsWith('/src/app/main.tsx')) return [];
+        if (!entry?.moduleIds.some((id) => id.endsWith('/src/app/main.tsx'))) return [];
         if (!page) throw new Error(`The first page's chunk (${firstPageModule}) is not in the build`);
         const scripts = new Set<string>();
         const styles = new Set<string>();

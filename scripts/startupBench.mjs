@@ -152,7 +152,8 @@ export async function loadOnce(browser, url, { cpuRate = 4, settleMs = 1500 } = 
   try {
     const page = await context.newPage();
     const requests = [];
-    context.on('request', (request) => requests.push(request));
+    // The request's own start time once the browser reports it; until then, when it was heard of.
+    context.on('request', (request) => requests.push({ request, heard: Date.now() }));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript(watchFirstText);
@@ -161,9 +162,13 @@ export async function loadOnce(browser, url, { cpuRate = 4, settleMs = 1500 } = 
     // The page fades in after its first frame; the largest paint comes with it.
     await page.waitForTimeout(settleMs);
     const { firstText, firstTextAt, lcp } = await page.evaluate(() => window.startupBench);
+    const startOf = ({ request, heard }) => {
+      const { startTime } = request.timing();
+      return startTime > 0 ? startTime : heard;
+    };
     const fetched = requests
-      .filter((request) => request.timing().startTime <= firstTextAt)
-      .map((request) => ({ url: request.url(), type: request.resourceType() }));
+      .filter((entry) => startOf(entry) <= firstTextAt)
+      .map((entry) => ({ url: entry.request.url(), type: entry.request.resourceType(), at: startOf(entry) - firstTextAt }));
     return { firstText, lcp: lcp ?? Number.NaN, fetched };
   } finally {
     await context.close();

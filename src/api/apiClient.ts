@@ -1,6 +1,5 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosRequestTransformer, type ResponseType } from 'axios';
-import axiosRetry from 'axios-retry';
-import { buildMemoryStorage, setupCache, type AxiosStorage } from 'axios-cache-interceptor';
+import type { AxiosInstance, AxiosRequestConfig, AxiosRequestTransformer, ResponseType } from 'axios';
+import type { AxiosStorage } from 'axios-cache-interceptor';
 import { v5 as uuidv5 } from 'uuid';
 import type { HttpAnswer } from '@/api/httpAnswer';
 import { NoConnectionError, isSuccessStatus } from '@/api/apiResponse';
@@ -24,7 +23,7 @@ export interface ApiClientServices {
   /** False where the platform forbids setting "user-agent" (browsers). */
   sendsUserAgent: boolean;
   /** The store of force-cached answers; kept for the life of the process. */
-  responseStore(): AxiosStorage;
+  responseStore(): AxiosStorage | Promise<AxiosStorage>;
   /** The transport; axios's own choice when absent. */
   adapter?: AxiosRequestConfig['adapter'];
   /** Waits before the retries of a GET, in ms (shortened in tests). */
@@ -69,7 +68,8 @@ export function resetApiClientProcessForTests(): void {
 }
 
 /** A memory store shared by every client of the process. */
-export function processMemoryStore(): AxiosStorage {
+export async function processMemoryStore(): Promise<AxiosStorage> {
+  const { buildMemoryStorage } = await loadTransport();
   sharedMemoryStore ??= buildMemoryStorage(false, false);
   return sharedMemoryStore;
 }
@@ -114,11 +114,29 @@ const CONNECTION_CODES = new Set([
 // The browser's transport drops "content-type" from a request without a body; an empty body keeps
 // the header the backend expects on every verb, and still sends no bytes.
 const keepContentType: AxiosRequestTransformer = (data: unknown) => (data === undefined ? '' : data);
-const defaultTransforms = axios.defaults.transformRequest;
-const requestTransforms: AxiosRequestTransformer[] = [
-  ...(Array.isArray(defaultTransforms) ? defaultTransforms : defaultTransforms ? [defaultTransforms] : []),
-  keepContentType,
-];
+
+type Transport = typeof import('@/api/httpTransport');
+
+let transportLoad: Promise<Transport> | undefined;
+let requestTransforms: AxiosRequestTransformer[] | undefined;
+
+/**
+ * The HTTP library, fetched with the first request and kept. A fetch that fails is forgotten, so
+ * the next request tries again; it counts as a lost connection, since that is what keeps the
+ * chunk away.
+ */
+export async function loadTransport(): Promise<Transport> {
+  transportLoad ??= import('@/api/httpTransport');
+  try {
+    const transport = await transportLoad;
+    const defaults = transport.axios.defaults.transformRequest;
+    requestTransforms ??= [...(Array.isArray(defaults) ? defaults : defaults ? [defaults] : []), keepContentType];
+    return transport;
+  } catch {
+    transportLoad = undefined;
+    throw new NoConnectionError('ERR_NETWORK');
+  }
+}
 
 interface GetOptions {
   token?: AuthToken;
@@ -205,18 +223,19 @@ export class ApiClient {
   private async send<T>(options: SendOptions): Promise<HttpAnswer<T>> {
     const address = this.address(options.path);
     const get = options.get;
+    const transport = await loadTransport();
     let headers: Record<string, string>;
     let instance: AxiosInstance;
     // A GET builds the user agent before its headers; the other verbs after, so a first POST of
     // the process still says "Tavrelo".
     if (get) {
-      instance = await this.setUpClient(get.retry ?? true);
+      instance = await this.setUpClient(transport, get.retry ?? true);
       headers = await this.buildRequestHeaders(options.token, false, options.contentType);
     } else {
       headers = await this.buildRequestHeaders(options.token, options.forceFreshAttestation ?? false, options.contentType);
-      instance = await this.setUpClient(false);
+      instance = await this.setUpClient(transport, false);
     }
-    if (get?.forceCache) instance = this.cachedOver(instance, headers);
+    if (get?.forceCache) instance = await this.cachedOver(transport, instance, headers);
 
     const config: AxiosRequestConfig = {
       url: address,
@@ -232,11 +251,11 @@ export class ApiClient {
       const response = await instance.request<T>(config);
       return { status: response.status, data: response.data, headers: { ...response.headers } };
     } catch (error) {
-      return answerOfFailure<T>(error);
+      return answerOfFailure<T>(transport, error);
     }
   }
 
-  private async setUpClient(withRetry: boolean): Promise<AxiosInstance> {
+  private async setUpClient({ axios, axiosRetry }: Transport, withRetry: boolean): Promise<AxiosInstance> {
     if (userAgentText === undefined) {
       const info = await this.services.packageInfo();
       userAgentText = buildUserAgent(info.appName ?? '', info.version ?? '');
@@ -264,7 +283,7 @@ export class ApiClient {
    * beneath it. With both on one client, a retry passes the cache again and waits for good on the
    * cache entry its own first attempt left unfinished.
    */
-  private cachedOver(inner: AxiosInstance, headers: Readonly<Record<string, string>>): AxiosInstance {
+  private async cachedOver({ axios, setupCache }: Transport, inner: AxiosInstance, headers: Readonly<Record<string, string>>): Promise<AxiosInstance> {
     const transport = this.services.adapter;
     const instance = axios.create({
       // The outer client already transformed the body and transforms the answer; the inner one only carries it.
@@ -272,8 +291,9 @@ export class ApiClient {
     });
     const localization = headers['x-localization'] ?? '';
     const userAgent = headers['user-agent'] ?? userAgentText ?? PRODUCT_WORD;
+    const storage = withoutSecrets(await this.services.responseStore());
     setupCache(instance, {
-      storage: withoutSecrets(this.services.responseStore()),
+      storage,
       generateKey: (request) => requestCacheKey(addressWithQuery(request.url ?? '', request.params as Record<string, string> | undefined), localization, userAgent),
       ttl: CACHE_FOREVER_MS,
       interpretHeader: false,
@@ -326,7 +346,7 @@ function withoutSecrets(storage: AxiosStorage): AxiosStorage {
 }
 
 /** A server answer carried by the failure is the verb's result; a socket failure is `NoConnectionError`. */
-function answerOfFailure<T>(error: unknown): HttpAnswer<T> {
+function answerOfFailure<T>({ AxiosError }: Transport, error: unknown): HttpAnswer<T> {
   if (error instanceof AxiosError) {
     if (error.response) {
       return { status: error.response.status, data: error.response.data as T, headers: { ...error.response.headers } };

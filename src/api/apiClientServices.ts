@@ -1,5 +1,5 @@
-import { buildWebStorage, type AxiosStorage } from 'axios-cache-interceptor';
-import { ApiClient, processMemoryStore, type ApiClientServices } from '@/api/apiClient';
+import type { AxiosStorage } from 'axios-cache-interceptor';
+import { ApiClient, loadTransport, processMemoryStore, type ApiClientServices } from '@/api/apiClient';
 import { currentTranslationStore, translationsReady } from '@/api/translations/translationStore';
 import type { AppEnvironment } from '@/config/environment';
 import type { Platform } from '@/platform/platform';
@@ -14,8 +14,9 @@ let phoneStore: AxiosStorage | undefined;
  * The browser keeps force-cached answers for the page's life (a reload is a new process); on the
  * phone they outlive the process in the web view's storage, as a file-backed store would.
  */
-function responseStoreFor(platform: Platform): AxiosStorage {
+async function responseStoreFor(platform: Platform): Promise<AxiosStorage> {
   if (platform.runtime === 'web' || typeof localStorage === 'undefined') return processMemoryStore();
+  const { buildWebStorage } = await loadTransport();
   phoneStore ??= buildWebStorage(localStorage, 'tavrelo-http-cache:');
   return phoneStore;
 }

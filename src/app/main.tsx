@@ -8,13 +8,11 @@ import { createRouterNavigator } from '@/navigation/navigator';
 import { appMiddleware, runGuardedStart, type StartDependencies } from '@/app/startApp';
 import { StartupError, startupLanguage } from '@/app/StartupError';
 import { resolveLocale } from '@/app/locale';
+import { afterFirstPageShown, watchFirstPage } from '@/app/firstPageShown';
 import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
-import { loadProfilePicture } from '@/api/operations/candidateOperations';
-import { loadUnreadCount } from '@/api/operations/conversationOperations';
-import { syncFavorites } from '@/api/operations/vacancyOperations';
-import { renewLogin, watchAppResume } from '@/api/tokenRenewal';
-import { unaskedLoad } from '@/api/thunk';
+import { lazyThunk } from '@/app/lazyThunk';
 import { Root } from '@/app/Root';
+import type { AppThunk } from '@/state/store';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
 import { toErrorDetails } from '@/platform/crashReporter';
 import { createPlatform } from '@/platform/platform';
@@ -24,6 +22,7 @@ import { createStatePersistor } from '@/state/persistence';
 const found = document.getElementById('root');
 if (!found) throw new Error('The page has no #root element');
 const container: HTMLElement = found;
+watchFirstPage(container);
 
 // The app's own texts in the platform's language are fetched beside the environment file, so the
 // first page does not wait for them after start-up (a language chosen in the settings loads then).
@@ -49,7 +48,7 @@ const deps: StartDependencies = {
     }),
   initialState: initialAppState,
   buildMiddleware: appMiddleware,
-  runStartCheck: (store) => store.dispatch(renewLogin()),
+  runStartCheck: async (store) => store.dispatch((await import('@/api/tokenRenewal')).renewLogin()),
   createLogger: createBackendLogger,
   attachRoot({ store }, onToolkitError) {
     root = createRoot(container, {
@@ -62,38 +61,24 @@ const deps: StartDependencies = {
       </StrictMode>,
     );
     // Each return to the foreground while logged in renews the token and reloads the unread count.
-    watchAppResume(store, { platform });
+    void afterFirstPageShown()
+      .then(() => import('@/api/tokenRenewal'))
+      .then(({ watchAppResume }) => watchAppResume(store, { platform }));
   },
   // None was asked for by the candidate: a failure leaves the first page as it is (the favourites' sync is quiet itself).
-  startThunks: [() => unaskedLoad(loadProfilePicture()), () => unaskedLoad(loadUnreadCount()), syncFavorites],
-  afterFirstFrame,
+  startThunks: [
+    unasked(async () => (await import('@/api/operations/candidateOperations')).loadProfilePicture),
+    unasked(async () => (await import('@/api/operations/conversationOperations')).loadUnreadCount),
+    lazyThunk(async () => (await import('@/api/operations/vacancyOperations')).syncFavorites),
+  ],
+  afterFirstFrame: afterFirstPageShown,
 };
 
-/** The longest the late start-up work waits for the first page to show text. */
-const firstTextWaitMs = 5000;
-
-/**
- * Resolves once the first page has painted its first text and the browser has a moment, so late
- * work (the backend-services code) never competes with it; after a few seconds in any case.
- */
-function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = () => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
-      else setTimeout(resolve, 0);
-    };
-    const shown = () => {
-      observer.disconnect();
-      clearTimeout(timer);
-      requestAnimationFrame(() => setTimeout(idle, 0));
-    };
-    const hasText = () => (container.textContent ?? '').trim() !== '';
-    const observer = new MutationObserver(() => {
-      if (hasText()) shown();
-    });
-    const timer = setTimeout(shown, firstTextWaitMs);
-    if (hasText()) shown();
-    else observer.observe(container, { childList: true, subtree: true, characterData: true });
+/** A start-up load the candidate did not ask for, fetched with its code when it is dispatched. */
+function unasked(load: () => Promise<() => AppThunk<Promise<unknown>>>): () => AppThunk<Promise<unknown>> {
+  return lazyThunk(async () => {
+    const [thunk, { unaskedLoad }] = await Promise.all([load(), import('@/api/thunk')]);
+    return () => unaskedLoad(thunk());
   });
 }
 
@@ -109,7 +94,7 @@ function showStartupError(reason: string): void {
 void runGuardedStart(deps, showStartupError);
 // The loader animation's player is fetched while the browser is idle after the first page, so the
 // first busy page (the first login) finds it there; a page never waits for it.
-void afterFirstFrame()
+void afterFirstPageShown()
   .then(() => import('@/ui/components/LoaderAnimation'))
   .then((loader) => loader.prefetchLoaderAnimation())
   .catch(() => undefined);

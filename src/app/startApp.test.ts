@@ -81,10 +81,10 @@ describe('startApp', () => {
       'middleware',
       'startCheck',
       'attachRoot',
-      'loadProfilePicture',
-      'loadUnreadCount',
       'firstFrame',
       'deviceTokenStream',
+      'loadProfilePicture',
+      'loadUnreadCount',
       'backendServices',
     ]);
   });
@@ -94,6 +94,7 @@ describe('startApp', () => {
     const phone = { ...h.platform, runtime: 'android' as const };
     await startApp({ ...h.deps, platform: phone });
     expect(h.steps.slice(0, 2)).toEqual(['backendServices', 'attestation']);
+    expect(h.steps.slice(-3)).toEqual(['loadProfilePicture', 'loadUnreadCount', 'deviceTokenStream']);
     expect(h.steps).not.toContain('firstFrame');
   });
 

@@ -3,7 +3,7 @@
  * `StartDependencies`, so the order of the steps can be checked with the platform doubles.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { syncFavorites } from '@/api/operations/vacancyOperations';
+import { lazyThunk } from '@/app/lazyThunk';
 import { createBackendLogger } from '@/app/logger/createBackendLogger';
 import { redactErrorDetails } from '@/state/redactSecrets';
 import type { AppEnvironment, LoadedEnvironment } from '@/config/environment';
@@ -16,8 +16,6 @@ import { createAppMiddleware } from '@/state/middleware/appMiddleware';
 import type { AppState } from '@/state/appState';
 import { PERSISTED_STATE_KEY } from '@/state/persistence';
 import { createAppStore, type AppMiddleware, type AppStore, type AppThunk } from '@/state/store';
-import { loadUnreadCount } from '@/api/operations/conversationOperations';
-import { unaskedLoad } from '@/api/thunk';
 
 /** Where error details go besides the crash reporter: the app logger. */
 export interface AppLogger {
@@ -55,9 +53,12 @@ export function appMiddleware(context: MiddlewareContext): AppMiddleware[] {
   return createAppMiddleware({
     ...context,
     createLog: () => createBackendLogger(context),
-    syncFavorites,
+    syncFavorites: lazyThunk(async () => (await import('@/api/operations/vacancyOperations')).syncFavorites),
     // The badge's count is a load the candidate did not ask for.
-    loadUnreadCount: () => unaskedLoad(loadUnreadCount()),
+    loadUnreadCount: lazyThunk(async () => {
+      const [{ loadUnreadCount }, { unaskedLoad }] = await Promise.all([import('@/api/operations/conversationOperations'), import('@/api/thunk')]);
+      return () => unaskedLoad(loadUnreadCount());
+    }),
   });
 }
 
@@ -83,7 +84,7 @@ export interface StartDependencies {
   attachRoot: (app: StartedApp, onToolkitError: (error: unknown, stack?: string) => void) => void;
   /** Resolves once the root page's first frame is on screen (and the browser had a moment). */
   afterFirstFrame: () => Promise<void>;
-  /** The thunks dispatched once the root is attached: the profile picture, the unread count, then the favourites. */
+  /** The thunks dispatched once the root is attached (in a browser, once it shows): the profile picture, the unread count, then the favourites. */
   startThunks: readonly (() => AppThunk<unknown>)[];
 }
 
@@ -152,9 +153,14 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   }
   const logger = deps.createLogger({ platform, environment, store });
   deps.attachRoot({ store, environment }, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
-  for (const thunk of deps.startThunks) void store.dispatch(thunk());
-  // A failure here reaches the guarded zone as an unhandled rejection, as any late failure does.
-  if (!servicesFirst) void deps.afterFirstFrame().then(() => platform.backendServices.initialise());
+  const lateSteps = (): Promise<unknown> => {
+    for (const thunk of deps.startThunks) void store.dispatch(thunk());
+    return servicesFirst ? Promise.resolve() : platform.backendServices.initialise();
+  };
+  // In a browser the first page comes first: the profile picture, the unread count and the
+  // services follow it. A failure there reaches the guarded zone as an unhandled rejection.
+  if (servicesFirst) void lateSteps();
+  else void deps.afterFirstFrame().then(lateSteps);
   // From the start, so that the tap on a notification that launched the app is kept for the dashboard.
   platform.messaging.startListening();
   platform.messaging.onTokenRefresh(

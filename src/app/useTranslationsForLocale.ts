@@ -6,13 +6,14 @@ import {
   type TranslationsLoad,
 } from '@/api/translations/translationsDelegate';
 import { currentTranslationStore, type TranslationStore } from '@/api/translations/translationStore';
+import { afterFirstPageShown } from './firstPageShown';
 
 let lastLoad: { locale: string; load: TranslationsLoad } | undefined;
 
 /** The running or finished load of `locale` when it is still the current one (a remount reuses it). */
-function loadFor(locale: string, deps: TranslationsDelegateDeps): TranslationsLoad {
+function loadFor(locale: string, deps: TranslationsDelegateDeps, begin: Promise<unknown>): TranslationsLoad {
   if (lastLoad?.locale === locale && lastLoad.load.store === currentTranslationStore()) return lastLoad.load;
-  const load = startTranslationsForLocale(locale, deps);
+  const load = startTranslationsForLocale(locale, deps, begin);
   lastLoad = { locale, load };
   return load;
 }
@@ -22,15 +23,19 @@ function loadFor(locale: string, deps: TranslationsDelegateDeps): TranslationsLo
  * has texts the previous one stays in use (`undefined` only before the very first). The app's own
  * texts are in the bundle's language chunk, which comes long before the backend can answer (its
  * retries can take half a minute): they fill the store as soon as they are there, and the
- * backend's texts replace them in the same store, so pages re-render in place.
+ * backend's texts, asked for once the first page shows, replace them in the same store, so pages
+ * re-render in place.
  */
 export function useTranslationsForLocale(locale: string, deps: TranslationsDelegateDeps): TranslationStore | undefined {
   const [ready, setReady] = useState<TranslationStore | undefined>(undefined);
 
   useEffect(() => {
     let active = true;
-    const { store, loaded } = loadFor(locale, deps);
-    void loadFallbackTranslations(locale)
+    const ownTexts = loadFallbackTranslations(locale);
+    // The backend is asked once the first page shows (or at once when the app's own texts fail),
+    // so that its request and reading never hold up that page.
+    const { store, loaded } = loadFor(locale, deps, ownTexts.then(afterFirstPageShown, () => undefined));
+    void ownTexts
       .then((pairs) => {
         if (!active) return;
         store.addMissing(pairs);

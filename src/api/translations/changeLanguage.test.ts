@@ -29,7 +29,7 @@ describe('changeLanguage', () => {
       if (url.pathname.endsWith('/account/settings') && request.method === 'PATCH') void request.clone().json().then((b) => bodies.push(b));
       if (url.pathname.endsWith('/translations')) translationQueries.push(url.searchParams);
     });
-    const clear = vi.spyOn(processMemoryStore(), 'clear');
+    const clear = vi.spyOn(await processMemoryStore(), 'clear');
 
     await store.dispatch(changeLanguage('fr'));
 

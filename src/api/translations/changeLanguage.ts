@@ -17,7 +17,7 @@ export function changeLanguage(code: string): AppThunk<Promise<void>> {
     void dispatch(changeSetting('language', settingLanguageNumber(code)));
     dispatch(LanguageChanged({ language: code }));
     try {
-      await apiClientServices(extra.platform, extra.environment).responseStore().clear?.();
+      await (await apiClientServices(extra.platform, extra.environment).responseStore()).clear?.();
     } catch {
       // A cache that cannot be emptied only means some answers come once more in the old language.
     }

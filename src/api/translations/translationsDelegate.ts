@@ -19,13 +19,14 @@ export interface TranslationsLoad {
 /**
  * Creates the store of a locale, makes it the current one and starts filling it. The backend's
  * answer may come from the response cache unless the app was installed or updated since the last
- * run. A version check that cannot read the preferences counts as a change: the texts then load
+ * run. The backend is asked once `begin` settles (the store is the current one at once). A version check that cannot read the preferences counts as a change: the texts then load
  * past the cache instead of leaving the app without any.
  */
-export function startTranslationsForLocale(locale: string, deps: TranslationsDelegateDeps): TranslationsLoad {
+export function startTranslationsForLocale(locale: string, deps: TranslationsDelegateDeps, begin: Promise<unknown> = Promise.resolve()): TranslationsLoad {
   const store = new TranslationStore(locale);
   setCurrentTranslationStore(store);
   const loaded = (async () => {
+    await begin;
     const changed = await deps.appVersionChanged().catch(() => true);
     await loadTranslations(store, !changed, deps.fetchTranslations);
     markTranslationsReady();
