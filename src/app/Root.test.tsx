@@ -86,6 +86,8 @@ describe('Root', () => {
     expect(await screen.findByRole('heading', { name: 'Something went wrong' }, { timeout: 1_500 })).toBeInTheDocument();
     // The app once waited a whole second for the backend before showing its own texts.
     expect(Date.now() - started).toBeLessThan(900);
+    // Requests made by the page meanwhile ask for its language, not the default one.
+    expect(translationsReady()).toBe(true);
     expect(await screen.findByRole('heading', { name: 'The backend says: something broke' }, { timeout: 3_000 })).toBeInTheDocument();
     expect(translationsReady()).toBe(true);
   });

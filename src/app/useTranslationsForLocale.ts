@@ -5,7 +5,7 @@ import {
   type TranslationsDelegateDeps,
   type TranslationsLoad,
 } from '@/api/translations/translationsDelegate';
-import { currentTranslationStore, type TranslationStore } from '@/api/translations/translationStore';
+import { currentTranslationStore, markTranslationsReady, type TranslationStore } from '@/api/translations/translationStore';
 import { afterFirstPageShown } from './firstPageShown';
 
 let lastLoad: { locale: string; load: TranslationsLoad } | undefined;
@@ -39,6 +39,8 @@ export function useTranslationsForLocale(locale: string, deps: TranslationsDeleg
       .then((pairs) => {
         if (!active) return;
         store.addMissing(pairs);
+        // The page now speaks the locale, so requests (the first page's own among them) ask for it too.
+        markTranslationsReady();
         setReady(store);
       })
       .catch(() => undefined);
