@@ -34,7 +34,7 @@ describe('forgot-password page', () => {
   });
 
   it('asks once for the mail, then shows where it went in place of the page', async () => {
-    failPath('account/password/token', { delayMs: 300 });
+    failPath('account/password/token', { delayMs: 1000 });
     const requests = recordRequests(server);
     const page = showPage();
     await page.user.type(screen.getByLabelText('E-mail address'), DEMO_CANDIDATE.email);

@@ -29,13 +29,14 @@ const codePage = (variant: VerificationVariant) => {
 
 const sentCodes = (requests: ReturnType<typeof recordRequests>) => requests.filter((r) => r.path === 'account/verification/mobile/verify');
 
-describe('mobile number page', () => {
+// The slowed answers keep a page busy long enough for a second tap, even on a loaded machine.
+describe('mobile number page', { timeout: 15_000 }, () => {
   it.each([
     ['the onboarding, number unchanged', 'onboarding', '', '', '/verifyMobile/response'],
     ['the onboarding, a new number', 'onboarding', '470 99 88 77', '{"mobilenumber":"+32470998877"}', '/verifyMobile/response'],
     ['the profile, a new number', 'profile', '470 99 88 77', '{"mobilenumber":"+32470998877"}', '/profile/info/verifyMobile/response'],
   ] as const)('from %s, sends the code request once and opens its code page', async (_, variant, typed, body, next) => {
-    failPath('account/verification/mobile/send', { delayMs: 200 });
+    failPath('account/verification/mobile/send', { delayMs: 1000 });
     const requests = recordRequests(server);
     const page = numberPage(variant);
     if (typed !== '') await page.user.type(screen.getByLabelText('Mobile number'), typed);
@@ -72,7 +73,7 @@ describe('mobile number page', () => {
   });
 });
 
-describe('code page', () => {
+describe('code page', { timeout: 15_000 }, () => {
   it.each(['', '12345', '1234a6', '-12345'])('sends nothing for the code %j and says to enter the code', async (code) => {
     const requests = recordRequests(server);
     const page = codePage('onboarding');
@@ -96,7 +97,7 @@ describe('code page', () => {
     ['the onboarding', 'onboarding', '/dashboard'],
     ['the profile', 'profile', '/profile/info'],
   ] as const)('from %s, sends the code once while the page is covered, and ends on %s', async (_, variant, end) => {
-    failPath('account/verification/mobile/verify', { delayMs: 200 });
+    failPath('account/verification/mobile/verify', { delayMs: 1000 });
     const requests = recordRequests(server);
     const page = codePage(variant);
     await page.enter(DEMO_SMS_CODE);
