@@ -5,9 +5,10 @@ import { loggedInState, recordRequests } from '@/testing/backendRequests';
 import { demoCandidateToken, serveDemoBackend } from '@/testing/demoBackend';
 import { renderPage } from '@/testing/renderPage';
 import { OPTIN_CANDIDATE, db } from '@demo/db';
+import { failPath } from '@demo/failures';
 import { AcceptOptinRoute } from './AcceptOptinRoute';
 
-const server = serveDemoBackend();
+const server = serveDemoBackend({ quickRetries: true });
 
 function showPage(mobileVerified: boolean) {
   const token = { ...readAuthToken(demoCandidateToken(OPTIN_CANDIDATE.email)), mobile_is_verified: mobileVerified };
@@ -40,5 +41,17 @@ describe('opt-in page', () => {
     expect(requests.map((r) => [r.method, r.path, r.body])).toEqual([['PUT', 'candidate', '{"optin":true}']]);
     expect(page.store.getState().authenticationState.authenticationToken.renew_optin).toBe(false);
     expect(db.accounts.find((a) => a.email === OPTIN_CANDIDATE.email)?.flags.renew_optin).toBe(false);
+  });
+
+  it.each([
+    ['no connection', { networkError: true }, '/networkError'],
+    ['a server failure', { status: 503 }, '/error'],
+  ] as const)('after %s the loader ends and the page tells why', async (_, rule, errorPage) => {
+    failPath('candidate', rule);
+    const page = showPage(true);
+    await page.user.click(page.box);
+    await page.next();
+    await waitFor(() => expect(page.navigator.current()).toBe(errorPage));
+    expect(page.store.getState().authenticationState.isLoading).toBe(false);
   });
 });

@@ -18,13 +18,9 @@ import { EmailField } from '@/features/account/accountForms/EmailField';
 import { PASSWORD_MAX_LENGTH, emailError } from '@/features/account/accountForms/loginFormRules';
 import { passwordRule } from '@/ui/components/textEntry/passwordRule';
 import { PrivacyStatementLabel } from '@/features/account/accountForms/PrivacyStatementLabel';
+import { releaseFocus } from '@/features/account/accountForms/releaseFocus';
 import styles from '@/features/account/accountForms/accountPage.module.css';
 import type { RegistrationViewModel } from './registrationViewModel';
-
-function releaseFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** A new candidate's account: e-mail address, password, mobile number and the privacy statement. */
 export function RegistrationPage({ viewModel }: { viewModel: RegistrationViewModel }) {

@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { db } from '@demo/db';
+import { failPath } from '@demo/failures';
 import { validationFailed } from '@demo/handlers/demoAnswers';
 import { demoPath } from '@demo/paths';
 import { recordRequests } from '@/testing/backendRequests';
@@ -9,7 +10,7 @@ import { serveDemoBackend } from '@/testing/demoBackend';
 import { renderPage } from '@/testing/renderPage';
 import { RegistrationRoute } from './RegistrationRoute';
 
-const server = serveDemoBackend();
+const server = serveDemoBackend({ quickRetries: true });
 
 function showPage() {
   const page = renderPage(<RegistrationRoute />, { route: '/register' });
@@ -105,5 +106,18 @@ describe('registration page', { timeout: 15_000 }, () => {
     expect(page.fields.password).toHaveFocus();
     await page.user.type(page.fields.password, 'x{Enter}');
     expect(page.fields.phone).toHaveFocus();
+  });
+
+  it.each([
+    ['no connection', { networkError: true }, '/networkError'],
+    ['a server failure', { status: 500 }, '/error'],
+  ] as const)('after %s the loader ends and the page tells why', async (_, rule, errorPage) => {
+    failPath('account/register', rule);
+    const page = showPage();
+    await fillIn(page, valid);
+    await page.register();
+    await waitFor(() => expect(page.navigator.current()).toBe(errorPage));
+    expect(page.store.getState().uiFlagsState.isLoading).toBe(false);
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
   });
 });

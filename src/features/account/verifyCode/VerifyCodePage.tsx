@@ -8,13 +8,9 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { CodeInput } from '@/ui/components/textEntry/CodeInput';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
+import { releaseFocus } from '@/features/account/accountForms/releaseFocus';
 import styles from '@/features/account/accountForms/accountPage.module.css';
 import { isCompleteCode, numberPageFor, type VerifyCodeViewModel } from './verifyCodeViewModel';
-
-function releaseFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The six digits of the SMS, sent for the check. */
 export function VerifyCodePage({ viewModel, from }: { viewModel: VerifyCodeViewModel; from: string | null }) {

@@ -10,13 +10,9 @@ import { PhoneField } from '@/ui/components/textEntry/PhoneField';
 import type { PhoneNumberValue } from '@/ui/components/textEntry/phoneCountries';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
+import { releaseFocus } from '@/features/account/accountForms/releaseFocus';
 import styles from '@/features/account/accountForms/accountPage.module.css';
 import type { VerifyMobileViewModel } from './verifyMobileViewModel';
-
-function releaseFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 interface VerifyMobilePageProps {
   viewModel: VerifyMobileViewModel;
