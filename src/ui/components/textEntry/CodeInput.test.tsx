@@ -22,6 +22,21 @@ describe('CodeInput', () => {
     expect(box(3)).toHaveFocus();
   });
 
+  it('lets the Tab key leave the code for the next control, and come back to the open box', async () => {
+    const user = userEvent.setup();
+    renderPage(
+      <>
+        <CodeInput onChange={() => undefined} />
+        <button type="button">Verify</button>
+      </>,
+    );
+    await user.keyboard('12');
+    await user.tab();
+    expect(screen.getByRole('button', { name: 'Verify' })).toHaveFocus();
+    await user.tab({ shift: true });
+    expect(box(3)).toHaveFocus();
+  });
+
   it('sends the focus back to the first open box when another is tapped', async () => {
     const user = userEvent.setup();
     renderPage(<CodeInput onChange={() => undefined} />);

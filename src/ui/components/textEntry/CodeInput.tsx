@@ -56,6 +56,8 @@ export function CodeInput({ onChange, label }: CodeInputProps) {
           className={styles.box}
           value={state.boxes[index] ?? ''}
           inputMode="numeric"
+          // Only the box that takes the next digit is in the Tab order, so Tab leaves the code for the next control.
+          tabIndex={index === currentBox(state.code) ? 0 : -1}
           autoComplete="one-time-code"
           // The first box gets the focus when the page opens, so the code can be typed at once.
           autoFocus={index === 0}
