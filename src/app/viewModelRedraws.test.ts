@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { biometricSetupViewModelEquality, buildBiometricSetupViewModel } from '@/features/account/biometricSetup/biometricSetupViewModel';
+import { buildForgotPasswordViewModel, forgotPasswordViewModelEquality } from '@/features/account/forgotPassword/forgotPasswordViewModel';
 import { buildLoginViewModel, loginViewModelEquality } from '@/features/account/login/loginViewModel';
+import { buildMailSentViewModel, mailSentViewModelEquality } from '@/features/account/mailSent/mailSentViewModel';
+import { buildChangePasswordViewModel, changePasswordViewModelEquality } from '@/features/profile/changePassword/changePasswordViewModel';
+import { buildPreferencesViewModel, preferencesViewModelEquality } from '@/features/profile/preferences/preferencesViewModel';
+import { buildSecurityViewModel, securityViewModelEquality } from '@/features/profile/security/securityViewModel';
 import { initialAppState } from '@/state/appState';
 import { buildAvailabilityPeriodsViewModel, availabilityPeriodsViewModelEquality } from '@/ui/connectors/availabilityPeriodsViewModel';
 import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/connectors/careerDetailViewModel';
@@ -46,7 +52,37 @@ const loaded = () => Promise.resolve('loaded' as const);
 
 const cases: readonly Case[] = [
   pageCase('login', buildLoginViewModel(state.authenticationState, { login: noop, sendRecoveryMail: noop, biometricLogin: noop }), loginViewModelEquality),
-  pageCase('introduction', buildIntroductionViewModel(state, { loadSlides: loaded }), introductionViewModelEquality),
+  pageCase('forgot password', buildForgotPasswordViewModel({ isLoading: false }, { submit: noop }), forgotPasswordViewModelEquality),
+  pageCase('mail sent', buildMailSentViewModel({ email: 'demo@tavrelo.test' }), mailSentViewModelEquality),
+  pageCase(
+    'biometric set-up',
+    buildBiometricSetupViewModel({ isLoading: false, biometricSetupError: '' }, { confirm: noop }),
+    biometricSetupViewModelEquality,
+  ),
+  pageCase(
+    'password change',
+    buildChangePasswordViewModel({ isLoading: false, errorMessages: ['Too short.'], useBiometrics: true }, { changePassword: noop, clearErrors: noop }),
+    changePasswordViewModelEquality,
+  ),
+  pageCase(
+    'preferences',
+    buildPreferencesViewModel(
+      { isAuthenticated: true, language: 'nl', notificationSettings: { notifyAppMessages: { category: 'app', value: true } }, saveFailed: false },
+      { saveSetting: noop, changeLanguage: noop, loadAccountSettings: noop },
+      () => 'nl',
+    ),
+    preferencesViewModelEquality,
+  ),
+  pageCase(
+    'security',
+    buildSecurityViewModel(
+      { useBiometrics: true, openDocumentsWithBiometrics: false },
+      { available: true, method: 'biometrics.face' },
+      { disableBiometrics: noop, setOpenDocumentsWithBiometrics: noop },
+    ),
+    securityViewModelEquality,
+  ),
+    pageCase('introduction', buildIntroductionViewModel(state, { loadSlides: loaded }), introductionViewModelEquality),
   pageCase(
     'dashboard',
     buildDashboardViewModel(
@@ -89,4 +125,19 @@ describe.each(cases)('the $name view model', ({ model, equality, ignored }) => {
     expect(equality.equals(model, other)).toBe(ignored.includes(key));
     if (ignored.includes(key)) expect(equality.hash(other)).toBe(equality.hash(model));
   });
+});
+
+// Every view model file of the app, so that a page whose equality is missing above fails here.
+const viewModelModules = import.meta.glob<Record<string, unknown>>(['/src/**/*ViewModel.ts'], { eager: true });
+
+it('has a case for every view model equality of the app', () => {
+  // The glob found the files at all (a broken pattern would pass on nothing).
+  expect(Object.keys(viewModelModules)).toContain('/src/features/account/login/loginViewModel.ts');
+  const covered = new Set<unknown>(cases.map((each) => each.equality));
+  const missing = Object.entries(viewModelModules).flatMap(([path, exports]) =>
+    Object.entries(exports)
+      .filter(([name, value]) => name.endsWith('ViewModelEquality') && !covered.has(value))
+      .map(([name]) => `${path}: ${name} (add a case to the table above)`),
+  );
+  expect(missing).toEqual([]);
 });
