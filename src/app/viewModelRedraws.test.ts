@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { acceptOptinViewModelEquality, buildAcceptOptinViewModel } from '@/features/account/acceptOptin/acceptOptinViewModel';
 import { biometricSetupViewModelEquality, buildBiometricSetupViewModel } from '@/features/account/biometricSetup/biometricSetupViewModel';
 import { buildForgotPasswordViewModel, forgotPasswordViewModelEquality } from '@/features/account/forgotPassword/forgotPasswordViewModel';
 import { buildLoginViewModel, loginViewModelEquality } from '@/features/account/login/loginViewModel';
 import { buildMailSentViewModel, mailSentViewModelEquality } from '@/features/account/mailSent/mailSentViewModel';
+import { buildRegistrationViewModel, registrationViewModelEquality } from '@/features/account/registration/registrationViewModel';
+import { buildVerifyCodeViewModel, verifyCodeViewModelEquality } from '@/features/account/verifyCode/verifyCodeViewModel';
+import { buildVerifyMobileViewModel, verifyMobileViewModelEquality } from '@/features/account/verifyMobile/verifyMobileViewModel';
 import { buildChangePasswordViewModel, changePasswordViewModelEquality } from '@/features/profile/changePassword/changePasswordViewModel';
 import { buildPreferencesViewModel, preferencesViewModelEquality } from '@/features/profile/preferences/preferencesViewModel';
 import { buildSecurityViewModel, securityViewModelEquality } from '@/features/profile/security/securityViewModel';
@@ -82,7 +86,26 @@ const cases: readonly Case[] = [
     ),
     securityViewModelEquality,
   ),
-    pageCase('introduction', buildIntroductionViewModel(state, { loadSlides: loaded }), introductionViewModelEquality),
+  pageCase('opt-in', buildAcceptOptinViewModel({ isLoading: false }, { accept: noop }), acceptOptinViewModelEquality),
+  pageCase(
+    'registration',
+    buildRegistrationViewModel(
+      { isLoading: false, hasError: true, errorMessages: ['Taken.'], token: { email_is_verified: false } },
+      { clearErrors: noop, register: noop },
+    ),
+    registrationViewModelEquality,
+  ),
+  pageCase(
+    'code verification',
+    buildVerifyCodeViewModel({ isLoading: false, hasError: false, errorMessages: [] }, { verifyCode: noop, resendCode: noop, clearErrors: noop }),
+    verifyCodeViewModelEquality,
+  ),
+  pageCase(
+    'mobile verification',
+    buildVerifyMobileViewModel({ isLoading: false, errorMessages: [], token: { mobilenumber: '+32470123456', email_is_verified: true } }, { sendCode: noop }),
+    verifyMobileViewModelEquality,
+  ),
+  pageCase('introduction', buildIntroductionViewModel(state, { loadSlides: loaded }), introductionViewModelEquality),
   pageCase(
     'dashboard',
     buildDashboardViewModel(
