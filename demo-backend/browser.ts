@@ -10,6 +10,7 @@ import { clearFailures, failPath, FAILURES_STORAGE_KEY, loadFailures, type Failu
 import { handlers } from '@demo/handlers';
 import { DEMO_API_PREFIX } from '@demo/paths';
 import { resetDemoBackend } from '@demo/reset';
+import { ignoreStaleWorkerUpdates } from '@demo/staleWorkerUpdate';
 
 const DATA_STORAGE_KEY = 'tavrelo-demo-data';
 const DATA_MAX_AGE_MS = 24 * 60 * 60 * 1000;
@@ -64,5 +65,6 @@ export async function startDemoBackend(): Promise<void> {
       saveData();
     },
   };
+  ignoreStaleWorkerUpdates(window, '/mockServiceWorker.js');
   await worker.start({ serviceWorker: { url: '/mockServiceWorker.js' }, onUnhandledRequest: 'bypass', quiet: true });
 }

@@ -39,7 +39,7 @@ function meetsComparator(version: Version, comparator: string): boolean {
       return order >= 0 && version[0] === bound[0] && version[1] === bound[1];
     default:
       // A bare or x-range version: every given part must match.
-      return match[2].split('.').every((value, index) => value === 'x' || value === '*' || Number(value) === version[index]);
+      return (match[2] ?? '').split('.').every((value, index) => value === 'x' || value === '*' || Number(value) === version[index]);
   }
 }
 

@@ -136,12 +136,14 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
   const routes: RouteObject[] = [
     // The first page takes the place of "/": going back from it must not run the start check again.
     { index: true, loader: () => replace(startRedirect(deps.loginFacts())), element: null },
-    { path: routePatterns.vacancyLinkEn, loader: vacancyLink },
-    { path: routePatterns.vacancyLinkFr, loader: vacancyLink },
-    { path: routePatterns.vacancyLinkNl, loader: vacancyLink },
+    // Redirects render nothing; a leaf without an element would make the router warn of an empty page.
+    { path: routePatterns.vacancyLinkEn, loader: vacancyLink, element: null },
+    { path: routePatterns.vacancyLinkFr, loader: vacancyLink, element: null },
+    { path: routePatterns.vacancyLinkNl, loader: vacancyLink, element: null },
     {
       path: routePatterns.accountLink,
       loader: ({ request }) => redirect(accountLinkRedirect(new URL(request.url).search, deps.loginFacts())),
+      element: null,
     },
     withChildren(routePatterns.dashboard, fade(dashboardPage), [verifyEmailRoute(dashboardPage), passwordResetRoute(dashboardPage)]),
     withChildren(routePatterns.vacancies, fade(placeholder), [
@@ -206,10 +208,11 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     { path: routePatterns.error, Component: RouteErrorPage },
     { path: routePatterns.networkError, Component: NetworkErrorRoute },
     // Forms that name no page of the table; they plainly mean the vacancy detail and the documents page.
-    { path: routePatterns.strayVacancy, loader: ({ params }) => redirect(paths.vacancy(params.vacancyId ?? '')) },
+    { path: routePatterns.strayVacancy, loader: ({ params }) => redirect(paths.vacancy(params.vacancyId ?? '')), element: null },
     {
       path: routePatterns.strayDocuments,
       loader: ({ request }) => redirect(`${routePatterns.profileDocuments}${new URL(request.url).search}`),
+      element: null,
     },
   ];
 
