@@ -1,6 +1,8 @@
 /**
  * The app's entry: builds the real dependencies of start-up and runs it inside the guarded zone.
  */
+// First, before any reader is built: see the module.
+import '@/app/readersWithoutEval';
 import { StrictMode } from 'react';
 import { createRoot, type Root as ReactRoot } from 'react-dom/client';
 import { loadEnvironment } from '@/config/environment';
