@@ -69,3 +69,19 @@ test.describe('the floating bottom bar', () => {
     });
   }
 });
+
+test.describe('money follows the language', () => {
+  for (const [locale, wage] of [
+    ['nl-BE', '€ 14,50'],
+    ['fr-BE', '€ 14,50'],
+    ['en-GB', '€14.50'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+      test(`the first vacancy’s wage reads ${wage}`, async ({ page }) => {
+        await page.goto('/dashboard');
+        await expect(page.getByRole('article').first().getByRole('listitem').filter({ hasText: '€' })).toHaveText(wage);
+      });
+    });
+  }
+});
