@@ -14,20 +14,31 @@ test.use({ locale: 'nl-BE' });
 
 test.describe('routes', () => {
   test('a vacancy link of the web site lands on the vacancy of its first 15 characters', async ({ page }, testInfo) => {
-    const problems = watchPage(page);
+    // The demo has no vacancy of that number: its 404 is the answer the page reads.
+    const problems = watchPage(page, [/\/api\/vacancies\?vacancynumber=123456789012345$/]);
     await page.goto('/nl/vacatures/12345678901234567890');
-    await expect(page).toHaveURL(/\/vacancies\/123456789012345$/);
-    await expect(page.locator('main')).toBeVisible();
+    await expect(page).toHaveURL(/\/vacancies\/123456789012345\?by=number$/);
+    await expect(page.getByRole('heading', { name: 'Deze vacature werd niet gevonden.' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toHaveCount(0);
     await settled(page);
     await page.screenshot({ path: testInfo.outputPath('routes-vacancy-link-360x690.png') });
     expect(problems).toEqual([]);
   });
 
+  test('a link made by the app\'s own share opens its vacancy in a fresh tab', async ({ page }) => {
+    const problems = watchPage(page);
+    // The share link's path: language, that language's slug, the vacancy number.
+    await page.goto('/nl/vacatures/VAC-001003');
+    await expect(page).toHaveURL(/\/vacancies\/VAC-001003\?by=number$/);
+    await expect(page.locator('li[data-name="number"]')).toHaveText('VAC-001003');
+    await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
+
   for (const [opened, landing] of [
     ['/', /\/introduction$/],
     ['/en/home?email=a%40b.be&recoverytoken=r-1', /\/login\/passwordReset\?email=a%40b\.be&recoverytoken=r-1$/],
-    ['/vacancies/vacancy/4711', /\/vacancies\/4711$/],
+    ['/vacancies/vacancy/1003', /\/vacancies\/1003$/],
     ['/chat/12', /\/chat\/12$/],
   ] as const) {
     test(`${opened} opened in a fresh tab lands on its page`, async ({ page }) => {

@@ -88,8 +88,10 @@ export const paths = {
   start: routePatterns.start,
   dashboard: routePatterns.dashboard,
   vacancies: routePatterns.vacancies,
-  /** Vacancy detail; "-" opens a vacancy handed over as extra object without a number. */
+  /** Vacancy detail by the vacancy's id; "-" opens a vacancy handed over as extra object. */
   vacancy: (vacancy: number | string): string => `/vacancies/${segment(vacancy)}`,
+  /** Vacancy detail by the vacancy number (a web link), which is no id: the query says so. */
+  vacancyByNumber: (vacancyNumber: string): string => withQuery(`/vacancies/${segment(vacancyNumber)}`, { by: 'number' }),
   vacancyFollowUp: (vacancy: number | string): string => `/vacancies/${segment(vacancy)}/followUp`,
   vacancyApplied: (vacancy: number | string): string => `/vacancies/${segment(vacancy)}/applied`,
   applied: routePatterns.applied,

@@ -22,10 +22,11 @@ describe('startRedirect', () => {
 
 describe('vacancyLinkRedirect', () => {
   it.each([
-    ['20 digits keep the first 15', '12345678901234567890', '/vacancies/123456789012345'],
-    ['a number with a slug', '123456789012345-chauffeur-gent', '/vacancies/123456789012345'],
-    ['a short parameter is taken whole', '4711', '/vacancies/4711'],
-    ['characters with a meaning in a path are encoded', 'a/b?c', '/vacancies/a%2Fb%3Fc'],
+    ['20 digits keep the first 15', '12345678901234567890', '/vacancies/123456789012345?by=number'],
+    ['a number with a slug', '123456789012345-chauffeur-gent', '/vacancies/123456789012345?by=number'],
+    ['a short parameter is taken whole', '4711', '/vacancies/4711?by=number'],
+    ['a vacancy number that is no number', 'VAC-000123', '/vacancies/VAC-000123?by=number'],
+    ['characters with a meaning in a path are encoded', 'a/b?c', '/vacancies/a%2Fb%3Fc?by=number'],
   ])('%s', (_name, parameter, expected) => {
     expect(vacancyLinkRedirect(parameter)).toBe(expected);
   });

@@ -18,10 +18,11 @@ const vacancyReferenceLength = 15;
 
 /**
  * A vacancy link of the agency's web site ("/nl/vacatures/<number><slug>") opens the vacancy
- * detail of its first 15 characters; a shorter parameter is taken whole.
+ * detail of its first 15 characters; a shorter parameter is taken whole. Those characters are a
+ * vacancy number, not the id the detail route's segment holds, and the query marks them so.
  */
 export function vacancyLinkRedirect(vacancy: string): string {
-  return paths.vacancy(vacancy.slice(0, vacancyReferenceLength));
+  return paths.vacancyByNumber(vacancy.slice(0, vacancyReferenceLength));
 }
 
 /**

@@ -31,12 +31,16 @@ describe('required parameters', () => {
 });
 
 describe('vacancyReference', () => {
-  it('reads a vacancy number and the "-" of a vacancy handed over whole', () => {
-    expect(vacancyReference('123456789012345')).toEqual({ vacancyNumber: 123456789012345, parameter: '123456789012345' });
-    expect(vacancyReference('-')).toEqual({ parameter: '-' });
+  it.each<[string, string | undefined, string, ReturnType<typeof vacancyReference>]>([
+    ['an id', '42', '', { kind: 'id', id: 42 }],
+    ['a vacancy handed over whole', '-', '', { kind: 'handedOver' }],
+    ['a web link\'s vacancy number', '123456789012345', 'by=number', { kind: 'number', vacancyNumber: '123456789012345' }],
+    ['a vacancy number of letters', 'VAC-12', 'by=number', { kind: 'number', vacancyNumber: 'VAC-12' }],
+  ])('reads %s', (_name, parameter, query, expected) => {
+    expect(vacancyReference(parameter, new URLSearchParams(query))).toEqual(expected);
   });
 
-  it.each(['', undefined, 'abc', '12ab', '-5'])('refuses %j', (parameter) => {
+  it.each(['', undefined, 'abc', '12ab', '-5'])('refuses %j as an id', (parameter) => {
     expect(() => vacancyReference(parameter)).toThrow(RouteParameterError);
   });
 });

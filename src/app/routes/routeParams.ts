@@ -29,21 +29,22 @@ export function requiredText(name: string, text: string | null | undefined): str
 }
 
 /** What the vacancy detail page is opened with. */
-interface VacancyReference {
-  /** The vacancy's number from the path; absent for "-" (a vacancy handed over without a number). */
-  vacancyNumber?: number;
-  /** The path parameter as given. */
-  parameter: string;
-}
+export type VacancyReference =
+  /** "-": the vacancy itself travels as the extra object. */
+  | { readonly kind: 'handedOver' }
+  | { readonly kind: 'id'; readonly id: number }
+  /** A web link's vacancy number ("by=number"); it need not be digits. */
+  | { readonly kind: 'number'; readonly vacancyNumber: string };
 
 /**
- * Reads "/vacancies/:vacancy". "-" means the vacancy itself travels as the extra object; any other
- * value must be a vacancy number. Both are checked here so the page can trust them.
+ * Reads "/vacancies/:vacancy": the segment is the vacancy's id, "-" for a vacancy handed over
+ * whole, or, with the query "by=number", a vacancy number. Checked here so the page can trust it.
  */
-export function vacancyReference(parameter: string | undefined): VacancyReference {
+export function vacancyReference(parameter: string | undefined, query: URLSearchParams = new URLSearchParams()): VacancyReference {
   const text = requiredText('vacancy', parameter);
-  if (text === '-') return { parameter: text };
-  const vacancyNumber = numberOrNone(text);
-  if (vacancyNumber === undefined || vacancyNumber < 0) throw new RouteParameterError('vacancy');
-  return { vacancyNumber, parameter: text };
+  if (query.get('by') === 'number') return { kind: 'number', vacancyNumber: text };
+  if (text === '-') return { kind: 'handedOver' };
+  const id = numberOrNone(text);
+  if (id === undefined || id < 0) throw new RouteParameterError('vacancy');
+  return { kind: 'id', id };
 }

@@ -44,9 +44,9 @@ describe('route table', () => {
   it.each<[string, LoginFacts, string]>([
     ['/', loggedOut, '/introduction'],
     ['/', complete, '/dashboard'],
-    ['/nl/vacatures/12345678901234567890', loggedOut, '/vacancies/123456789012345'],
-    ['/fr/offres-d-emploi/123456789012345-chauffeur', loggedOut, '/vacancies/123456789012345'],
-    ['/en/vacancies/123456789012345', loggedOut, '/vacancies/123456789012345'],
+    ['/nl/vacatures/12345678901234567890', loggedOut, '/vacancies/123456789012345?by=number'],
+    ['/fr/offres-d-emploi/123456789012345-chauffeur', loggedOut, '/vacancies/123456789012345?by=number'],
+    ['/en/vacancies/VAC-000003', loggedOut, '/vacancies/VAC-000003?by=number'],
     ['/en/home?email=a&confirmationtoken=t', loggedOut, '/dashboard/verifyEmail?email=a&confirmationtoken=t'],
     ['/en/home?email=a&recoverytoken=r', loggedOut, '/login/passwordReset?email=a&recoverytoken=r'],
     ['/en/home?email=a&recoverytoken=r', complete, '/dashboard/passwordReset?email=a&recoverytoken=r'],
@@ -110,6 +110,23 @@ describe('route table', () => {
     const router = open('/profile/careers/12');
     await waitFor(() => expect(router.testStore.actionTypes()).toContain('CareerLoadStarted'), pageLoad);
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['by its id', '/vacancies/1003'],
+    ['by the vacancy number of a web link, as the app\'s own share makes it', '/nl/vacatures/VAC-001003'],
+  ])('reads a vacancy opened in a fresh tab %s and shows it', async (_name, location) => {
+    const router = open(location);
+    await waitFor(() => expect(router.testStore.actionTypes()).toContain('VacancyLoaded'), pageLoad);
+    const vacancy = router.testStore.store.getState().vacancyState.selectedVacancy;
+    expect(vacancy).toMatchObject({ id: 1003, vacancy_number: 'VAC-001003' });
+    expect(await screen.findByText('VAC-001003', {}, pageLoad)).toBeInTheDocument();
+    expect(screen.queryByText('error.title')).not.toBeInTheDocument();
+  });
+
+  it('says so when the vacancy of a link does not exist', async () => {
+    open('/nl/vacatures/VAC-999999');
+    expect(await screen.findByRole('heading', { name: 'vacancy.not_found' }, pageLoad)).toBeInTheDocument();
   });
 
   it('opens "/vacancies/-" with the vacancy handed over', async () => {

@@ -150,7 +150,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       {
         path: lastSegment(routePatterns.vacancy),
         children: [
-          { index: true, loader: ({ params }) => (vacancyReference(params.vacancy), null), ...vacancyDetail },
+          { index: true, loader: ({ params, request }) => (vacancyReference(params.vacancy, new URL(request.url).searchParams), null), ...vacancyDetail },
           { path: 'followUp', ...page(placeholder) },
           { path: 'applied', ...page(placeholder) },
         ],
