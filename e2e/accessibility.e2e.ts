@@ -11,7 +11,7 @@ async function settled(page: import('@playwright/test').Page): Promise<void> {
 }
 
 test.describe('every page meets WCAG 2.2 AA', () => {
-  for (const path of ['/introduction', '/login', '/dashboard', '/accountLocked', '/error', '/networkError', '/register', '/login/forgotPassword']) {
+  for (const path of ['/introduction', '/login', '/dashboard', '/accountLocked', '/error', '/networkError', '/register', '/registerModal', '/login/forgotPassword', '/vacancies/1']) {
     test(`${path} as a guest`, async ({ page }) => {
       await page.goto(path);
       await settled(page);
@@ -19,7 +19,21 @@ test.describe('every page meets WCAG 2.2 AA', () => {
     });
   }
 
-  for (const path of ['/dashboard', '/planning', '/profile', '/profile/availability', '/profile/preferences', '/profile/documents', '/profile/careers', '/chat']) {
+  for (const path of [
+    '/dashboard',
+    '/planning',
+    '/profile',
+    '/profile/availability',
+    '/profile/preferences',
+    '/profile/documents',
+    '/profile/careers',
+    '/profile/info/delete',
+    '/profile/info/verifyMobile',
+    '/profile/security/changePassword',
+    '/chat',
+    '/chat/1',
+    '/twoFactorAuth',
+  ]) {
     test(`${path} logged in`, async ({ page }) => {
       await logInAsDemo(page);
       if (path !== '/dashboard') await page.goto(path);
