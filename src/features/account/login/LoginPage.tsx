@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState, type FormEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { paths } from '@/navigation/paths';
 import { useNavigator } from '@/navigation/useNavigator';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
 import { NoticeBanner } from '@/ui/components/NoticeBanner';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
+import { releaseFocus, releaseFocusOutsideInputs } from '@/ui/components/form/releaseFocus';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { PasswordField } from '@/ui/components/textEntry/PasswordField';
 import type { TranslationKey } from '@/lang/translationKeys';
@@ -15,11 +16,6 @@ import { EmailField } from '@/features/account/accountForms/EmailField';
 import { PASSWORD_MAX_LENGTH, emailError, passwordError } from '@/features/account/accountForms/loginFormRules';
 import type { LoginViewModel } from './loginViewModel';
 import styles from './LoginPage.module.css';
-
-function releaseFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The login page: e-mail and password, the server's answer above the form. */
 export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
@@ -62,10 +58,6 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
     viewModel.login(email, password);
   };
 
-  // A tap beside the inputs closes the on-screen keyboard, as on the phone.
-  const tapOutside = (event: PointerEvent) => {
-    if (!(event.target as HTMLElement).closest('input, button, a')) releaseFocus();
-  };
 
   const sendRecoveryMail = () => {
     releaseFocus();
@@ -74,7 +66,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
   };
 
   return (
-    <div className={styles.page} onPointerDown={tapOutside}>
+    <div className={styles.page} onPointerDown={releaseFocusOutsideInputs}>
       {/* A screen reader announces a live region's changes only when the region was there before,
           and never inside the veil's inert body: so it stands outside, always, and the banner
           below is its picture. */}

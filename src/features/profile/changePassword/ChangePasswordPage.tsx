@@ -1,7 +1,8 @@
-import { useRef, useState, type FormEvent, type PointerEvent } from 'react';
+import { useRef, useState, type FormEvent } from 'react';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
+import { releaseFocusOutsideInputs } from '@/ui/components/form/releaseFocus';
 import { NoticeBanner } from '@/ui/components/NoticeBanner';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { PasswordField } from '@/ui/components/textEntry/PasswordField';
@@ -12,11 +13,6 @@ import type { ChangePasswordViewModel } from './changePasswordViewModel';
 import styles from './ChangePasswordPage.module.css';
 
 const PASSWORD_MAX_LENGTH = 32;
-
-function releaseFocus(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
 
 /** The old and the new password; the server's refusal stands above the form, the typed texts stay. */
 export function ChangePasswordPage({ viewModel }: { viewModel: ChangePasswordViewModel }) {
@@ -37,9 +33,6 @@ export function ChangePasswordPage({ viewModel }: { viewModel: ChangePasswordVie
     viewModel.changePassword(oldPassword, newPassword);
   };
 
-  const tapOutside = (event: PointerEvent) => {
-    if (!(event.target as HTMLElement).closest('input, button, a')) releaseFocus();
-  };
 
   const required = (text: string) => (text === '' ? t('general.password_is_required') : null);
   const ruleError = (text: string) => {
@@ -48,7 +41,7 @@ export function ChangePasswordPage({ viewModel }: { viewModel: ChangePasswordVie
   };
 
   return (
-    <div className={styles.page} onPointerDown={tapOutside}>
+    <div className={styles.page} onPointerDown={releaseFocusOutsideInputs}>
       <BusyVeil busy={viewModel.loading}>
         <AppBar showBack showChat={false} title={t('profile.change_password')} />
         <main className={styles.body}>

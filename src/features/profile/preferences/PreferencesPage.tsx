@@ -1,4 +1,4 @@
-import { Fragment, useState, type ChangeEvent } from 'react';
+import { useState, type ChangeEvent } from 'react';
 import type { NotificationPermission } from '@/platform/notificationPermission';
 import { PermissionWarningBox } from '@/ui/callbacks/PermissionWarningBox';
 import { AppBar } from '@/ui/components/AppBar';
@@ -6,6 +6,7 @@ import { NoticeBanner } from '@/ui/components/NoticeBanner';
 import { SettingsRow } from '@/ui/components/SettingsRow';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { useTranslate } from '@/ui/i18n/useTranslate';
+import { SettingsSection } from '@/features/profile/settingsSection/SettingsSection';
 import type { PreferencesViewModel } from './preferencesViewModel';
 import styles from './PreferencesPage.module.css';
 
@@ -46,26 +47,22 @@ export function PreferencesPage({ viewModel, permission, onRestart }: Preference
           </div>
         )}
         {viewModel.groups.map((group, index) => (
-          <Fragment key={group.header}>
-            <h2 className={styles.header}>{t(group.header)}</h2>
-            <div className={styles.rows}>
-              {group.switches.map((row) => (
-                <SettingsRow
-                  key={row.setting}
-                  label={t(row.label)}
-                  showSwitch
-                  switchValue={row.on}
-                  onSwitch={(value) => viewModel.saveSetting(row.setting, value)}
-                />
-              ))}
-              {index === 0 && viewModel.showPermissionTile && (
-                <PermissionWarningBox text="profile.notification_permission" permission={permission} />
-              )}
-            </div>
-          </Fragment>
+          <SettingsSection key={group.header} title={t(group.header)}>
+            {group.switches.map((row) => (
+              <SettingsRow
+                key={row.setting}
+                label={t(row.label)}
+                showSwitch
+                switchValue={row.on}
+                onSwitch={(value) => viewModel.saveSetting(row.setting, value)}
+              />
+            ))}
+            {index === 0 && viewModel.showPermissionTile && (
+              <PermissionWarningBox text="profile.notification_permission" permission={permission} />
+            )}
+          </SettingsSection>
         ))}
-        <h2 className={styles.header}>{t('profile.other_settings')}</h2>
-        <div className={styles.rows}>
+        <SettingsSection title={t('profile.other_settings')}>
           <SettingsRow
             label={t('profile.preference_4')}
             trailing={
@@ -78,7 +75,7 @@ export function PreferencesPage({ viewModel, permission, onRestart }: Preference
               </select>
             }
           />
-        </div>
+        </SettingsSection>
         {languageChanged && (
           <p className={styles.languageNotice} role="status">
             {t('preferences.language_changed')}{' '}

@@ -1,6 +1,7 @@
 import { AppBar } from '@/ui/components/AppBar';
 import { SettingsRow } from '@/ui/components/SettingsRow';
 import { useTranslate } from '@/ui/i18n/useTranslate';
+import { SettingsSection } from '@/features/profile/settingsSection/SettingsSection';
 import type { SecurityViewModel } from './securityViewModel';
 import styles from './SecurityPage.module.css';
 
@@ -19,11 +20,11 @@ export function SecurityPage({ viewModel, onChangePassword, onBiometricSwitch, o
     <div className={styles.page}>
       <AppBar showBack showChat={false} title={t('profile.security')} />
       <main className={styles.body}>
-        <h2 className={styles.header}>{t('general.password')}</h2>
-        <SettingsRow label={t('profile.change_password')} showChevron onTap={onChangePassword} />
+        <SettingsSection title={t('general.password')}>
+          <SettingsRow label={t('profile.change_password')} showChevron onTap={onChangePassword} />
+        </SettingsSection>
         {viewModel.showUnavailable && <p className={styles.unavailable}>{t('security.biometrics_disabled')}</p>}
-        <h2 className={styles.header}>{t('biometrics.biometrics')}</h2>
-        <div className={styles.rows}>
+        <SettingsSection title={t('biometrics.biometrics')}>
           <SettingsRow
             label={t('biometrics.use_method').replace('{method}', method)}
             showSwitch
@@ -39,7 +40,7 @@ export function SecurityPage({ viewModel, onChangePassword, onBiometricSwitch, o
               onSwitch={onDocumentsSwitch}
             />
           )}
-        </div>
+        </SettingsSection>
       </main>
     </div>
   );
