@@ -1,4 +1,3 @@
-import { setUpPushMessages as setUpPushHandling } from '@/features/account/pushMessages/pushMessageHandling';
 import type { Navigator } from '@/navigation/navigator';
 import type { Platform } from '@/platform/platform';
 import type { AppStore } from '@/state/store';
@@ -10,7 +9,11 @@ export interface PushSetUpContext {
   navigator: Navigator;
 }
 
-/** The push-message set-up the root page runs 5 s after its first frame. */
-export function setUpPushMessages(context: PushSetUpContext): Promise<void> {
-  return setUpPushHandling(context);
+/**
+ * The push-message set-up the root page runs 5 s after its first frame. Its code loads only then:
+ * the first page does not wait for it.
+ */
+export async function setUpPushMessages(context: PushSetUpContext): Promise<void> {
+  const { setUpPushMessages: setUp } = await import('@/features/account/pushMessages/pushMessageHandling');
+  await setUp(context);
 }
