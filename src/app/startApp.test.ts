@@ -165,6 +165,8 @@ describe('startApp', () => {
     h.platform.messaging.emitToken('fcm-token-2');
     expect(h.dispatched).toEqual(['DeviceTokenReceived']);
     expect(store.getState().authenticationState.deviceToken).toBe('fcm-token-2');
+    // Taps are heard from the start, so the one that launched the app is kept for the dashboard.
+    expect(h.platform.messaging.listening).toBe(true);
   });
 
   it('reports an error of the device-token stream to the crash reporter', async () => {
