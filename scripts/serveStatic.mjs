@@ -26,7 +26,8 @@ export const contentSecurityPolicy = [
   `connect-src 'self' https: ${loopback}`,
   `img-src 'self' data: blob: https: ${loopback}`,
   "font-src 'self' data:",
-  // The start-up splash's rules sit in index.html; components set no inline style markup.
+  // Styles may be inline: the start-up splash's rules sit in index.html and pages set style
+  // attributes; neither can run code.
   "style-src 'self' 'unsafe-inline'",
   "media-src 'self' blob: https:",
   "object-src 'none'",
