@@ -9,7 +9,7 @@ import type { TranslationsDelegateDeps } from '@/api/translations/translationsDe
 import type { AppEnvironment } from '@/config/environment';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import type { RouterNavigator } from '@/navigation/navigator';
-import { setUpPushMessages as defaultPushSetUp, type PushSetUpContext } from '@/app/pushMessagesSeam';
+import type { PushSetUpContext } from '@/app/pushMessagesSeam';
 import { appRouter } from '@/app/routes/appRouter';
 import { appVersionChanged } from '@/config/appVersion';
 import { checkInAppUpdate } from '@/app/version/inAppUpdate';
@@ -66,6 +66,9 @@ interface RootPageProps extends Omit<RootProps, 'platform' | 'environment'> {
   platform: Platform;
   environment: AppEnvironment;
 }
+
+// The push set-up runs seconds after the first frame; its code (and the operations it reaches) loads then.
+const defaultPushSetUp = async (context: PushSetUpContext): Promise<void> => (await import('@/app/pushMessagesSeam')).setUpPushMessages(context);
 
 function RootPage({ store, platform, navigator, environment, setUpPushMessages = defaultPushSetUp }: RootPageProps) {
   const chosenLanguage = useAppSelector((state) => state.settingsState.language);

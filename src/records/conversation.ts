@@ -1,41 +1,29 @@
 import { z } from 'zod';
 import { lazySchema } from './lazySchema';
-import { chatMessageSchema, writeChatMessage, type ChatMessage } from './chatMessage';
+import { chatMessageSchema, writeChatMessage } from './chatMessage';
 import { compact, integer, JsonWriter, optional, readWith, text } from './recordSchemas';
+import type { RecordOf } from './recordType';
 
-/** A conversation's newest message: a chat message record. */
-type ConversationMessage = ChatMessage;
-
-/** A conversation with an office ("conversations"); every field may be absent. */
-export interface Conversation {
-  id?: number;
-  /** The subject line; the office's name when there is no subject. */
-  title?: string;
-  latest_message?: ConversationMessage;
-  office_id?: number;
-  active?: number;
-  archived?: number;
-  candidate_user_id?: number;
-  /** The subject (such as a vacancy); absent for a plain office conversation. */
-  subject_id?: number;
-  subject_model?: string;
-}
-
-const conversationSchema: z.ZodType<Conversation> = lazySchema(() =>
+const conversationSchema = lazySchema(() =>
   z
     .object({
       id: optional(integer),
+      /** The subject line; the office's name when there is no subject. */
       title: optional(text),
       latest_message: optional(chatMessageSchema),
       office_id: optional(integer),
       active: optional(integer),
       archived: optional(integer),
       candidate_user_id: optional(integer),
+      /** The subject (such as a vacancy); absent for a plain office conversation. */
       subject_id: optional(integer),
       subject_model: optional(text),
     })
     .transform(compact),
 );
+
+/** A conversation with an office ("conversations"); every field may be absent. */
+export type Conversation = RecordOf<typeof conversationSchema>;
 
 export function readConversation(json: unknown): Conversation {
   return readWith('Conversation', conversationSchema, json);
