@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { lazySchema } from './lazySchema';
-import { professionSchema, writeProfession, type Profession } from './profession';
+import { professionSchema, writeProfession } from './profession';
 import { compact, date, integer, JsonWriter, optional, readWith, real, text } from './recordSchemas';
+import type { RecordOf } from './recordType';
 import { serverDateText } from './serverDates';
 
 /** A city where the candidate wants to work. */
@@ -9,14 +10,6 @@ export interface WorkLocation {
   id?: number;
   city?: string;
   postalcode?: string;
-}
-
-/** A profession the candidate hopes to work in. */
-export interface JobExpectation {
-  id?: number;
-  profession_id?: number;
-  profession_name?: string;
-  profession?: Profession;
 }
 
 export interface DriverLicense {
@@ -42,7 +35,7 @@ export const workLocationSchema: z.ZodType<WorkLocation> = lazySchema(() =>
     .transform(compact),
 );
 
-export const jobExpectationSchema: z.ZodType<JobExpectation> = lazySchema(() =>
+const jobExpectationRecord = lazySchema(() =>
   z
     .object({
       profession_id: optional(integer),
@@ -52,6 +45,11 @@ export const jobExpectationSchema: z.ZodType<JobExpectation> = lazySchema(() =>
     })
     .transform(compact),
 );
+
+/** A profession the candidate hopes to work in. */
+export type JobExpectation = RecordOf<typeof jobExpectationRecord>;
+
+export const jobExpectationSchema: z.ZodType<JobExpectation> = jobExpectationRecord;
 
 export const driverLicenseSchema: z.ZodType<DriverLicense> = lazySchema(() =>
   z

@@ -1,16 +1,9 @@
 import { z } from 'zod';
 import { lazySchema } from './lazySchema';
 import { compact, integer, JsonWriter, optional, readWith, text } from './recordSchemas';
+import type { RecordOf } from './recordType';
 
-/** A profession from the backend's profession list. */
-export interface Profession {
-  id: number;
-  name: string;
-  synonyms?: string;
-  number_of_vacancies?: number;
-}
-
-export const professionSchema: z.ZodType<Profession> = lazySchema(() =>
+const professionRecord = lazySchema(() =>
   z
     .object({
       name: text,
@@ -20,6 +13,11 @@ export const professionSchema: z.ZodType<Profession> = lazySchema(() =>
     })
     .transform(compact),
 );
+
+/** A profession from the backend's profession list. */
+export type Profession = RecordOf<typeof professionRecord>;
+
+export const professionSchema: z.ZodType<Profession> = professionRecord;
 
 export function readProfession(json: unknown): Profession {
   return readWith('Profession', professionSchema, json);

@@ -1,19 +1,10 @@
 import { z } from 'zod';
 import { lazySchema } from './lazySchema';
 import { compact, date, integer, JsonWriter, optional, readWith, text, truth } from './recordSchemas';
+import type { RecordOf } from './recordType';
 import { serverDateText } from './serverDates';
 
-/** A school holiday period (the backend's "vacation_periods"). */
-export interface VacationPeriod {
-  id?: number;
-  name?: string;
-  start_date?: Date;
-  end_date?: Date;
-  week?: boolean;
-  weekend?: boolean;
-}
-
-export const vacationPeriodSchema: z.ZodType<VacationPeriod> = lazySchema(() =>
+const vacationPeriodRecord = lazySchema(() =>
   z
     .object({
       id: optional(integer),
@@ -25,6 +16,11 @@ export const vacationPeriodSchema: z.ZodType<VacationPeriod> = lazySchema(() =>
     })
     .transform(compact),
 );
+
+/** A school holiday period (the backend's "vacation_periods"). */
+export type VacationPeriod = RecordOf<typeof vacationPeriodRecord>;
+
+export const vacationPeriodSchema: z.ZodType<VacationPeriod> = vacationPeriodRecord;
 
 export const readVacationPeriod = (json: unknown): VacationPeriod =>
   readWith('VacationPeriod', vacationPeriodSchema, json);
