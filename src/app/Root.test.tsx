@@ -45,6 +45,14 @@ function renderRoot(options: { language?: string; platformLanguages?: string[]; 
 }
 
 describe('Root', () => {
+  it('leads a link that opens the app through the router and its redirects', async () => {
+    const platform = createFakePlatform();
+    renderRoot({ language: 'en', platform });
+    await screen.findByRole('heading', { name: 'Something went wrong' }, { timeout: 5000 });
+    act(() => platform.appLinks.open('/nl/vacatures/VAC-001003'));
+    await waitFor(() => expect(window.location.pathname + window.location.search).toBe('/vacancies/VAC-001003?by=number'), { timeout: 5000 });
+  }, 15_000);
+
   it('takes the language of the settings, whatever the platform says', async () => {
     renderRoot({ language: 'fr', platformLanguages: ['en-GB'] });
     // The first render of the file loads the router's and the texts' modules cold.

@@ -89,6 +89,9 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
 
   useEffect(() => startScreenScaling(), []);
 
+  // A link that opens the app on the phone goes through the router, so its redirects apply.
+  useEffect(() => platform.appLinks.onAppLink((location) => void navigator.push(location)), [platform, navigator]);
+
   useEffect(() => {
     applySystemBarStyle(barFlag);
   }, [barFlag]);
