@@ -296,9 +296,10 @@ describe('under failure', () => {
   it('does not retry while the device reports itself offline', async () => {
     server.handle((_request, response) => response.socket?.destroy());
     const { services } = createTestClientServices(server.baseUrl, { isOnline: () => false });
-    const failure = await new ApiClient(services).get('candidate').catch((error: unknown) => error);
+    const failure = await new ApiClient(services).get('documents').catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(NoConnectionError);
-    expect(server.requests).toHaveLength(1);
+    // By its path: on a busy machine a timed-out request of an earlier test may reach the server late.
+    expect(server.requests.filter((request) => request.url === '/documents')).toHaveLength(1);
   });
 
   it('sends the request with an empty attestation when the token does not come in time', async () => {
