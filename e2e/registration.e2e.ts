@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { shot } from './support/accountJourneys';
+import { logInAsDemo } from './support/demoAccount';
 import { expectAccessiblePage } from './support/accessibility';
 import { watchPage } from './support/watchPage';
 
@@ -44,6 +45,21 @@ test.describe('registration', () => {
     await page.getByLabel('Code digit 1').pressSequentially('123456');
     await page.getByRole('button', { name: 'Verify' }).click();
     await expect(page).toHaveURL(/\/step1$/);
+    expect(problems).toEqual([]);
+  });
+
+  test('a number changed from the profile is confirmed there and ends on the personal data', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await logInAsDemo(page);
+    await page.goto('/profile/info/verifyMobile');
+    await page.getByLabel('Mobile number').fill('470 55 66 77');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page).toHaveURL(/\/profile\/info\/verifyMobile\/response$/);
+    await shot(page, info, 'profile-code-page');
+    await expectAccessiblePage(page);
+    await page.getByLabel('Code digit 1').pressSequentially('123456');
+    await page.getByRole('button', { name: 'Verify' }).click();
+    await expect(page).toHaveURL(/\/profile\/info$/);
     expect(problems).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { ShieldCheck } from 'lucide-react';
-import type { FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { BusyVeil } from '@/ui/components/BusyVeil';
 import { CheckboxFormField } from '@/ui/components/form/CheckboxFormField';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
@@ -16,10 +16,19 @@ export function AcceptOptinPage({ viewModel }: { viewModel: AcceptOptinViewModel
   const t = useTranslate();
   const web = useWebPageOpener();
   const form = useFormHandle();
+  const [validated, setValidated] = useState(false);
+  const [checked, setChecked] = useState(false);
+
+  // After a first try the messages follow the corrections as they are typed.
+  useEffect(() => {
+    if (validated) form.validate();
+  }, [form, validated, checked]);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
-    if (viewModel.loading || !form.validate()) return;
+    if (viewModel.loading) return;
+    setValidated(true);
+    if (!form.validate()) return;
     form.save();
     viewModel.accept();
   };
@@ -39,7 +48,7 @@ export function AcceptOptinPage({ viewModel }: { viewModel: AcceptOptinViewModel
             <form className={styles.column} noValidate onSubmit={submit}>
               <CheckboxFormField
                 initialValue={false}
-                onChange={() => undefined}
+                onChange={setChecked}
                 label={<PrivacyStatementLabel onOpen={web.open} />}
                 validator={(checked) => (checked ? null : t('registration.privacy_policy_is_not_checked'))}
               />

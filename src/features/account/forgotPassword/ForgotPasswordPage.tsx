@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { useNavigator } from '@/navigation/useNavigator';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
@@ -18,10 +18,17 @@ export function ForgotPasswordPage({ viewModel }: { viewModel: ForgotPasswordVie
   const navigator = useNavigator();
   const form = useFormHandle();
   const [emailText, setEmailText] = useState('');
+  const [validated, setValidated] = useState(false);
+
+  // After a first try the messages follow the corrections as they are typed.
+  useEffect(() => {
+    if (validated) form.validate();
+  }, [form, validated, emailText]);
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     if (viewModel.loading) return;
+    setValidated(true);
     if (!form.validate()) return;
     form.save();
     viewModel.submit(emailText.trim());

@@ -1,5 +1,5 @@
 import { KeyRound } from 'lucide-react';
-import { useState, type FormEvent } from 'react';
+import { useEffect, useState, type FormEvent } from 'react';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
 import { LoaderAnimation } from '@/ui/components/LoaderAnimation';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
@@ -25,10 +25,18 @@ export function PasswordResetPage({ viewModel, submit, resend, close }: Password
   const t = useTranslate();
   const form = useFormHandle();
   const [password, setPassword] = useState('');
+  const [validated, setValidated] = useState(false);
+
+  // After a first try the messages follow the corrections as they are typed.
+  useEffect(() => {
+    if (validated) form.validate();
+  }, [form, validated, password]);
 
   const send = (event: FormEvent) => {
     event.preventDefault();
-    if (viewModel.view !== 'form' || !form.validate()) return;
+    if (viewModel.view !== 'form') return;
+    setValidated(true);
+    if (!form.validate()) return;
     form.save();
     submit(password);
   };

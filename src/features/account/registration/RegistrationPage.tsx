@@ -1,4 +1,4 @@
-import { useRef, useState, type FormEvent, type KeyboardEvent, type PointerEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent, type KeyboardEvent, type PointerEvent } from 'react';
 import type { TranslationKey } from '@/lang/translationKeys';
 import { paths } from '@/navigation/paths';
 import { useNavigator } from '@/navigation/useNavigator';
@@ -34,13 +34,22 @@ export function RegistrationPage({ viewModel }: { viewModel: RegistrationViewMod
   const [optin, setOptin] = useState(false);
   const passwordRef = useRef<HTMLInputElement>(null);
   const phoneRef = useRef<HTMLInputElement>(null);
+  const [validated, setValidated] = useState(false);
+  const [phoneRevision, setPhoneRevision] = useState(0);
+
+  // Once the candidate tried to register, the messages follow the corrections as they are typed.
+  useEffect(() => {
+    if (validated) form.validate();
+  }, [form, validated, emailText, password, phoneRevision, optin]);
 
   const translated = (key: TranslationKey | null) => (key === null ? null : t(key));
 
   const submit = (event: FormEvent) => {
     event.preventDefault();
     releaseFocus();
-    if (viewModel.isLoading || !form.validate()) return;
+    if (viewModel.isLoading) return;
+    setValidated(true);
+    if (!form.validate()) return;
     form.save();
     viewModel.register({ email: emailText.trim(), phone: phone.current?.international ?? null, password, optin });
   };
@@ -97,6 +106,7 @@ export function RegistrationPage({ viewModel }: { viewModel: RegistrationViewMod
                 note={t('general.mobile_number_caption')}
                 onChange={(value) => {
                   phone.current = value;
+                  setPhoneRevision((revision) => revision + 1);
                 }}
                 validator={(value) => (value.isValid ? null : t('general.mobile_number_is_invalid'))}
                 inputRef={phoneRef}

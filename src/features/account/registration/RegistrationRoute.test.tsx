@@ -86,6 +86,14 @@ describe('registration page', { timeout: 15_000 }, () => {
     expect(page.store.getState().uiFlagsState).toMatchObject({ errorMessages: [], hasError: false });
   });
 
+  it('updates the messages as the candidate corrects the fields after a first try', async () => {
+    const page = showPage();
+    await page.register();
+    expect(screen.getAllByRole('alert')).toHaveLength(4);
+    await fillIn(page, valid);
+    expect(screen.queryAllByRole('alert')).toEqual([]);
+  });
+
   it('opens the privacy statement without ticking the box, and leads to the login in place', async () => {
     const page = showPage();
     await page.user.click(screen.getByRole('button', { name: 'privacy statement' }));
