@@ -4,6 +4,7 @@
  * (no Map, Set or bytes): the browser build saves it to localStorage after every answer.
  */
 import { buildSamplePdf } from '@demo/samplePdf';
+import { buildChatConversations, chatOnlyOffices, demoOpeningHours } from './chatData';
 
 export type Json = string | number | boolean | null | Json[] | { [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -218,6 +219,7 @@ function createDemoData(): DemoData {
     { id: 9000 + index * 10, from_id: demoId, conversation_id: record.id, from_office: false, message_text: 'Hallo, ik heb een vraag over mijn planning.', gif_url: null, send_at: dayOffset(-index - 1, 10), read_at: dayOffset(-index - 1, 10), message_action: null, attachment: null },
     { id: 9001 + index * 10, from_id: Number(record.office_id), conversation_id: record.id, from_office: true, message_text: 'Dag! Je planning voor volgende week staat klaar.', gif_url: null, send_at: dayOffset(-index, 11), read_at: index === 0 ? null : dayOffset(-index, 12), message_action: null, attachment: null },
   ]);
+  const chat = buildChatConversations(demoId);
   const documents: DemoDocument[] = [
     { candidateId: demoId, pdfTitle: 'Arbeidsovereenkomst Tavrelo', meta: { id: 700, name: 'Arbeidsovereenkomst', document_type: 1, extension: 'pdf', created_at: dayOffset(-3), updated_at: dayOffset(-3), updated_by: 1, size: 0, unified_post_document: false, unified_post_status: null } },
     { candidateId: demoId, pdfTitle: 'Loonbrief Tavrelo', meta: { id: 701, name: 'Loonbrief', document_type: 2, extension: 'pdf', created_at: dayOffset(-20), updated_at: dayOffset(-20), updated_by: 1, size: 0, unified_post_document: false, unified_post_status: null } },
@@ -276,9 +278,15 @@ function createDemoData(): DemoData {
       },
     ],
     vacancies: buildVacancies(),
-    offices: offices.map((office) => ({ ...office })),
-    conversations,
-    messages,
+    offices: [
+      ...offices.map((office): JsonObject => {
+        const hours = demoOpeningHours[office.id];
+        return hours === undefined ? { ...office } : { ...office, open_hours: hours };
+      }),
+      ...chatOnlyOffices.map((office) => ({ ...office })),
+    ],
+    conversations: [...conversations, ...chat.conversations],
+    messages: [...messages, ...chat.messages],
     documents,
     calendar,
     introImages: [1, 2, 3].map((id) => ({ id, title: `intro.slide_${id}`, image: null })),

@@ -6,11 +6,12 @@ import { http, HttpResponse } from 'msw';
 import { withAuth } from '@demo/auth';
 import { db, type DemoAccount, type JsonObject } from '@demo/db';
 import { buildSamplePdf } from '@demo/samplePdf';
+import { buildSampleImage } from '@demo/sampleImage';
 import { demoPath } from '@demo/paths';
 import { errorItem, idOf, str, jsonBody, nextId, validationFailed } from '@demo/handlers/demoAnswers';
 
 /** Messages per page, newest first. */
-const DEMO_MESSAGES_PAGE_SIZE = 20;
+const DEMO_MESSAGES_PAGE_SIZE = 100;
 
 function conversationsOf(account: DemoAccount): JsonObject[] {
   return db.conversations.filter((c) => c.candidateId === account.id).map((c) => c.record);
@@ -22,7 +23,8 @@ function conversationJson(record: JsonObject): JsonObject {
     .sort((a, b) => str(b.send_at).localeCompare(str(a.send_at)))[0];
   return {
     id: record.id ?? null,
-    title: typeof record.subject === 'string' ? record.subject : null,
+    // Without a subject the backend titles a conversation with its office's name.
+    title: typeof record.subject === 'string' ? record.subject : (record.office_name ?? null),
     latest_message: latest ?? null,
     office_id: record.office_id ?? null,
     office_name: record.office_name ?? null,
@@ -30,8 +32,8 @@ function conversationJson(record: JsonObject): JsonObject {
     active: 1,
     archived: 0,
     candidate_user_id: null,
-    subject_id: null,
-    subject_model: null,
+    subject_id: record.subject_id ?? null,
+    subject_model: record.subject_model ?? null,
   };
 }
 
@@ -41,11 +43,21 @@ function ownConversation(account: DemoAccount, id: number | undefined): JsonObje
 
 const notFound = (): Response => errorItem(404, 'error.conversation.not_found', 'Dit gesprek bestaat niet.');
 
-/** Starts a conversation with an office for the account and returns its record. */
-function startConversation(account: DemoAccount, officeId: number): JsonObject | undefined {
+/** Starts a conversation with an office for the account, about the first message's subject, and returns its record. */
+function startConversation(account: DemoAccount, officeId: number, first: JsonObject): JsonObject | undefined {
   const office = db.offices.find((o) => o.id === officeId);
-  if (!office) return undefined;
-  const record: JsonObject = { id: nextId(), office_id: office.id ?? null, office_name: office.name ?? null, office_number: office.entity_id ?? null, subject: 'Nieuwe vraag', last_message_at: new Date().toISOString() };
+  if (!office || office.active !== 1) return undefined;
+  const title = typeof first.title === 'string' && first.title.trim() !== '' && first.title !== office.name ? first.title : null;
+  const record: JsonObject = {
+    id: nextId(),
+    office_id: office.id ?? null,
+    office_name: office.name ?? null,
+    office_number: office.entity_id ?? null,
+    subject: title,
+    subject_id: typeof first.subject_id === 'number' ? first.subject_id : null,
+    subject_model: typeof first.subject_model === 'string' ? first.subject_model : null,
+    last_message_at: new Date().toISOString(),
+  };
   db.conversations.push({ candidateId: account.id, record });
   return record;
 }
@@ -68,7 +80,7 @@ export const conversationHandlers = [
       if (!conversation && typeof body.conversation_id === 'number') return errorItem(403, 'error.conversation.forbidden', 'Geen toegang tot dit gesprek.');
       if (!conversation) {
         const officeId = typeof body.office_id === 'number' ? body.office_id : idOf(typeof body.office_id === 'string' ? body.office_id : undefined);
-        conversation = officeId === undefined ? undefined : startConversation(account, officeId);
+        conversation = officeId === undefined ? undefined : startConversation(account, officeId, body);
         if (!conversation) return validationFailed('Kies een kantoor.');
       }
       const message: JsonObject = {
@@ -150,6 +162,9 @@ export const conversationHandlers = [
       const messageId = idOf(params.messageId);
       const message = conversation && db.messages.find((m) => m.id === messageId && m.conversation_id === conversation.id);
       if (!message) return notFound();
+      const attachment = message.attachment;
+      const mimeType = typeof attachment === 'object' && attachment !== null && !Array.isArray(attachment) ? str(attachment.mime_type) : '';
+      if (mimeType.startsWith('image/')) return new HttpResponse(new Uint8Array(buildSampleImage()), { headers: { 'content-type': 'image/png' } });
       const bytes = buildSamplePdf(`Bijlage ${String(messageId)}`);
       return new HttpResponse(new Uint8Array(bytes), { headers: { 'content-type': 'application/pdf' } });
     }),

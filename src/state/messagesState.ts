@@ -5,8 +5,11 @@ import type { Office } from '@/records/office';
 import {
   ConversationOpened,
   ConversationSelected,
+  ChatLeft,
+  ChatShown,
   ConversationsLoaded,
   MessageErrorsCleared,
+  MessageRemoved,
   MessageRejected,
   MessageSendFailed,
   MessageSendStarted,
@@ -34,6 +37,10 @@ interface MessagesFields {
   readonly offices: readonly Office[];
   /** The conversation last read on its own from the backend. */
   readonly openConversation: Conversation | null;
+  /** Held messages whose send failed; they stay until sent again or removed. */
+  readonly failedMessages: readonly ChatMessage[];
+  /** The conversation the chat page shows, or null when no chat is shown. */
+  readonly chatConversationId: number | null;
 }
 
 /** The conversations with the agency's offices and the chat being shown. */
@@ -46,6 +53,8 @@ export class MessagesState implements MessagesFields {
   declare readonly unreadCount: number;
   declare readonly offices: readonly Office[];
   declare readonly openConversation: Conversation | null;
+  declare readonly failedMessages: readonly ChatMessage[];
+  declare readonly chatConversationId: number | null;
 
   constructor(fields: MessagesFields) {
     Object.assign(this, fields);
@@ -67,6 +76,8 @@ export function initialMessagesState(): MessagesState {
     unreadCount: 0,
     offices: [],
     openConversation: null,
+    failedMessages: [],
+    chatConversationId: null,
   });
 }
 
@@ -86,12 +97,25 @@ export const messagesReducer = createReducer(initialMessagesState, (builder) => 
       state.copy({ conversations: payload.conversations, isLoading: false }),
     )
     .addCase(MessagesLoadStarted, (state) => state.copy({ isLoading: true }))
-    // Page 1 replaces everything, a pending message included; later pages append in page order.
-    .addCase(MessagesPageLoaded, (state, { payload }) =>
-      state.copy({
-        messages: payload.page === 1 ? payload.messages : state.messages.concat(payload.messages ?? []),
+    // Page 1 replaces everything, the server's copy taking the pending message's place; later pages
+    // append in page order. A failed message is the candidate's until sent again or removed, so it
+    // stays in front. A late page of a chat that is no longer shown is dropped.
+    .addCase(MessagesPageLoaded, (state, { payload }) => {
+      const shown = state.chatConversationId;
+      if (payload.conversationId !== undefined && shown !== null && payload.conversationId !== shown) return state.copy({ isLoading: false });
+      return state.copy({
+        messages: payload.page === 1 ? (state.failedMessages.length === 0 ? payload.messages : [...state.failedMessages, ...payload.messages]) : state.messages.concat(payload.messages ?? []),
         isLoading: false,
-      }),
+      });
+    })
+    .addCase(ChatShown, (state, { payload }) =>
+      payload.conversationId === state.chatConversationId
+        ? state
+        : state.copy({ chatConversationId: payload.conversationId, messages: [], failedMessages: [], openConversation: null, sendErrors: [] }),
+    )
+    .addCase(ChatLeft, (state) => state.copy({ chatConversationId: null, messages: [], failedMessages: [], openConversation: null }))
+    .addCase(MessageRemoved, (state, { payload }) =>
+      state.copy({ messages: withoutFirst(state.messages, payload.message), failedMessages: state.failedMessages.filter((m) => m !== payload.message) }),
     )
     .addCase(MessageSendStarted, (state, { payload }) =>
       state.copy({ messages: [payload.message, ...state.messages], sendErrors: [], isLoading: true }),
@@ -100,7 +124,13 @@ export const messagesReducer = createReducer(initialMessagesState, (builder) => 
     .addCase(MessageRejected, (state, { payload }) =>
       state.copy({ messages: withoutFirst(state.messages, payload.pending), sendErrors: payload.errors, isLoading: false }),
     )
-    .addCase(MessageSendFailed, (state, { payload }) => state.copy({ sendErrors: payload.errors, isLoading: false }))
+    .addCase(MessageSendFailed, (state, { payload }) =>
+      state.copy({
+        sendErrors: payload.errors,
+        isLoading: false,
+        failedMessages: payload.failed && state.messages.includes(payload.failed) ? [...state.failedMessages, payload.failed] : state.failedMessages,
+      }),
+    )
     .addCase(MessageErrorsCleared, (state) => state.copy({ sendErrors: [] }))
     .addCase(OfficesLoadStarted, (state) => state.copy({ officesLoading: true }))
     .addCase(OfficesLoaded, (state, { payload }) => state.copy({ offices: payload.offices, officesLoading: false }))

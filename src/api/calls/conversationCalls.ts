@@ -4,7 +4,7 @@ import type { HttpAnswer } from '@/api/httpAnswer';
 
 import { apiPath } from '@/api/calls/apiPath';
 import { formFile, type UploadFile } from '@/api/calls/candidateCalls';
-import { readApiErrorItem } from '@/records/apiErrors';
+import { readApiErrorItem, type ApiErrorItem } from '@/records/apiErrors';
 import type { AuthToken } from '@/records/authToken';
 import { readChatMessage, type ChatMessage } from '@/records/chatMessage';
 import { readConversation, type Conversation } from '@/records/conversation';
@@ -64,12 +64,19 @@ export async function sendMessageRequest(client: ApiClient, request: MessageRequ
   return responseOf(answer, readSentMessage);
 }
 
+/** The backend refused a message (403): its error item says why. Other failures are no refusal. */
+export class MessageRefused extends ApiError {
+  constructor(item: ApiErrorItem) {
+    super({ item });
+  }
+}
+
 /** POST "conversations/messages" for an office chat: 403 fails with the server's error item. */
 export async function sendOfficeMessageRequest(client: ApiClient, request: MessageRequest, token: AuthToken | undefined): Promise<ApiResponse<unknown>> {
   const answer = await client.post('conversations/messages', request, token);
   rejectValidationErrors(answer);
   // A refused message is the server's answer to show, not a refused login.
-  if (answer.status === 403) throw new ApiError({ item: readApiErrorItem(answer.data) });
+  if (answer.status === 403) throw new MessageRefused(readApiErrorItem(answer.data));
   return responseOf(answer, (data) => data);
 }
 

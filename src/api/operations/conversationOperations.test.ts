@@ -9,9 +9,11 @@ import {
   selectOfficeConversation,
   sendAttachment,
   sendMessage,
+  resendOfficeMessage,
   sendOfficeMessage,
 } from '@/api/operations/conversationOperations';
-import { ConversationsLoaded } from '@/state/actions/messagesActions';
+import { ConversationsLoaded, MessageRemoved } from '@/state/actions/messagesActions';
+import { failPath } from '@demo/failures';
 import { loggedInState, recordRequests } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { createTestStore } from '@/testing/testStore';
@@ -26,7 +28,7 @@ describe('conversations and messages', () => {
     await test.store.dispatch(loadConversation(501));
     await test.store.dispatch(loadMessages(500, 1, true));
     const messages = test.store.getState().messagesState;
-    expect(messages.conversations.map((c) => c.id)).toEqual([500, 501, 502]);
+    expect(messages.conversations.map((c) => c.id)).toEqual([503, 500, 501, 502, 504]);
     expect(messages.openConversation?.id).toBe(501);
     expect(messages.messages.map((m) => m.id)).toEqual([9001, 9000]);
     expect(messages.isLoading).toBe(false);
@@ -42,12 +44,47 @@ describe('conversations and messages', () => {
     expect(db.conversations.some((c) => c.record.id === first.payload.answer.conversation_id)).toBe(true);
   });
 
-  it('an office message: pending, sent, conversations reloaded and "chat_send" logged', async () => {
+  it('an office message: pending, sent, then the server\'s copy replaces it without marking read, and "chat_send" logged', async () => {
+    const received = recordRequests(server);
     const test = createTestStore({ state: loggedInState() });
     const message = { conversation_id: 500, message_text: 'Bedankt!' };
     await test.store.dispatch(sendOfficeMessage(message, message));
-    await vi.waitFor(() => expect(test.actionTypes()).toEqual(['MessageSendStarted', 'MessageSent', 'ConversationsLoaded']));
+    await vi.waitFor(() => expect(test.actionTypes()).toEqual(['MessageSendStarted', 'MessageSent', 'MessagesLoadStarted', 'MessagesPageLoaded']));
+    const held = test.store.getState().messagesState.messages;
+    expect(held).not.toContain(message);
+    expect(held[0]).toMatchObject({ message_text: 'Bedankt!', conversation_id: 500 });
+    expect(held[0]?.id).toBeDefined();
+    expect(received.at(-1)?.query.get('set_read')).toBeNull();
     expect(test.platform.analytics.events).toEqual([{ name: 'chat_send', params: {} }]);
+  });
+
+  it.each([
+    ['a server fault', { status: 500 }],
+    ['a lost connection', { networkError: true }],
+  ])('an office message that fails by %s stays, marked failed, can be sent again or removed, and the chat stays', async (_name, rule) => {
+    const test = createTestStore({ state: loggedInState() });
+    failPath('conversations/messages', { ...rule, times: 1 });
+    const message = { conversation_id: 500, message_text: 'Nog een vraag' };
+    await test.store.dispatch(sendOfficeMessage(message, message));
+    let state = test.store.getState().messagesState;
+    expect(state.messages[0]).toBe(message);
+    expect(state.failedMessages).toEqual([message]);
+    expect(state.isLoading).toBe(false);
+    expect(test.actionTypes()).not.toContain('RequestFailed');
+    expect(test.actionTypes()).not.toContain('NetworkFailed');
+
+    await test.store.dispatch(resendOfficeMessage(message));
+    await vi.waitFor(() => expect(test.store.getState().messagesState.messages[0]?.id).toBeDefined());
+    state = test.store.getState().messagesState;
+    expect(state.failedMessages).toEqual([]);
+    expect(state.messages.filter((m) => m.message_text === 'Nog een vraag')).toHaveLength(1);
+
+    failPath('conversations/messages', { ...rule, times: 1 });
+    const second = { conversation_id: 500, message_text: 'Weg ermee' };
+    await test.store.dispatch(sendOfficeMessage(second, second));
+    test.store.dispatch(MessageRemoved({ message: second }));
+    expect(test.store.getState().messagesState.messages).not.toContain(second);
+    expect(test.store.getState().messagesState.failedMessages).toEqual([]);
   });
 
   it.each([
@@ -101,6 +138,25 @@ describe('choosing the office conversation', () => {
     await test.store.dispatch(selectOfficeConversation({ ...target, officeId: 9 }));
     const chosen = test.actions.filter((a) => a.type === 'ConversationSelected').map((a) => (a as unknown as { payload: { target: unknown } }).payload.target);
     expect(chosen).toEqual([{ ...target, id: 12, isNew: false }, { ...target, officeId: 9 }]);
+  });
+
+  it('a conversation about a subject is reused only for that subject, a plain one only without a subject', async () => {
+    const test = createTestStore({ state: loggedInState() });
+    test.store.dispatch(
+      ConversationsLoaded({
+        conversations: [
+          { id: 20, office_id: 2, title: 'Tavrelo Antwerpen' },
+          { id: 21, office_id: 2, title: 'Heftruckchauffeur', subject_id: 7, subject_model: 'vacancies' },
+          { id: 22, office_id: 2, title: 'Magazijn', subject_id: 8, subject_model: 'vacancies' },
+        ],
+      }),
+    );
+    const about = (subjectId: number) => ({ ...target, title: 'a title that differs', subjectId, subjectModel: 'vacancies' });
+    await test.store.dispatch(selectOfficeConversation(about(7)));
+    await test.store.dispatch(selectOfficeConversation(about(9)));
+    await test.store.dispatch(selectOfficeConversation(target));
+    const chosen = test.actions.filter((a) => a.type === 'ConversationSelected').map((a) => (a as unknown as { payload: { target: { id: number; isNew: boolean } } }).payload.target);
+    expect(chosen.map((c) => [c.id, c.isNew])).toEqual([[21, false], [2, true], [20, false]]);
   });
 
   it('with a conversation id, reloads the offices first and then picks that conversation', async () => {

@@ -1,10 +1,11 @@
-import { ApiError } from '@/api/apiResponse';
+import { UnauthorizedError } from '@/api/apiResponse';
 import {
   fetchAttachment,
   fetchConversation,
   fetchConversations,
   fetchMessages,
   fetchUnreadCount,
+  MessageRefused,
   type MessageRequest,
   readUnreadCount,
   sendAttachmentRequest,
@@ -14,7 +15,7 @@ import {
 import type { UploadFile } from '@/api/calls/candidateCalls';
 import { loadOffices } from '@/api/operations/vacancyOperations';
 import { quietly } from '@/api/operations/quietly';
-import type { ChatMessage } from '@/records/chatMessage';
+import { writeChatMessage, type ChatMessage } from '@/records/chatMessage';
 import { ValidationErrors } from '@/api/requestFailure';
 import { dispatchWithToken, requestResult, requestThunk } from '@/api/thunk';
 import {
@@ -24,6 +25,7 @@ import {
   ConversationsLoaded,
   FirstMessageSent,
   MessageRejected,
+  MessageRemoved,
   MessageSendFailed,
   MessageSendStarted,
   MessageSent,
@@ -33,6 +35,7 @@ import {
 } from '@/state/actions/messagesActions';
 import type { Analytics } from '@/platform/analytics';
 import type { AppThunk } from '@/state/store';
+import type { Conversation } from '@/records/conversation';
 
 /** The candidate's conversations, newest first. */
 export function loadConversations(): AppThunk<Promise<void>> {
@@ -60,7 +63,7 @@ export function loadMessages(conversationId: number, page: number, markRead: boo
     start: MessagesLoadStarted(),
     request: ({ client, token }) => fetchMessages(client, conversationId, page, markRead, token),
     onSuccess(response, { dispatch }) {
-      dispatchWithToken(dispatch, response, MessagesPageLoaded({ messages: [...response.data], page, setRead: markRead }));
+      dispatchWithToken(dispatch, response, MessagesPageLoaded({ messages: [...response.data], page, setRead: markRead, conversationId }));
     },
   });
 }
@@ -68,7 +71,7 @@ export function loadMessages(conversationId: number, page: number, markRead: boo
 /** The messages of a failed send that the chat shows under its input. */
 function sendErrors(failure: unknown): string[] | undefined {
   if (failure instanceof ValidationErrors) return [...(failure.list.errors ?? [])];
-  if (failure instanceof ApiError) return failure.item?.message ? [failure.item.message] : [...(failure.list?.errors ?? [])];
+  if (failure instanceof MessageRefused) return failure.item?.message ? [failure.item.message] : [];
   return undefined;
 }
 
@@ -92,25 +95,43 @@ export function sendMessage(request: MessageRequest): AppThunk<Promise<void>> {
   });
 }
 
-/** Sends a message in an existing office chat; it shows as pending until the answer. */
+/**
+ * Sends a message in an existing office chat; it shows as pending until the answer. Once sent, the
+ * conversation's newest page is read again (without marking it read), so the server's copy takes
+ * the pending one's place.
+ */
 export function sendOfficeMessage(message: ChatMessage, request: MessageRequest): AppThunk<Promise<void>> {
   return requestThunk({
     start: MessageSendStarted({ message }),
     request: ({ client, token }) => sendOfficeMessageRequest(client, request, token),
     onSuccess(response, { dispatch, extra }) {
       dispatchWithToken(dispatch, response, MessageSent());
-      void dispatch(loadConversations());
+      if (message.conversation_id !== undefined) void dispatch(loadMessages(message.conversation_id, 1, false));
       logChatSend(extra.platform.analytics);
     },
     onFailure(failure, { dispatch }) {
+      // A refused token logs out as everywhere else.
+      if (failure instanceof UnauthorizedError) {
+        dispatch(MessageSendFailed({ errors: [], failed: message }));
+        return false;
+      }
       const errors = sendErrors(failure);
       // A refused or invalid message leaves the list (it was never sent) and its reasons show in the
-      // chat; any other failure ends the send and is reported as usual.
+      // chat; any other failure keeps it, marked as failed, for the candidate to send again or remove.
       if (errors !== undefined) dispatch(MessageRejected({ pending: message, errors }));
-      else dispatch(MessageSendFailed({ errors: [] }));
-      return errors !== undefined;
+      else dispatch(MessageSendFailed({ errors: [], failed: message }));
+      return true;
     },
   });
+}
+
+/** Sends a failed message again, as a fresh message at the present moment. */
+export function resendOfficeMessage(failed: ChatMessage, now: () => Date = () => new Date()): AppThunk<Promise<void>> {
+  return (dispatch) => {
+    dispatch(MessageRemoved({ message: failed }));
+    const message: ChatMessage = { ...failed, send_at: now() };
+    return dispatch(sendOfficeMessage(message, writeChatMessage(message)));
+  };
 }
 
 /** Uploads a file into a conversation, then reloads its newest messages. */
@@ -134,24 +155,24 @@ export function downloadAttachment(conversationId: number, messageId: number): A
 }
 
 /**
- * Chooses the chat to open for an office: an existing conversation with that office when there is
- * one (the last of them), otherwise the given new-conversation target.
+ * Chooses the chat to open for an office, once the offices are known: an existing conversation with
+ * that office about the same subject (for no subject, one without a subject), the last of them or
+ * the one named; otherwise the given new-conversation target.
  */
 export function selectOfficeConversation(target: ChatPageArguments, conversationId?: number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const matches = (reloaded: boolean) =>
-      getState().messagesState.conversations.filter(
-        (c) => c.office_id !== undefined && c.office_id === target.officeId && (!reloaded || target.title === undefined || c.title === undefined || c.title === target.title),
-      );
-    let found;
-    if (conversationId === undefined) {
-      found = matches(false).at(-1);
-    } else {
-      await dispatch(loadOffices());
-      found = matches(true).find((c) => c.id === conversationId) ?? matches(true).at(-1);
-    }
+    if (getState().messagesState.offices.length === 0) await dispatch(loadOffices());
+    const matches = getState().messagesState.conversations.filter((c) => sameOfficeAndSubject(c, target));
+    const found = matches.find((c) => conversationId !== undefined && c.id === conversationId) ?? matches.at(-1);
     dispatch(ConversationSelected({ target: found?.id === undefined ? target : { ...target, id: found.id, isNew: false } }));
   };
+}
+
+function sameOfficeAndSubject(conversation: Conversation, target: ChatPageArguments): boolean {
+  if (conversation.office_id === undefined || conversation.office_id !== target.officeId) return false;
+  if (target.subjectId === undefined) return conversation.subject_id === undefined;
+  if (conversation.subject_id !== target.subjectId) return false;
+  return target.subjectModel === undefined || conversation.subject_model === undefined || conversation.subject_model === target.subjectModel;
 }
 
 /** Reloads the unread-message count when an access token is held. */

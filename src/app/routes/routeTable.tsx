@@ -175,8 +175,8 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
         { path: ':careerId', ...page(async () => (await import('./entries/CareerDetailEntry')).CareerDetailEntry) },
       ]),
     ]),
-    withChildren(routePatterns.chat, page(placeholder), [
-      { path: 'new', ...page(placeholder) },
+    withChildren(routePatterns.chat, page(async () => (await import('@/features/messages/messageCentre/MessageCentreRoute')).MessageCentreRoute), [
+      { path: 'new', ...page(async () => (await import('@/features/messages/newMessage/NewMessageRoute')).NewMessageRoute) },
       {
         path: ':conversation',
         children: [

@@ -19,12 +19,20 @@ export const ConversationsLoaded = createAction<{ conversations: Conversation[] 
 
 export const MessagesLoadStarted = createAction('MessagesLoadStarted');
 /** Page 1 replaces the messages; later pages are appended. */
-export const MessagesPageLoaded = createAction<{ messages: ChatMessage[]; page: number; setRead: boolean }>('MessagesPageLoaded');
+export const MessagesPageLoaded = createAction<{ messages: ChatMessage[]; page: number; setRead: boolean; conversationId?: number }>('MessagesPageLoaded');
+
+/** A chat page shows this conversation; messages held for another one go. */
+export const ChatShown = createAction<{ conversationId: number }>('ChatShown');
+/** The chat page was left: its messages are not kept for the next chat. */
+export const ChatLeft = createAction('ChatLeft');
 
 /** The message being sent is shown first until the send ends. */
 export const MessageSendStarted = createAction<{ message: ChatMessage }>('MessageSendStarted');
 export const MessageRejected = createAction<{ pending: ChatMessage; errors: string[] }>('MessageRejected');
-export const MessageSendFailed = createAction<{ errors: string[] }>('MessageSendFailed');
+/** `failed`: the pending message that did not reach the backend; it stays, marked, to be sent again or removed. */
+export const MessageSendFailed = createAction<{ errors: string[]; failed?: ChatMessage }>('MessageSendFailed');
+/** The candidate removed a message that failed to send. */
+export const MessageRemoved = createAction<{ message: ChatMessage }>('MessageRemoved');
 export const MessageErrorsCleared = createAction('MessageErrorsCleared');
 export const MessageSent = createAction('MessageSent');
 
