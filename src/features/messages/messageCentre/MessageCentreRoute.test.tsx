@@ -1,0 +1,72 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { db } from '@demo/db';
+import { failPath } from '@demo/failures';
+import { loggedInState } from '@/testing/backendRequests';
+import { serveDemoBackend } from '@/testing/demoBackend';
+import { renderPage } from '@/testing/renderPage';
+import { MessageCentreRoute } from './MessageCentreRoute';
+
+serveDemoBackend();
+
+const cards = () => within(screen.getByRole('list')).getAllByRole('button');
+
+describe('message centre', () => {
+  it('lists the conversations newest first with office, subject and preview, and searches them on the device', async () => {
+    const page = renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(cards()[0]).toHaveTextContent('horeca');
+    expect(cards()[0]).toHaveTextContent('No subject');
+    expect(screen.getByText('Je sollicitatie')).toBeInTheDocument();
+    expect(screen.getAllByRole('img', { name: 'Unread' })).toHaveLength(1);
+
+    const search = screen.getByRole('searchbox', { name: 'Search' });
+    await page.user.type(search, 'heftruck');
+    expect(cards()).toHaveLength(1);
+    expect(cards()[0]).toHaveTextContent('Heftruckchauffeur Antwerpen');
+    await page.user.click(screen.getByRole('button', { name: 'Clear search' }));
+    expect(cards()).toHaveLength(5);
+  });
+
+  it('opens a conversation with its arguments and reloads the list when the chat closes', async () => {
+    const page = renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    await page.user.click(screen.getByText('Je sollicitatie'));
+    expect(page.navigator.calls.at(-1)).toEqual({ kind: 'push', location: '/chat/500', extra: { id: 500, title: 'Je sollicitatie', officeId: 1, isNew: false } });
+    db.messages.push({ id: 1, from_id: 1, conversation_id: 502, from_office: true, message_text: 'Nieuw!', gif_url: null, send_at: new Date().toISOString(), read_at: null, message_action: null, attachment: null });
+    page.navigator.pop();
+    await waitFor(() => expect(cards()[0]).toHaveTextContent('Nieuw!'));
+  });
+
+  it('reloads on every foreground push message', async () => {
+    const page = renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    db.messages.push({ id: 2, from_id: 1, conversation_id: 501, from_office: true, message_text: 'Push!', gif_url: null, send_at: new Date().toISOString(), read_at: null, message_action: null, attachment: null });
+    page.platform.messaging.receive({ conversation_id: '501' });
+    await waitFor(() => expect(cards()[0]).toHaveTextContent('Push!'));
+  });
+
+  it('without offices (their load failed) still shows the conversations, without the office line', async () => {
+    failPath('offices', { status: 500 });
+    renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(cards()[0]).not.toHaveTextContent('horeca');
+    expect(screen.getByText('Je sollicitatie')).toBeInTheDocument();
+  });
+
+  it('warns while app communication is off; a tap switches it on', async () => {
+    const account = db.accounts[0];
+    if (account) account.settings = { ...account.settings, allow_app_communication: { category: 'app', value: false } };
+    const page = renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
+    const warning = await screen.findByRole('button', { name: /do not receive messages/ });
+    await page.user.click(warning);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /do not receive messages/ })).not.toBeInTheDocument());
+    await waitFor(() => expect(db.accounts[0]?.settings?.allow_app_communication).toMatchObject({ value: true }));
+  });
+
+  it('the new-conversation button opens the office search', async () => {
+    const page = renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
+    await page.user.click(screen.getByRole('button', { name: 'New conversation' }));
+    expect(page.navigator.calls.at(-1)).toMatchObject({ kind: 'push', location: '/chat/new' });
+  });
+});
