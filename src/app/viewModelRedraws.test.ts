@@ -10,6 +10,8 @@ import { buildVerifyMobileViewModel, verifyMobileViewModelEquality } from '@/fea
 import { buildChangePasswordViewModel, changePasswordViewModelEquality } from '@/features/profile/changePassword/changePasswordViewModel';
 import { buildPreferencesViewModel, preferencesViewModelEquality } from '@/features/profile/preferences/preferencesViewModel';
 import { buildSecurityViewModel, securityViewModelEquality } from '@/features/profile/security/securityViewModel';
+import { buildMessageCentreViewModel, messageCentreViewModelEquality } from '@/features/messages/messageCentre/messageCentreViewModel';
+import { buildNewMessageViewModel, newMessageViewModelEquality } from '@/features/messages/newMessage/newMessageViewModel';
 import { initialAppState } from '@/state/appState';
 import { buildAvailabilityPeriodsViewModel, availabilityPeriodsViewModelEquality } from '@/ui/connectors/availabilityPeriodsViewModel';
 import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/connectors/careerDetailViewModel';
@@ -130,6 +132,12 @@ const cases: readonly Case[] = [
     availabilityPeriodsViewModelEquality,
   ),
   pageCase('settings', buildSettingsViewModel(withSettings, { changeLanguage: noop, changeSetting: noop, reload: noop }, () => 'nl'), settingsViewModelEquality),
+  pageCase(
+    'message centre',
+    buildMessageCentreViewModel(state, { reloadConversations: noop, loadOffices: noop, loadNotificationSettings: noop, openConversation: noop, enableAppCommunication: noop }),
+    messageCentreViewModelEquality,
+  ),
+  pageCase('new message', buildNewMessageViewModel(state, { loadOffices: noop, openConversation: noop }), newMessageViewModelEquality),
 ];
 
 describe.each(cases)('the $name view model', ({ model, equality, ignored }) => {

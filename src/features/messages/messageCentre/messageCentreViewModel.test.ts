@@ -28,7 +28,7 @@ describe('conversation item', () => {
   it('without offices an item still shows, without its office', () => {
     const state = initialAppState();
     const model = buildMessageCentreViewModel(
-      state.copy({ messagesState: state.messagesState.copy({ conversations: [{ id: 7, office_id: 1, title: 'Tavrelo Gent', subject_id: 3 }] }) }),
+      { settingsState: state.settingsState, messagesState: state.messagesState.copy({ conversations: [{ id: 7, office_id: 1, title: 'Tavrelo Gent', subject_id: 3 }] }) },
       { reloadConversations: () => undefined, loadOffices: () => undefined, loadNotificationSettings: () => undefined, openConversation: () => undefined, enableAppCommunication: () => undefined },
     );
     expect(model.items).toEqual([

@@ -1,8 +1,8 @@
 import { AppBar } from '@/ui/components/AppBar';
 import { SearchField } from '@/ui/components/textEntry/SearchField';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import { OfficeSenderLine } from '../officeSenderLine/OfficeSenderLine';
-import { useDeviceSearch } from '../useDeviceSearch';
+import { OfficeSenderLine } from '@/features/messages/officeSenderLine/OfficeSenderLine';
+import { useDeviceSearch } from '@/features/messages/useDeviceSearch';
 import type { NewMessageViewModel, OfficeRow } from './newMessageViewModel';
 import styles from './NewMessagePage.module.css';
 

@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { failPath } from '@demo/failures';
 import { loadConversations } from '@/api/operations/conversationOperations';
-import { loadOffices } from '@/api/operations/vacancyOperations';
+import { OfficesLoaded } from '@/state/actions/messagesActions';
 import { loggedInState } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { renderPage } from '@/testing/renderPage';
@@ -23,12 +22,14 @@ describe('new message office search', () => {
     expect(rows()[0]).toHaveTextContent('Brugge');
   });
 
-  it('shows the offices that arrive after the page opened', async () => {
-    failPath('offices', { status: 500, times: 1 });
+  it('shows the offices that arrive after the page opened, and follows the store while not searching', async () => {
     const page = renderPage(<NewMessageRoute />, { route: '/chat/new', state: loggedInState() });
-    expect(await screen.findByText('No offices found.')).toBeInTheDocument();
-    await page.store.dispatch(loadOffices());
+    // The page opens before the offices are known.
+    expect(screen.queryAllByRole('button', { name: /Gent/ })).toEqual([]);
     await waitFor(() => expect(rows()).toHaveLength(4));
+    const [first, ...rest] = page.store.getState().messagesState.offices;
+    if (first) page.store.dispatch(OfficesLoaded({ offices: rest }));
+    await waitFor(() => expect(rows()).toHaveLength(3));
   });
 
   it('an office with a plain conversation opens that conversation, not a new one', async () => {
