@@ -1,5 +1,4 @@
 import { useRef, useState, type FormEvent, type PointerEvent } from 'react';
-import { useLocation } from 'react-router';
 import { useNavigator } from '@/navigation/useNavigator';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
@@ -10,13 +9,20 @@ import { useTranslate } from '@/ui/i18n/useTranslate';
 import { cssH } from '@/ui/sizing';
 import { releaseFocus } from '@/features/account/accountForms/releaseFocus';
 import styles from '@/features/account/accountForms/accountPage.module.css';
-import { isCompleteCode, numberPageFor, type VerifyCodeViewModel } from './verifyCodeViewModel';
+import { isCompleteCode, type VerifyCodeViewModel } from './verifyCodeViewModel';
+
+interface VerifyCodePageProps {
+  viewModel: VerifyCodeViewModel;
+  /** The verification's origin, handed on unchanged. */
+  from: string | null;
+  /** The number page a new code is asked for on. */
+  numberPage: string;
+}
 
 /** The six digits of the SMS, sent for the check. */
-export function VerifyCodePage({ viewModel, from }: { viewModel: VerifyCodeViewModel; from: string | null }) {
+export function VerifyCodePage({ viewModel, from, numberPage }: VerifyCodePageProps) {
   const t = useTranslate();
   const navigator = useNavigator();
-  const { pathname } = useLocation();
   const code = useRef('');
   const [incomplete, setIncomplete] = useState(false);
 
@@ -33,7 +39,7 @@ export function VerifyCodePage({ viewModel, from }: { viewModel: VerifyCodeViewM
 
   const newCode = () => {
     viewModel.resendCode();
-    navigator.replace(numberPageFor(pathname));
+    navigator.replace(numberPage);
   };
 
   const tapOutside = (event: PointerEvent) => {

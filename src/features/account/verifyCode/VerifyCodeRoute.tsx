@@ -1,3 +1,4 @@
+import { useLocation } from 'react-router';
 import { verifyMobile } from '@/api/operations/accountOperations';
 import { useRouteExtra } from '@/navigation/useRouteExtra';
 import { UiErrorsCleared, UiErrorsDismissed } from '@/state/actions/registrationActions';
@@ -6,6 +7,7 @@ import { verificationOrigin, type VerificationVariant } from '@/features/account
 import { VerifyCodePage } from './VerifyCodePage';
 import {
   buildVerifyCodeViewModel,
+  numberPageFor,
   verifyCodeViewModelEquality,
   type VerifyCodeCallbacks,
   type VerifyCodeViewModel,
@@ -24,5 +26,6 @@ const connector: Connector<VerifyCodeViewModel, VerifyCodeCallbacks> = {
 /** The code page ("response" under either number page). */
 export function VerifyCodeRoute({ variant }: { variant: VerificationVariant }) {
   const from = verificationOrigin(useRouteExtra(), variant);
-  return <VerifyCodePage viewModel={useConnector(connector)} from={from} />;
+  const { pathname } = useLocation();
+  return <VerifyCodePage viewModel={useConnector(connector)} from={from} numberPage={numberPageFor(pathname)} />;
 }
