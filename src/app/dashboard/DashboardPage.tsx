@@ -23,6 +23,7 @@ import { NoticeCarousel } from './NoticeCarousel';
 import { noticeTap } from './noticeTap';
 import { useRegistrationInvitation } from '@/ui/components/useRegistrationInvitation';
 import styles from './DashboardPage.module.css';
+import visuallyHidden from '@/ui/components/VisuallyHidden.module.css';
 
 const tabLabel: Readonly<Record<DashboardTab, TranslationKey>> = {
   planning: 'dashboard.planning',
@@ -85,7 +86,7 @@ export function DashboardPage({ viewModel, loads = noLoads, onRetry = () => unde
     <BottomBarPageFrame selectedTab="dashboard" isAuthenticated={viewModel.isAuthenticated}>
       <main className={styles.page}>
         {/* The app bar shows the logo, not a title; a reader still needs to know where it is. */}
-        <h1 className={styles.visuallyHidden}>{t('bottom_navigation.dashboard')}</h1>
+        <h1 className={visuallyHidden.hidden}>{t('bottom_navigation.dashboard')}</h1>
         <div className={styles.appBar}>
           <AppBar showBack={false} showChat showLogo iconColor={colors.white} insetTop={14} insetBottom={14} isLoggedIn={viewModel.isAuthenticated} />
         </div>

@@ -16,6 +16,7 @@ import { EmailField } from '@/features/account/accountForms/EmailField';
 import { PASSWORD_MAX_LENGTH, emailError, passwordError } from '@/features/account/accountForms/loginFormRules';
 import type { LoginViewModel } from './loginViewModel';
 import styles from './LoginPage.module.css';
+import visuallyHidden from '@/ui/components/VisuallyHidden.module.css';
 
 /** The login page: e-mail and password, the server's answer above the form. */
 export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
@@ -70,7 +71,7 @@ export function LoginPage({ viewModel }: { viewModel: LoginViewModel }) {
       {/* A screen reader announces a live region's changes only when the region was there before,
           and never inside the veil's inert body: so it stands outside, always, and the banner
           below is its picture. */}
-      <div role="alert" className={styles.visuallyHidden}>
+      <div role="alert" className={visuallyHidden.hidden}>
         {viewModel.hasError ? (viewModel.errorMessage ?? '') : ''}
       </div>
       <BusyVeil busy={viewModel.loading}>
