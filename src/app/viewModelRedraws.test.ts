@@ -73,7 +73,7 @@ const cases: readonly Case[] = [
   pageCase(
     'preferences',
     buildPreferencesViewModel(
-      { isAuthenticated: true, language: 'nl', notificationSettings: { notifyAppMessages: { category: 'app', value: true } }, saveFailed: false },
+      { isAuthenticated: true, language: 'nl', notificationSettings: { notifyAppMessages: { category: 'app', value: true } }, saveFailed: false, receivesPush: true },
       { saveSetting: noop, changeLanguage: noop, loadAccountSettings: noop },
       () => 'nl',
     ),

@@ -14,7 +14,7 @@ import {
   type PreferencesViewModel,
 } from './preferencesViewModel';
 
-const preferencesConnector: Connector<PreferencesViewModel, PreferencesCallbacks> = {
+const preferencesConnector = (receivesPush: boolean): Connector<PreferencesViewModel, PreferencesCallbacks> => ({
   callbacks: (store: AppStore) => ({
     saveSetting: (setting, value) => void store.dispatch(changeSetting(setting, value)),
     changeLanguage: (code) => void store.dispatch(changeLanguage(code)),
@@ -27,17 +27,22 @@ const preferencesConnector: Connector<PreferencesViewModel, PreferencesCallbacks
         language: state.settingsState.language,
         notificationSettings: state.settingsState.notificationSettings,
         saveFailed: state.settingsState.saveFailed,
+        receivesPush,
       },
       callbacks,
       () => currentTranslationStore().language,
     ),
   equality: preferencesViewModelEquality,
-};
+});
+
+// One connector per kind of shell, made once: a connector's callbacks are made once per store.
+const withPush = preferencesConnector(true);
+const withoutPush = preferencesConnector(false);
 
 /** "/profile/preferences", for candidates and visitors alike. */
 export function PreferencesRoute() {
-  const viewModel = useConnector(preferencesConnector);
-  const { notificationPermission } = usePlatform();
+  const { notificationPermission, runtime } = usePlatform();
+  const viewModel = useConnector(runtime === 'web' ? withoutPush : withPush);
   const navigator = useNavigator();
   return <PreferencesPage viewModel={viewModel} permission={notificationPermission} onRestart={() => navigator.go(paths.dashboard)} />;
 }

@@ -5,7 +5,7 @@ import { buildPreferencesViewModel, preferencesViewModelEquality, type Preferenc
 const callbacks = { saveSetting: () => undefined, changeLanguage: () => undefined, loadAccountSettings: () => undefined };
 const build = (source: Partial<PreferencesSource>) =>
   buildPreferencesViewModel(
-    { isAuthenticated: true, language: '', notificationSettings: {}, saveFailed: false, ...source },
+    { isAuthenticated: true, language: '', notificationSettings: {}, saveFailed: false, receivesPush: true, ...source },
     callbacks,
     () => 'fr',
   );
@@ -27,8 +27,9 @@ describe('preferences view model', () => {
     { name: 'messages on', settings: { notifyAppMessages: on(true) }, tile: true },
     { name: 'documents on', settings: { notifyAppDocuments: on(true) }, tile: true },
     { name: 'only appointments on', settings: { notifyAppAppointments: on(true) }, tile: false },
-  ])('permission tile with $name: $tile', ({ settings, tile }) => {
-    expect(build({ notificationSettings: settings }).showPermissionTile).toBe(tile);
+    { name: 'messages on in a browser, which gets no push', settings: { notifyAppMessages: on(true) }, receivesPush: false, tile: false },
+  ])('permission tile with $name: $tile', ({ settings, receivesPush = true, tile }) => {
+    expect(build({ notificationSettings: settings, receivesPush }).showPermissionTile).toBe(tile);
   });
 
   it('gives a visitor only the language, in the texts\' language until one is chosen', () => {

@@ -25,6 +25,8 @@ export interface PreferencesSource {
   readonly language: string;
   readonly notificationSettings: NotificationSettings;
   readonly saveFailed: boolean;
+  /** False in a browser: it receives no push messages, so there is nothing to allow. */
+  readonly receivesPush: boolean;
 }
 
 export interface PreferencesCallbacks {
@@ -82,7 +84,8 @@ export function buildPreferencesViewModel(
   return {
     isAuthenticated: source.isAuthenticated,
     groups,
-    showPermissionTile: source.isAuthenticated && (isOn(settings, 'notifyAppMessages') || isOn(settings, 'notifyAppDocuments')),
+    showPermissionTile:
+      source.isAuthenticated && source.receivesPush && (isOn(settings, 'notifyAppMessages') || isOn(settings, 'notifyAppDocuments')),
     language: source.language === '' ? textsLanguage() : source.language,
     languageNames: languageDisplayNames,
     saveFailed: source.saveFailed,
