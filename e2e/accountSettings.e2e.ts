@@ -24,10 +24,11 @@ test.describe('preferences, security and account deletion', () => {
     await shot(page, info, 'preferences');
     await expectAccessiblePage(page);
 
+    const saved = page.waitForResponse((answer) => settingsAnswer.test(answer.url()) && answer.request().method() === 'PATCH');
     await messages.click();
     await expect(messages).toHaveAttribute('aria-checked', 'false');
     // The backend keeps it: after a reload the switch still reads off.
-    await page.waitForResponse(settingsAnswer);
+    await saved;
     await page.reload();
     await expect(page.getByRole('switch', { name: 'New messages' })).toHaveAttribute('aria-checked', 'false');
 
