@@ -1,11 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
+import { demoAccount } from './support/demoAccount';
 import { watchPage } from './support/watchPage';
 
-const demo = { email: 'demo@tavrelo.test', password: 'Tavrelo-demo-2026' };
-
+/** Fills in the login form the introduction led to, and waits for the dashboard. */
 async function logIn(page: Page): Promise<void> {
-  await page.getByLabel('E-mail address').fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
+  await page.getByLabel('E-mail address').fill(demoAccount.email);
+  await page.getByLabel('Password', { exact: true }).fill(demoAccount.password);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await expect(page).toHaveURL(/\/dashboard$/);
 }

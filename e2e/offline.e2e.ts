@@ -1,20 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { logInAsDemo } from './support/demoAccount';
 import { watchPage } from './support/watchPage';
-
-const demo = { email: 'demo@tavrelo.test', password: 'Tavrelo-demo-2026' };
-
-async function logIn(page: Page): Promise<void> {
-  await page.goto('/login');
-  await page.getByLabel('E-mail address').fill(demo.email);
-  await page.getByLabel('Password', { exact: true }).fill(demo.password);
-  await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await expect(page).toHaveURL(/\/dashboard$/);
-}
 
 test.describe('offline', () => {
   test('a tab whose code cannot load shows the no-connection page, and its retry opens it once back online', async ({ page, context }, info) => {
     const problems = watchPage(page);
-    await logIn(page);
+    await logInAsDemo(page);
     await context.setOffline(true);
     await page.getByRole('button', { name: 'Planning' }).click();
     await expect(page.getByRole('heading', { name: 'No connection' })).toBeVisible();
