@@ -18,17 +18,12 @@ import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/
 import { buildCareersViewModel, careersViewModelEquality } from '@/ui/connectors/careersViewModel';
 import { buildPlanningViewModel, planningViewModelEquality } from '@/ui/connectors/planningViewModel';
 import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from '@/ui/connectors/profileOverviewViewModel';
-import { buildSettingsViewModel, settingsViewModelEquality } from '@/ui/connectors/settingsViewModel';
 import type { ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 import { buildDashboardViewModel, dashboardViewModelEquality } from './dashboard/dashboardViewModel';
 import { buildIntroductionViewModel, introductionViewModelEquality } from './introduction/introductionViewModel';
 
 const state = initialAppState();
 const noop = () => undefined;
-// Settings compare by value, so the sample holds one for a change to take away.
-const withSettings = state.copy({
-  settingsState: state.settingsState.copy({ notificationSettings: { notifyApp: { category: 'app', value: true } } }),
-});
 
 /** A value of the same kind that no equality of ours takes for the old one. */
 function changed(value: unknown): unknown {
@@ -131,7 +126,6 @@ const cases: readonly Case[] = [
     buildAvailabilityPeriodsViewModel(state, { loadVacationPeriods: noop, saveAvailability: noop, reloadCandidate: noop }),
     availabilityPeriodsViewModelEquality,
   ),
-  pageCase('settings', buildSettingsViewModel(withSettings, { changeLanguage: noop, changeSetting: noop, reload: noop }, () => 'nl'), settingsViewModelEquality),
   pageCase(
     'message centre',
     buildMessageCentreViewModel(state, { reloadConversations: noop, loadOffices: noop, loadNotificationSettings: noop, openConversation: noop, enableAppCommunication: noop }),

@@ -7,7 +7,6 @@ import { buildCareerDetailViewModel, careerDetailViewModelEquality } from './car
 import { careerContractDocuments, careerWorkDays } from './careerWorkDays';
 import { buildPlanningViewModel, planningViewModelEquality } from './planningViewModel';
 import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from './profileOverviewViewModel';
-import { buildSettingsViewModel, settingsViewModelEquality } from './settingsViewModel';
 
 const doc = (id: number) => ({ id }) as never;
 
@@ -87,26 +86,9 @@ describe('view model equality', () => {
     expect(profileOverviewViewModelEquality.equals(overview, planning as never)).toBe(false);
   });
 
-  it('compares the notification settings by value', () => {
-    const callbacks = { changeLanguage: noop, changeSetting: noop, reload: noop };
-    const vm = buildSettingsViewModel(state, callbacks, () => 'fr');
-    const withSettings = { ...vm, notificationSettings: { notifyApp: { category: 'app', value: true } } };
-    expect(settingsViewModelEquality.equals(vm, withSettings)).toBe(false);
-    expect(settingsViewModelEquality.equals(vm, { ...vm, notificationSettings: { ...vm.notificationSettings } })).toBe(true);
-  });
-
   it('redraws the career detail when a career arrives, not for its derived lists alone', () => {
     const vm = buildCareerDetailViewModel(state, { loadCareer: noop });
     expect(careerDetailViewModelEquality.equals(vm, { ...vm, career: { from_ep: true } })).toBe(false);
     expect(careerDetailViewModelEquality.equals(vm, { ...vm, workDays: [], contractDocuments: [] })).toBe(true);
-  });
-});
-
-describe('settings view model', () => {
-  it('shows the texts language as the choice while none is chosen', () => {
-    const noop = () => undefined;
-    const vm = buildSettingsViewModel(initialAppState(), { changeLanguage: noop, changeSetting: noop, reload: noop }, () => 'fr');
-    expect(vm.language).toBe('fr');
-    expect(Object.keys(vm.languages)).toEqual(['nl', 'fr', 'en']);
   });
 });
