@@ -102,9 +102,16 @@ describe('vacancyReducer', () => {
     expect(listed.searchResults[1]).toBe(opened);
   });
 
-  it('keeps the selected vacancy when the backend had none', () => {
+  it('empties the selected vacancy when the backend had none, so the previous one is never shown for it', () => {
     const state = reduce([VacancyLoaded({ vacancy: vacancy(4) }), VacancyLoadStarted(), VacancyLoaded({ vacancy: null })]);
-    expect(state.selectedVacancy?.id).toBe(4);
+    expect(state.selectedVacancy).toBeNull();
+    expect(state.isLoading).toBe(false);
+    expect(state.copy({}).selectedVacancy).toBeNull();
+  });
+
+  it('puts the applied mark only on the vacancy applied to', () => {
+    const state = reduce([VacancyLoaded({ vacancy: vacancy(4) }), ApplySucceeded({ vacancyId: 9, questions: [] })]);
+    expect(state.selectedVacancy?.has_applied).toBeUndefined();
     expect(state.isLoading).toBe(false);
   });
 

@@ -150,9 +150,10 @@ const pendingOnly = (favorites: readonly VacancyFavorite[]): VacancyFavorite[] =
  * The applied mark goes on a new object of the selected vacancy. The lists that hold that very
  * vacancy get the marked one in its place, so every page that shows it sees the mark.
  */
-function markedApplied(state: VacancyState): CopyArgs<VacancyFields> {
+function markedApplied(state: VacancyState, vacancyId: number): CopyArgs<VacancyFields> {
   const selected = state.selectedVacancy;
-  if (!selected) return {};
+  // A vacancy handed to its page is applied to without being the selected one; that one keeps its mark.
+  if (selected?.id !== vacancyId) return {};
   const applied: Vacancy = { ...selected, has_applied: true };
   const swapped = (list: readonly Vacancy[]): Vacancy[] | null =>
     list.includes(selected) ? list.map((held) => (held === selected ? applied : held)) : null;
@@ -172,13 +173,17 @@ const busyFlagsCleared = { favoriteBusy: false, searchLoading: false, isLoading:
 export const vacancyReducer = createReducer(initialVacancyState, (builder) => {
   builder
     .addCase(VacancyLoadStarted, (state) => state.copy({ isLoading: true }))
-    .addCase(VacancyLoaded, (state, { payload }) => state.copy({ selectedVacancy: payload.vacancy, isLoading: false }))
+    // A vacancy the backend does not have empties the selection: its page says "not found" rather
+    // than showing the vacancy opened before (a copy keeps a field given as null, so it is rebuilt).
+    .addCase(VacancyLoaded, (state, { payload }) =>
+      payload.vacancy ? state.copy({ selectedVacancy: payload.vacancy, isLoading: false }) : new VacancyState({ ...state, selectedVacancy: null, isLoading: false }),
+    )
     .addCase(ApplyStarted, (state) => state.copy({ isLoading: true }))
     .addCase(VacancyRequestStarted, (state) => state.copy({ isLoading: true }))
     .addCase(CertificateUploadStarted, (state) => state.copy({ isLoading: true }))
     .addCase(ApplySucceeded, (state, { payload }) =>
       state.copy({
-        ...markedApplied(state),
+        ...markedApplied(state, payload.vacancyId),
         followUpQuestions: payload.questions ?? [],
         followUpStep: 0,
         isLoading: false,

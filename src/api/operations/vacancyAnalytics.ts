@@ -19,6 +19,11 @@ export function vacancyAnalyticsItem(vacancy: Vacancy): AnalyticsItem {
   return item;
 }
 
+/** "view_item" when a vacancy's page shows it; value and currency have no meaning here and stay empty. */
+export function logViewItem(analytics: Analytics, vacancy: Vacancy): void {
+  quietly(analytics.logEvent('view_item', { currency: null, value: null, items: [vacancyAnalyticsItem(vacancy)] }));
+}
+
 /** "select_item" after an application. */
 export function logSelectItem(analytics: Analytics, vacancy: Vacancy): void {
   quietly(analytics.logEvent('select_item', { item_list_id: 'VAC001', item_list_name: 'Applications', items: [vacancyAnalyticsItem(vacancy)] }));

@@ -95,7 +95,7 @@ export function applyToVacancy(vacancyId: number): AppThunk<Promise<void>> {
     onSuccess(response, { dispatch, getState, extra }) {
       dispatchWithToken(dispatch, response, ApplySucceeded({ vacancyId, questions: response.data }));
       const vacancy = getState().vacancyState.selectedVacancy;
-      if (vacancy) logSelectItem(extra.platform.analytics, vacancy);
+      if (vacancy?.id === vacancyId) logSelectItem(extra.platform.analytics, vacancy);
     },
   });
 }
