@@ -11,15 +11,39 @@ import { errorItem, idOf, isJsonObject, str, jsonBody, noContent, officeJson, va
 /** Vacancies per search page. */
 const DEMO_PAGE_SIZE = 20;
 
-/** The follow-up questions asked after applying to a vacancy whose id is even. */
+/**
+ * The follow-up questions asked after applying to a vacancy whose id is even, one of each kind:
+ * the licences held, a level per language, and the job-student certificate, whose options are
+ * the school years keyed by the date each one ends (what the certificate upload sends back).
+ */
 const DEMO_FOLLOW_UP_QUESTIONS: JsonObject[] = [
   {
-    question: 'Heb je een rijbewijs B?',
-    attribute: 'driver_license_b',
-    type: 'radio',
+    question: 'follow_up.driver_licenses',
+    attribute: 'driver_licenses',
+    type: 'multiple_choice',
     answers: [
-      { value: '1', text: 'Ja' },
-      { value: '0', text: 'Nee' },
+      { value: '1', text: 'B' },
+      { value: '2', text: 'BE' },
+      { value: '3', text: 'C' },
+    ],
+  },
+  {
+    question: 'follow_up.languages',
+    attribute: 'languages',
+    type: 'rating',
+    answers: [
+      { value: '1', text: 'Nederlands' },
+      { value: '2', text: 'Frans' },
+      { value: '3', text: 'Engels' },
+    ],
+  },
+  {
+    question: 'follow_up.certificate',
+    attribute: 'registration_certificate',
+    type: 'document',
+    answers: [
+      { value: '2027-06-30', text: '2026-2027' },
+      { value: '2028-06-30', text: '2027-2028' },
     ],
   },
 ];

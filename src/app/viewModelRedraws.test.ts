@@ -12,6 +12,7 @@ import { buildPreferencesViewModel, preferencesViewModelEquality } from '@/featu
 import { buildSecurityViewModel, securityViewModelEquality } from '@/features/profile/security/securityViewModel';
 import { buildMessageCentreViewModel, messageCentreViewModelEquality } from '@/features/messages/messageCentre/messageCentreViewModel';
 import { buildNewMessageViewModel, newMessageViewModelEquality } from '@/features/messages/newMessage/newMessageViewModel';
+import { buildVacancyDetailViewModel, vacancyDetailViewModelEquality } from '@/features/vacancies/vacancyDetail/vacancyDetailViewModel';
 import { initialAppState } from '@/state/appState';
 import { buildAvailabilityPeriodsViewModel, availabilityPeriodsViewModelEquality } from '@/ui/connectors/availabilityPeriodsViewModel';
 import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/connectors/careerDetailViewModel';
@@ -125,6 +126,22 @@ const cases: readonly Case[] = [
     'availability periods',
     buildAvailabilityPeriodsViewModel(state, { loadVacationPeriods: noop, saveAvailability: noop, reloadCandidate: noop }),
     availabilityPeriodsViewModelEquality,
+  ),
+  pageCase(
+    'vacancy detail',
+    buildVacancyDetailViewModel(state, {
+      read: () => Promise.resolve(),
+      apply: noop,
+      setFavorite: noop,
+      share: noop,
+      copyLink: noop,
+      call: noop,
+      openAddress: noop,
+      startChat: noop,
+      logViewItem: noop,
+      imageAddress: () => '',
+    }),
+    vacancyDetailViewModelEquality,
   ),
   pageCase(
     'message centre',

@@ -209,7 +209,7 @@ describe('what the calls send and read', () => {
 
   it('answers an application with the questions (200) or none (204)', async () => {
     const token = demoToken();
-    await expect(applyRequest(demoClient(), 1000, token)).resolves.toMatchObject({ data: [{ attribute: 'driver_license_b' }] });
+    await expect(applyRequest(demoClient(), 1000, token)).resolves.toMatchObject({ data: [{ type: 'multiple_choice' }, { type: 'rating' }, { type: 'document' }] });
     await expect(applyRequest(demoClient(), 1001, token)).resolves.toMatchObject({ data: [] });
   });
 

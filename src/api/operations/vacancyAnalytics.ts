@@ -19,9 +19,9 @@ export function vacancyAnalyticsItem(vacancy: Vacancy): AnalyticsItem {
   return item;
 }
 
-/** "view_item" when a vacancy's page shows it; value and currency have no meaning here and stay empty. */
+/** "view_item" when a vacancy's page shows it; value and currency have no meaning here and are left out. */
 export function logViewItem(analytics: Analytics, vacancy: Vacancy): void {
-  quietly(analytics.logEvent('view_item', { currency: null, value: null, items: [vacancyAnalyticsItem(vacancy)] }));
+  quietly(analytics.logEvent('view_item', { items: [vacancyAnalyticsItem(vacancy)] }));
 }
 
 /** "select_item" after an application. */

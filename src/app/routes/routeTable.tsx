@@ -37,6 +37,8 @@ const profileEntry =
 const biometricSetup: PageLoader = async () => (await import('@/features/account/biometricSetup/BiometricSetupRoute')).BiometricSetupRoute;
 const biometricOffer: PageLoader = async () => (await import('@/features/account/biometricOffer/BiometricOfferRoute')).BiometricOfferRoute;
 
+const applied: PageLoader = async () => (await import('@/features/vacancies/applied/AppliedPage')).AppliedPage;
+
 const page = (load: PageLoader): Pick<RouteObject, 'lazy'> => lazyPage(load);
 
 /** A fading main page (dashboard, vacancies, planning, profile). */
@@ -152,11 +154,11 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
         children: [
           { index: true, loader: ({ params, request }) => (vacancyReference(params.vacancy, new URL(request.url).searchParams), null), ...vacancyDetail },
           { path: 'followUp', ...page(placeholder) },
-          { path: 'applied', ...page(placeholder) },
+          { path: 'applied', ...page(applied) },
         ],
       },
     ]),
-    { path: routePatterns.applied, ...page(placeholder) },
+    { path: routePatterns.applied, ...page(applied) },
     { path: routePatterns.planning, ...fade(async () => (await import('./entries/PlanningEntry')).PlanningEntry) },
     withChildren(routePatterns.profile, fade(profileEntry('ProfileOverviewEntry')), [
       withChildren('info', page(placeholder), [
