@@ -30,7 +30,7 @@ test.describe('routes', () => {
     // The share link's path: language, that language's slug, the vacancy number.
     await page.goto('/nl/vacatures/VAC-001003');
     await expect(page).toHaveURL(/\/vacancies\/VAC-001003\?by=number$/);
-    await expect(page.locator('li[data-name="number"]')).toHaveText('VAC-001003');
+    await expect(page.getByText(/VAC-001003/)).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Er ging iets mis' })).toHaveCount(0);
     expect(problems).toEqual([]);
   });

@@ -105,7 +105,7 @@ export function VacancyDetailPage({ viewModel, vacancy, loaded, conversation }: 
           <div className={styles.gradient} aria-hidden="true" />
         </div>
         <main className={styles.card}>
-          {vacancy ? <VacancyBody vacancy={vacancy} /> : loaded ? <p className={styles.notFound}>{t('vacancy.not_found')}</p> : null}
+          {vacancy ? <VacancyBody vacancy={vacancy} /> : loaded ? <h1 className={styles.notFound}>{t('vacancy.not_found')}</h1> : null}
           {vacancy ? (
             <OfficeCard
               vacancy={vacancy}

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demoAccount } from './support/demoAccount';
+import { expectAccessiblePage } from './support/accessibility';
+import { shot } from './support/accountJourneys';
+import { watchPage } from './support/watchPage';
+
+test.use({ locale: 'en-GB' });
+
+const interested = (page: Page) => page.getByRole('button', { name: "I'm interested" });
+
+/** Opens the first suggestion of the dashboard's vacancies tab and returns its title. */
+async function openFirstSuggestion(page: Page): Promise<string> {
+  const card = page.getByRole('article').first();
+  await expect(card).toBeVisible();
+  const title = (await card.getByRole('heading').first().textContent()) ?? '';
+  await card.click();
+  await expect(page).toHaveURL(/\/vacancies\/\d+$/);
+  await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+  return title;
+}
+
+test.describe('vacancy detail', () => {
+  test('a guest reads a vacancy and is invited to register on apply; logged in, the candidate marks it and applies', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await page.goto('/introduction');
+    await page.getByRole('button', { name: 'Continue without logging in' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+    const title = await openFirstSuggestion(page);
+    const location = page.url();
+    await expect(interested(page)).toBeEnabled();
+    await shot(page, info, 'vacancy-detail-guest');
+    await expectAccessiblePage(page);
+    await interested(page).click();
+    await expect(page.getByRole('dialog', { name: 'Create an account' })).toBeVisible();
+    await shot(page, info, 'vacancy-detail-register-sheet');
+    await page.keyboard.press('Escape');
+
+    await page.goto('/login');
+    await page.getByTestId('auth-email').fill(demoAccount.email);
+    await page.getByTestId('auth-password').fill(demoAccount.password);
+    await page.getByTestId('auth-password').press('Enter');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.goto(location);
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    await page.getByRole('button', { name: 'Save as favourite' }).click();
+    await expect(page.getByRole('button', { name: 'Remove from favourites' })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByTestId('vacancy-scroller').evaluate((element) => element.scrollTo(0, 400));
+    await shot(page, info, 'vacancy-detail-scrolled');
+    await page.getByRole('button', { name: 'Chat' }).click();
+    await expect(page.getByRole('dialog', { name: 'Start a chat?' })).toBeVisible();
+    await expectAccessiblePage(page);
+    await page.getByRole('button', { name: 'No' }).click();
+    await expect(interested(page)).toBeEnabled();
+    await interested(page).click();
+    await expect(page).toHaveURL(/\/(applied|vacancies\/\d+\/followUp)$/);
+    expect(problems).toEqual([]);
+  });
+
+  test('an odd vacancy has no questions: applying leads to the applied page', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await page.goto('/login');
+    await page.getByTestId('auth-email').fill(demoAccount.email);
+    await page.getByTestId('auth-password').fill(demoAccount.password);
+    await page.getByTestId('auth-password').press('Enter');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.goto('/vacancies/1001');
+    await expect(interested(page)).toBeEnabled();
+    await interested(page).click();
+    await expect(page).toHaveURL(/\/applied$/);
+    await expect(page.getByRole('heading', { name: 'Thank you for applying!' })).toBeVisible();
+    await shot(page, info, 'applied-page');
+    await expectAccessiblePage(page);
+    expect(problems).toEqual([]);
+  });
+
+  test('a vacancy opened from a chat reads it by its id', async ({ page }) => {
+    const problems = watchPage(page);
+    await page.goto('/chat/12/vacancy/1004');
+    await expect(page.getByText(/VAC-001004/)).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+});
