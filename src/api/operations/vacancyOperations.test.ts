@@ -161,7 +161,7 @@ describe('applying', () => {
   it('answered 200: the follow-up questions', async () => {
     const test = createTestStore({ state: loggedInState() });
     await test.store.dispatch(applyToVacancy(1000));
-    expect(test.store.getState().vacancyState.followUpQuestions).toHaveLength(1);
+    expect(test.store.getState().vacancyState.followUpQuestions.map((question) => question.type)).toEqual(['multiple_choice', 'rating', 'document']);
   });
 });
 

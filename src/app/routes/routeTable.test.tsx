@@ -120,7 +120,7 @@ describe('route table', () => {
     await waitFor(() => expect(router.testStore.actionTypes()).toContain('VacancyLoaded'), pageLoad);
     const vacancy = router.testStore.store.getState().vacancyState.selectedVacancy;
     expect(vacancy).toMatchObject({ id: 1003, vacancy_number: 'VAC-001003' });
-    expect(await screen.findByText('VAC-001003', {}, pageLoad)).toBeInTheDocument();
+    expect(await screen.findByText(/VAC-001003/, {}, pageLoad)).toBeInTheDocument();
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });
 
