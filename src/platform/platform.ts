@@ -24,6 +24,7 @@ import { createPushMessaging, type PushMessaging } from '@/platform/messaging';
 import { createOrientationLock, type OrientationLock } from '@/platform/orientation';
 import { runtimeKind, type RuntimeKind } from '@/platform/runtime';
 import { createTokenVault, type TokenVault } from '@/platform/tokenVault';
+import { createDevicePosition, type DevicePosition } from '@/platform/devicePosition';
 
 /**
  * Every outside facility the app uses, one adapter per field. Start-up builds one object and hands
@@ -57,6 +58,7 @@ export interface Platform {
   readonly notificationPermission: NotificationPermission;
   readonly connectivity: Connectivity;
   readonly appLinks: AppLinks;
+  readonly position: DevicePosition;
 }
 
 /** Builds the adapters of the shell the app runs in (Capacitor's native platforms or the web). */
@@ -88,5 +90,6 @@ export function createPlatform(): Platform {
     notificationPermission: createNotificationPermission(),
     connectivity: createConnectivity(),
     appLinks: createAppLinks(),
+    position: createDevicePosition(),
   };
 }

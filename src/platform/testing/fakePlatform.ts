@@ -24,6 +24,7 @@ import { createFakeLifecycle } from '@/platform/testing/fakeLifecycle';
 import { createFakeMessaging } from '@/platform/testing/fakeMessaging';
 import { createFakeOrientationLock } from '@/platform/testing/fakeOrientation';
 import { createFakeTokenVault } from '@/platform/testing/fakeTokenVault';
+import { createFakeDevicePosition } from '@/platform/testing/fakeDevicePosition';
 
 /** The fake platform with each double's own type, so a test can read what was recorded. */
 export interface FakePlatform extends Platform {
@@ -51,6 +52,7 @@ export interface FakePlatform extends Platform {
   readonly notificationPermission: ReturnType<typeof createFakeNotificationPermission>;
   readonly connectivity: ReturnType<typeof createFakeConnectivity>;
   readonly appLinks: ReturnType<typeof createFakeAppLinks>;
+  readonly position: ReturnType<typeof createFakeDevicePosition>;
 }
 
 /**
@@ -85,6 +87,7 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     notificationPermission: createFakeNotificationPermission(),
     connectivity: createFakeConnectivity(),
     appLinks: createFakeAppLinks(),
+    position: createFakeDevicePosition(),
   };
   return { ...base, ...overrides } as FakePlatform & T;
 }
