@@ -34,7 +34,7 @@ import { resetApiClientProcessForTests } from '@/api/apiClient';
 import { createFakeNavigator } from '@/testing/fakeNavigator';
 import { createNavigationMiddleware } from '@/state/middleware/navigationMiddleware';
 import { db, DEMO_CANDIDATE } from '@demo/db';
-import { failPath, type FailureRule } from '@demo/failures';
+import { clearFailures, failPath, type FailureRule } from '@demo/failures';
 
 const server = serveDemoBackend({ quickRetries: true });
 
@@ -239,6 +239,20 @@ describe('favourites', () => {
     await test.store.dispatch(toggleFavorite(sample, true));
     await test.store.dispatch(toggleFavorite(sample, false));
     expect(test.platform.analytics.events).toEqual([{ name: 'add_to_wishlist', params: { items: [expect.objectContaining({ item_id: '1002' })] } }]);
+  });
+
+  it('logs "add_to_wishlist" only once the backend took the favourite', async () => {
+    failPath('vacancies/1002/favorite', { status: 500 });
+    const refused = createTestStore({ state: loggedInState() });
+    await refused.store.dispatch(toggleFavorite(sample, true));
+    expect(refused.actionTypes()).toContain('RequestFailed');
+    expect(refused.platform.analytics.events).toEqual([]);
+
+    clearFailures();
+    const saved = createTestStore({ state: loggedInState() });
+    await saved.store.dispatch(toggleFavorite(sample, true));
+    expect(saved.store.getState().vacancyState.favorites.map((f) => f.vacancy.id)).toEqual([1002]);
+    expect(saved.platform.analytics.events.map((event) => event.name)).toEqual(['add_to_wishlist']);
   });
 
   it('loads favourites and applied vacancies as held on the server', async () => {

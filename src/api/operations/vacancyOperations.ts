@@ -42,7 +42,9 @@ import {
   VacancySearchStarted,
   type FilterMap,
 } from '@/state/actions/vacancyActions';
-import type { AppThunk } from '@/state/store';
+import type { AppThunk, ThunkExtra } from '@/state/store';
+
+type ThunkPlatform = ThunkExtra['platform'];
 
 // A vacancy page shows one vacancy: the answer of a read that a later read replaced is dropped.
 const vacancyReads = createLatestRequest();
@@ -102,14 +104,16 @@ export function applyToVacancy(vacancyId: number): AppThunk<Promise<void>> {
 
 /**
  * Marks a favourite. Logged out, nothing is sent: the favourite is kept on the device (not on the
- * server) and sent at the next login.
+ * server) and sent at the next login. `onSaved` runs only once the favourite is kept: at once on
+ * the device, after the backend took it when logged in.
  */
-export function addFavorite(vacancy: Vacancy): AppThunk<Promise<void>> {
+export function addFavorite(vacancy: Vacancy, onSaved?: (platform: ThunkPlatform) => void): AppThunk<Promise<void>> {
   // Decided in the scheduled body, not at dispatch: the login's pending-favourites step dispatches
   // this before the login itself has reached the state.
   return (dispatch, getState, extra) => Promise.resolve().then(() => {
     if (!getState().authenticationState.isAuthenticated) {
       dispatch(FavoriteAdded({ vacancy, onServer: false }));
+      onSaved?.(extra.platform);
       return;
     }
     return requestThunk({
@@ -117,6 +121,7 @@ export function addFavorite(vacancy: Vacancy): AppThunk<Promise<void>> {
       request: ({ client, token }) => addFavoriteRequest(client, vacancy.id, token),
       onSuccess(response, context) {
         dispatchWithToken(context.dispatch, response, FavoriteAdded({ vacancy, onServer: true }));
+        onSaved?.(context.extra.platform);
       },
     })(dispatch, getState, extra);
   });
@@ -139,12 +144,14 @@ export function removeFavorite(vacancy: Vacancy): AppThunk<Promise<void>> {
   });
 }
 
-/** The favourites control of a vacancy card: adds or removes, and logs "add_to_wishlist" on an add. */
+/**
+ * The favourites control of a vacancy card: adds or removes, and logs "add_to_wishlist" once an
+ * add is saved, so a refused or failed add is not counted.
+ */
 export function toggleFavorite(vacancy: Vacancy, favorite: boolean): AppThunk<Promise<void>> {
-  return (dispatch, _getState, extra) => {
+  return (dispatch) => {
     if (!favorite) return dispatch(removeFavorite(vacancy));
-    logAddToWishlist(extra.platform.analytics, [vacancy]);
-    return dispatch(addFavorite(vacancy));
+    return dispatch(addFavorite(vacancy, (platform) => logAddToWishlist(platform.analytics, [vacancy])));
   };
 }
 

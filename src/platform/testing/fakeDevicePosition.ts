@@ -8,7 +8,7 @@ interface FakePositionSetup {
   lastKnown?: Coordinates | null;
   /** `null` makes the fresh position fail; `'never'` leaves it pending. */
   current?: Coordinates | null | 'never';
-  addresses?: PlaceAddress[];
+  addresses?: readonly PlaceAddress[];
 }
 
 /** A device position that answers what the test set up and counts the permission requests. */
@@ -32,6 +32,6 @@ export function createFakeDevicePosition(setup: FakePositionSetup = {}): DeviceP
       if (current === 'never') return new Promise<Coordinates>(() => undefined);
       return current ? Promise.resolve(current) : Promise.reject(new Error('No position'));
     },
-    reverseGeocode: () => Promise.resolve(setup.addresses ?? []),
+    reverseGeocode: () => Promise.resolve([...(setup.addresses ?? [])]),
   };
 }
