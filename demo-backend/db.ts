@@ -122,10 +122,30 @@ function at<T>(list: readonly T[], index: number): T {
   return item;
 }
 
+/** The later vacancies: more cities, and enough forklift work for a search of several pages. */
+const moreJobs = [
+  ['Heftruckchauffeur', 'Logistiek', 'Arbeider'],
+  ['Orderpicker met heftruckattest', 'Logistiek', 'Arbeider'],
+  ['Verkoopmedewerker', 'Retail', 'Student'],
+  ['Heftruckchauffeur nachtploeg', 'Logistiek', 'Arbeider'],
+  ['Boekhoudkundig bediende', 'Administratie', 'Bediende'],
+] as const;
+
+/** City, and the office (by index in `offices`) that serves it. */
+const moreCities: readonly (readonly [string, number])[] = [
+  ['Gent', 0], ['Aalst', 0], ['Deinze', 0], ['Brugge', 0], ['Kortrijk', 0], ['Eeklo', 0],
+  ['Mechelen', 1], ['Hasselt', 1], ['Leuven', 2], ['Namur', 2], ['Charleroi', 2], ['Liège', 2],
+];
+
+/** Vacation period ids ("tav_periods") of the vacancies that a student can take. */
+const periodCycle: readonly (readonly string[])[] = [['1'], ['2'], ['1', '3'], ['4'], []];
+
 function buildVacancies(): JsonObject[] {
-  return Array.from({ length: 30 }, (_, index): JsonObject => {
-    const job = at(jobs, index);
-    const office = at(offices, index);
+  return Array.from({ length: 80 }, (_, index): JsonObject => {
+    const later = index >= 30;
+    const job = later ? at(moreJobs, index) : at(jobs, index);
+    const [cityName, officeIndex] = later ? at(moreCities, index) : [at(offices, index).city, index % offices.length];
+    const office = at(offices, officeIndex);
     const id = 1000 + index;
     return {
       id,
@@ -153,13 +173,14 @@ function buildVacancies(): JsonObject[] {
       shift_type: index % 3 === 0 ? 'Ploegen' : 'Dag',
       shifts: index % 3 === 0 ? 'Vroege en late' : 'Dagdienst',
       job_type: 'Uitzendarbeid',
-      job_title: `${job[0]} ${office.city}`,
-      description: `<p>Als ${job[0].toLowerCase()} werk je in een sterk team in ${office.city}.</p>`,
+      job_title: `${job[0]} ${cityName}`,
+      description: `<p>Als ${job[0].toLowerCase()} werk je in een sterk team in ${cityName}.</p>`,
       job_offer: '<ul><li>Een correct loon</li><li>Maaltijdcheques</li></ul>',
       job_requirements: '<ul><li>Je bent flexibel</li><li>Je werkt nauwkeurig</li></ul>',
       office_name: office.name,
-      city_name: office.city,
-      region_name: office.city === 'Bruxelles' ? 'Brussel' : office.city === 'Gent' ? 'Oost-Vlaanderen' : 'Antwerpen',
+      city_name: cityName,
+      period_ids: [...at(periodCycle, index)],
+      region_name: later ? office.city : office.city === 'Bruxelles' ? 'Brussel' : office.city === 'Gent' ? 'Oost-Vlaanderen' : 'Antwerpen',
       profession_name: job[0],
       country_name: 'België',
       sector: job[1],
@@ -291,7 +312,7 @@ function createDemoData(): DemoData {
     calendar,
     introImages: [1, 2, 3].map((id) => ({ id, title: `intro.slide_${id}`, image: null })),
     favorites: { [demoId]: [], [optinId]: [] },
-    applied: { [demoId]: [], [optinId]: [] },
+    applied: { [demoId]: [1007, 1012], [optinId]: [] },
     sessions: [],
     usedRecoveryTokens: [],
     nextId: 20_000,

@@ -6,6 +6,8 @@ import { http, HttpResponse } from 'msw';
 import { authorise, withAuth } from '@demo/auth';
 import { db, type Json, type JsonObject } from '@demo/db';
 import { demoPath } from '@demo/paths';
+import { belgianPlaces } from '@/platform/position/placeTable';
+import { distanceKm } from '@/platform/position/nearestPlace';
 import { errorItem, idOf, isJsonObject, str, jsonBody, noContent, officeJson, vacancyJson } from '@demo/handlers/demoAnswers';
 
 /** Vacancies per search page. */
@@ -49,6 +51,27 @@ const DEMO_FOLLOW_UP_QUESTIONS: JsonObject[] = [
 ];
 
 const STATUTE_VALUES: Record<string, string> = { '1': 'Arbeider', '2': 'Bediende', '3': 'Student' };
+const PERIOD_VALUES: Record<string, string> = { '1': 'Kerstvakantie', '2': 'Paasvakantie', '3': 'Zomervakantie', '4': 'Weekends' };
+const DISTANCES = ['5', '10', '25', '50'];
+
+const placeByName = new Map(belgianPlaces.map(([name, latitude, longitude]) => [name.toLowerCase(), { latitude, longitude }]));
+
+/**
+ * Whether a vacancy lies within "city+distance": by the distance between the two towns when both
+ * are known, else by the name alone.
+ */
+function withinReach(vacancyCity: string, item: string): boolean {
+  const plus = item.lastIndexOf('+');
+  const name = (plus < 0 ? item : item.slice(0, plus)).trim().toLowerCase();
+  const km = plus < 0 ? 0 : Number(item.slice(plus + 1));
+  const here = placeByName.get(vacancyCity.toLowerCase());
+  const there = placeByName.get(name);
+  if (!here || !there || !Number.isFinite(km)) return vacancyCity.toLowerCase() === name;
+  return distanceKm(here, there) <= km;
+}
+
+const periodIdsOf = (vacancy: JsonObject): string[] =>
+  Array.isArray(vacancy.period_ids) ? vacancy.period_ids.filter((id): id is string => typeof id === 'string') : [];
 
 interface QueryPart {
   fieldName: string;
@@ -72,33 +95,37 @@ function matches(vacancy: JsonObject, part: QueryPart): boolean {
     case 'tav_statutes':
       return part.items.some((value) => (STATUTE_VALUES[value] ?? value).toLowerCase() === field('statute'));
     case 'tav_periods':
-      return true;
+      return part.items.some((value) => periodIdsOf(vacancy).includes(value));
     case 'city':
-      return part.items.some((item) => field('city_name') === (item.split('+')[0] ?? '').toLowerCase());
+      return part.items.some((item) => withinReach(str(vacancy.city_name), item));
     default:
       return true;
   }
 }
 
 function facetValues(values: [string, string][], counts: Map<string, number>): Json[] {
-  return values.map(([value, key]) => ({ key, value, count: counts.get(key) ?? 0, selected: false }));
+  return values.map(([value, key]) => ({ key, value, count: counts.get(value) ?? 0, selected: false }));
 }
 
-function facetMap(): JsonObject {
-  const count = (key: string): Map<string, number> => {
-    const counts = new Map<string, number>();
-    for (const v of db.vacancies) {
-      const value = str(v[key]);
-      counts.set(value, (counts.get(value) ?? 0) + 1);
-    }
-    return counts;
-  };
-  const cities = [...count('city_name').keys()].sort().map((city): [string, string] => [city, city]);
+/** How many of `vacancies` carry each value. */
+function countBy(vacancies: readonly JsonObject[], valuesOf: (vacancy: JsonObject) => string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const vacancy of vacancies) for (const value of valuesOf(vacancy)) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return counts;
+}
+
+const statuteValueOf = (vacancy: JsonObject): string[] =>
+  Object.entries(STATUTE_VALUES).flatMap(([value, label]) => (label.toLowerCase() === str(vacancy.statute).toLowerCase() ? [value] : []));
+
+/** The facets of `vacancies` (every vacancy for the facet map), each count a true count of them. */
+function facetMap(vacancies: readonly JsonObject[] = db.vacancies): JsonObject {
+  const cityCounts = countBy(vacancies, (v) => [str(v.city_name)]);
+  const cities = [...new Set(db.vacancies.map((v) => str(v.city_name)))].sort().map((city): [string, string] => [city, city]);
   return {
     facets: [
-      { name: 'city', displayName: 'Gemeente', facetValues: facetValues(cities, count('city_name')), distances: ['5', '10', '25', '50'], facetType: 1, combinationType: 1, isSingleSelect: false, isLocationFacet: true, isCloudFacet: false, isAutoComplete: true },
-      { name: 'tav_statutes', displayName: 'Statuut', facetValues: facetValues(Object.entries(STATUTE_VALUES), count('statute')), distances: [], facetType: 0, combinationType: 1, isSingleSelect: false, isLocationFacet: false, isCloudFacet: false, isAutoComplete: false },
-      { name: 'tav_periods', displayName: 'Periode', facetValues: facetValues([['1', 'Vast'], ['2', 'Tijdelijk'], ['3', 'Weekend']], new Map()), distances: [], facetType: 0, combinationType: 1, isSingleSelect: false, isLocationFacet: false, isCloudFacet: false, isAutoComplete: false },
+      { name: 'city', displayName: 'Gemeente', facetValues: facetValues(cities, cityCounts), distances: DISTANCES, facetType: 1, combinationType: 1, isSingleSelect: false, isLocationFacet: true, isCloudFacet: false, isAutoComplete: true },
+      { name: 'tav_statutes', displayName: 'Statuut', facetValues: facetValues(Object.entries(STATUTE_VALUES), countBy(vacancies, statuteValueOf)), distances: [], facetType: 0, combinationType: 1, isSingleSelect: false, isLocationFacet: false, isCloudFacet: false, isAutoComplete: false },
+      { name: 'tav_periods', displayName: 'Periode', facetValues: facetValues(Object.entries(PERIOD_VALUES), countBy(vacancies, periodIdsOf)), distances: [], facetType: 0, combinationType: 1, isSingleSelect: false, isLocationFacet: false, isCloudFacet: false, isAutoComplete: false },
     ],
   };
 }
@@ -119,7 +146,7 @@ export const vacancyHandlers = [
     const found = db.vacancies.filter((v) => parts.every((part) => matches(v, part)));
     const start = (page - 1) * DEMO_PAGE_SIZE;
     return HttpResponse.json({
-      facetMap: facetMap(),
+      facetMap: facetMap(found),
       vacancies: found.slice(start, start + DEMO_PAGE_SIZE).map((v) => vacancyJson(v)),
       matchSize: found.length,
     });
@@ -130,7 +157,7 @@ export const vacancyHandlers = [
   http.get(demoPath('vacancies/suggestions'), ({ request }) => {
     const location = (new URL(request.url).searchParams.get('location') ?? '').toLowerCase();
     const candidateId = candidateIdOf(request);
-    const nearby = db.vacancies.filter((v) => location !== '' && str(v.city_name).toLowerCase() === location);
+    const nearby = db.vacancies.filter((v) => location !== '' && withinReach(str(v.city_name), `${location}+25`));
     return HttpResponse.json((nearby.length > 0 ? nearby : db.vacancies).slice(0, 5).map((v) => vacancyJson(v, candidateId)));
   }),
 

@@ -155,7 +155,7 @@ describe('applying', () => {
         },
       },
     ]);
-    expect(db.applied[1]).toEqual([1001]);
+    expect(db.applied[1]).toContain(1001);
   });
 
   it('answered 200: the follow-up questions', async () => {
