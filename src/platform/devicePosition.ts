@@ -77,9 +77,9 @@ type BrowserPermissionState = 'granted' | 'denied' | 'prompt';
 
 interface BrowserFacilities {
   readonly geolocation?: Geolocation;
-  queryPermission?(): Promise<BrowserPermissionState>;
+  readonly queryPermission?: () => Promise<BrowserPermissionState>;
   /** The place table's own look-up, loaded when first asked. */
-  nearestPlace?(position: Coordinates): Promise<PlaceAddress | null>;
+  readonly nearestPlace?: (position: Coordinates) => Promise<PlaceAddress | null>;
 }
 
 function browserFacilities(): BrowserFacilities {
