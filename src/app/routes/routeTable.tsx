@@ -105,6 +105,7 @@ const account = {
 } satisfies Record<string, PageLoader>;
 
 const dashboardPage: PageLoader = async () => (await import('@/app/dashboard/DashboardRoute')).DashboardRoute;
+const vacancyOverview: PageLoader = async () => (await import('@/features/vacancies/overview/VacancyOverviewRoute')).VacancyOverviewRoute;
 
 /** The e-mail verification page over one of its four parents. */
 const verifyEmailRoute = (parent: PageLoader): RouteObject => ({
@@ -148,7 +149,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       element: null,
     },
     withChildren(routePatterns.dashboard, fade(dashboardPage), [verifyEmailRoute(dashboardPage), passwordResetRoute(dashboardPage)]),
-    withChildren(routePatterns.vacancies, fade(placeholder), [
+    withChildren(routePatterns.vacancies, fade(vacancyOverview), [
       {
         path: lastSegment(routePatterns.vacancy),
         children: [
