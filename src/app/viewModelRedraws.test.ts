@@ -22,6 +22,7 @@ import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from 
 import type { ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 import { buildDashboardViewModel, dashboardViewModelEquality } from './dashboard/dashboardViewModel';
 import { buildIntroductionViewModel, introductionViewModelEquality } from './introduction/introductionViewModel';
+import { buildVacancyOverviewViewModel, vacancyOverviewViewModelEquality } from '@/features/vacancies/overview/vacancyOverviewViewModel';
 
 const state = initialAppState();
 const noop = () => undefined;
@@ -142,6 +143,11 @@ const cases: readonly Case[] = [
       imageAddress: () => '',
     }),
     vacancyDetailViewModelEquality,
+  ),
+  pageCase(
+    'vacancy overview',
+    buildVacancyOverviewViewModel(state, { search: noop, loadFacets: noop, loadCandidateLists: noop, prefillAndSearch: noop }),
+    vacancyOverviewViewModelEquality,
   ),
   pageCase(
     'message centre',
