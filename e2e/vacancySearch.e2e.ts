@@ -41,8 +41,8 @@ test.describe('vacancy search', () => {
     await expectAccessiblePage(page);
 
     const all = await nextMatchCount(page, async () => {
-      await page.getByRole('searchbox', { name: 'Search for a job' }).fill('heftruck');
-      await page.getByRole('searchbox', { name: 'Search for a job' }).press('Enter');
+      await page.getByRole('searchbox', { name: 'Search' }).fill('heftruck');
+      await page.getByRole('searchbox', { name: 'Search' }).press('Enter');
     });
     await expect(page.getByRole('button', { name: 'Remove heftruck' })).toBeVisible();
 
@@ -82,7 +82,7 @@ test.describe('vacancy search', () => {
 
     // A favourite, kept on the device across a reload.
     await results(page).evaluate((node) => node.scrollTo(0, 0));
-    await expect(page.getByRole('searchbox', { name: 'Search for a job' })).toBeInViewport();
+    await expect(page.getByRole('searchbox', { name: 'Search' })).toBeInViewport();
     const title = await results(page).getByRole('article').first().getAttribute('aria-label');
     const firstCard = results(page).getByRole('article', { name: title ?? '' }).first();
     await firstCard.getByRole('button', { name: 'Save as favourite' }).click();

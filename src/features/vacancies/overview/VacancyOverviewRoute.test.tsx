@@ -117,11 +117,11 @@ describe('the vacancy overview against the demo backend', () => {
     const searches = recordSearches();
     const page = renderPage(<VacancyOverviewRoute />, { route: '/vacancies' });
     await waitFor(() => expect(searches).toHaveLength(1));
-    await page.user.type(screen.getByRole('searchbox', { name: 'Search for a job' }), 'heftruck{Enter}');
+    await page.user.type(screen.getByRole('searchbox', { name: 'Search' }), 'heftruck{Enter}');
     await waitFor(() => expect(searches).toHaveLength(2));
     expect(searches[1]).toEqual({ page: 1, queryParts: [{ fieldName: 'FULLTEXT', weight: 0, condition: 2, queryPartItems: ['heftruck'] }] });
-    expect(screen.getByRole('searchbox', { name: 'Search for a job' })).toHaveValue('');
-    await page.user.type(screen.getByRole('searchbox', { name: 'Search for a job' }), '   {Enter}');
+    expect(screen.getByRole('searchbox', { name: 'Search' })).toHaveValue('');
+    await page.user.type(screen.getByRole('searchbox', { name: 'Search' }), '   {Enter}');
     await page.user.click(screen.getByRole('button', { name: 'Remove heftruck' }));
     await waitFor(() => expect(searches).toHaveLength(3));
     expect(searches[2]).toEqual({ page: 1, queryParts: [] });
