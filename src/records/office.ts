@@ -116,3 +116,50 @@ export function writeOffice(office: Office): Record<string, unknown> {
     .when('open_hours', office.open_hours)
     .build();
 }
+
+/** The local weekday of a moment, 1 for Monday to 7 for Sunday. */
+function weekdayOf(date: Date): number {
+  return ((date.getDay() + 6) % 7) + 1;
+}
+
+/** The moment on the calendar day of `day` at an "hh:mm" time, seconds 0. */
+function atTime(day: Date, time: string): Date | undefined {
+  const [hour, minute] = time.split(':').map(Number);
+  if (hour === undefined || minute === undefined || Number.isNaN(hour) || Number.isNaN(minute)) return undefined;
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute, 0, 0);
+}
+
+/** The ranges of a calendar day, looked up by its weekday; a day the hours leave out is closed. */
+function rangesOn(hours: OpeningHours, day: Date): string[][] {
+  return hours[weekdayOf(day)] ?? [];
+}
+
+/** Open strictly after a range's start and strictly before its end; without hours, always open. */
+export function isOfficeOpenAt(office: Pick<Office, 'open_hours'>, now: Date): boolean {
+  const hours = office.open_hours;
+  if (hours === undefined) return true;
+  return rangesOn(hours, now).some(([start, end]) => {
+    if (start === undefined || end === undefined) return false;
+    const from = atTime(now, start);
+    const until = atTime(now, end);
+    return from !== undefined && until !== undefined && now > from && now < until;
+  });
+}
+
+/**
+ * The next opening after `now`, told by calendar day from today through the same weekday next
+ * week; the present moment when there is none (or no hours at all).
+ */
+export function nextOfficeOpening(office: Pick<Office, 'open_hours'>, now: Date): Date {
+  const hours = office.open_hours;
+  if (hours === undefined) return now;
+  for (let offset = 0; offset <= 7; offset += 1) {
+    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset);
+    const starts = rangesOn(hours, day)
+      .flatMap(([start]) => (start === undefined ? [] : [atTime(day, start)]))
+      .filter((start): start is Date => start !== undefined && start > now)
+      .sort((a, b) => a.getTime() - b.getTime());
+    if (starts[0] !== undefined) return starts[0];
+  }
+  return now;
+}

@@ -1,0 +1,116 @@
+import type { ChatMessage } from '@/records/chatMessage';
+
+/** What a vacancy card bubble shows of the linked vacancy. */
+export interface VacancyCardModel {
+  readonly jobTitle: string;
+  readonly description: string | null;
+  readonly cityName: string;
+  readonly vacancyId: number | null;
+  readonly statute: string | null;
+  readonly hourlyWage: string | null;
+}
+
+export interface AttachmentModel {
+  readonly conversationId: number;
+  readonly messageId: number;
+  readonly extension: string;
+  /** "pdf" in any case; an absent extension is no PDF. */
+  readonly isPdf: boolean;
+}
+
+/** One bubble of the chat, in the store's order (index 0 the newest). */
+export interface ChatBubble {
+  readonly key: string;
+  readonly message: ChatMessage;
+  readonly fromOffice: boolean;
+  readonly kind: 'text' | 'gif' | 'document' | 'vacancy';
+  readonly text: string;
+  /** An https address only; any other GIF address is not loaded. */
+  readonly gifUrl: string | null;
+  readonly showAvatar: boolean;
+  readonly pending: boolean;
+  readonly failed: boolean;
+  readonly sentAt: Date | null;
+  readonly attachment: AttachmentModel | null;
+  readonly vacancy: VacancyCardModel | null;
+}
+
+/** A GIF is shown only from an https address. */
+export function safeGifUrl(address: string | undefined): string | null {
+  if (address === undefined) return null;
+  try {
+    return new URL(address).protocol === 'https:' ? address : null;
+  } catch {
+    return null;
+  }
+}
+
+let nextKey = 0;
+const keys = new WeakMap<ChatMessage, string>();
+
+/** A key that follows a message through the list; a pending message has no id yet. */
+function keyOf(message: ChatMessage): string {
+  if (message.id !== undefined) return `m${String(message.id)}`;
+  let key = keys.get(message);
+  if (key === undefined) {
+    nextKey += 1;
+    key = `p${String(nextKey)}`;
+    keys.set(message, key);
+  }
+  return key;
+}
+
+function attachmentOf(message: ChatMessage): AttachmentModel | null {
+  const attachment = message.attachment;
+  if (attachment === undefined || message.id === undefined || message.conversation_id === undefined) return null;
+  const extension = attachment.extension ?? '';
+  return { conversationId: message.conversation_id, messageId: message.id, extension, isPdf: extension.toLowerCase() === 'pdf' };
+}
+
+function vacancyOf(message: ChatMessage): VacancyCardModel | null {
+  const link = message.message_action?.link;
+  if (link === undefined) return null;
+  return {
+    jobTitle: link.job_title ?? '',
+    description: link.description ?? null,
+    cityName: link.city_name ?? '',
+    vacancyId: link.id ?? null,
+    statute: link.statute ?? null,
+    hourlyWage: link.hourly_wage ?? null,
+  };
+}
+
+function kindOf(message: ChatMessage, fromOffice: boolean, vacancy: VacancyCardModel | null): ChatBubble['kind'] {
+  if (message.attachment !== undefined) return 'document';
+  if (fromOffice && vacancy !== null) return 'vacancy';
+  return message.message_text === undefined && message.gif_url !== undefined ? 'gif' : 'text';
+}
+
+/**
+ * The bubbles of the held messages. The avatar stands at the newest message of each run of one
+ * sender; the pending mark on the newest message while a send runs.
+ */
+export function buildChatBubbles(messages: readonly ChatMessage[], failed: readonly ChatMessage[], sending: boolean): ChatBubble[] {
+  const failedSet = new Set(failed);
+  return messages.map((message, index) => {
+    const fromOffice = message.from_office === true;
+    const before = messages[index - 1];
+    const showAvatar = index === 0 || (fromOffice ? before?.from_office === false : before?.from_office === true);
+    const vacancy = fromOffice ? vacancyOf(message) : null;
+    const isFailed = failedSet.has(message);
+    return {
+      key: keyOf(message),
+      message,
+      fromOffice,
+      kind: kindOf(message, fromOffice, vacancy),
+      text: message.message_text ?? '',
+      gifUrl: safeGifUrl(message.gif_url),
+      showAvatar,
+      pending: !fromOffice && index === 0 && sending && !isFailed,
+      failed: isFailed,
+      sentAt: message.send_at ?? null,
+      attachment: attachmentOf(message),
+      vacancy,
+    };
+  });
+}
