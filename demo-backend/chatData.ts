@@ -14,9 +14,10 @@ export const demoOpeningHours: Record<number, { [key: string]: Json }> = {
   2: { ...weekHours, '3': '09:00-12:00' },
 };
 
-/** Offices only the chat uses: a division office and an office that takes no conversations. */
+/** Offices only the chat uses: division offices (one without a conversation yet) and an office that takes no conversations. */
 export const chatOnlyOffices: JsonObject[] = [
   { id: 4, entity_id: 'OFF-HORECA', active: 1, name: 'Tavrelo Horeca Brugge', street: 'Markt', number: '1', bus: null, postalcode: '8000', city: 'Brugge', phone: '+3250250000', email: 'horeca@tavrelo.test', distance: 12.6, open_hours: weekHours },
+  { id: 6, entity_id: 'OFF-MECH', active: 1, name: 'Tavrelo Construct Mechelen', street: 'Bruul', number: '20', bus: null, postalcode: '2800', city: 'Mechelen', phone: '+3215250000', email: 'construct@tavrelo.test', distance: 24.2 },
   { id: 5, entity_id: 'OFF-OOST', active: 0, name: 'Tavrelo Oostende', street: 'Kapellestraat', number: '9', bus: null, postalcode: '8400', city: 'Oostende', phone: '+3259250000', email: 'oostende@tavrelo.test' },
 ];
 

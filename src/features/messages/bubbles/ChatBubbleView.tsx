@@ -128,26 +128,22 @@ export const ChatBubbleView = memo(function ChatBubbleView({ bubble, picture, ac
   const language = useLanguage();
   const timeLine = useTimeLine();
   const own = !bubble.fromOffice;
+  const bubbleClass = `${styles.bubble} ${own ? styles.own : styles.office} ${boxClass[bubble.kind]} ${bubble.failed ? styles.failedBubble : ''}`;
   const status: TranslationKey | null = bubble.failed ? 'messages.failed' : bubble.pending ? 'messages.sending' : null;
   return (
     <div className={own ? styles.rowOwn : styles.rowOffice} style={{ paddingBottom: bubble.showAvatar ? 20 : 3 }}>
       <div className={styles.line}>
         {!own && <Avatar bubble={bubble} picture={picture} />}
-        <div
-          className={`${styles.bubble} ${own ? styles.own : styles.office} ${boxClass[bubble.kind]} ${bubble.failed ? styles.failedBubble : ''}`}
-          role="button"
-          tabIndex={0}
-          aria-label={bubble.kind === 'text' ? undefined : t('messages.show_time')}
-          onClick={timeLine.toggle}
-          onKeyDown={(event) => {
-            if (event.target === event.currentTarget && (event.key === 'Enter' || event.key === ' ')) {
-              event.preventDefault();
-              timeLine.toggle();
-            }
-          }}
-        >
-          {content(bubble, actions, t('message_center.gif_message'))}
-        </div>
+        {bubble.kind === 'text' || bubble.kind === 'gif' ? (
+          <button type="button" className={bubbleClass} onClick={timeLine.toggle}>
+            {content(bubble, actions, t('message_center.gif_message'))}
+          </button>
+        ) : (
+          // Its own buttons open the document, image or vacancy; a tap beside them shows the time.
+          <div className={bubbleClass} onClick={timeLine.toggle}>
+            {content(bubble, actions, t('message_center.gif_message'))}
+          </div>
+        )}
         {own && (
           <span className={styles.ownSide}>
             {bubble.pending && <Clock size={16} className={styles.pendingIcon} role="img" aria-label={t('messages.sending')} />}

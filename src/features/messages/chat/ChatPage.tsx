@@ -134,12 +134,12 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
         onBack={onBack}
         middle={
           viewModel.showHeader && viewModel.office !== null ? (
-            <div className={styles.header}>
+            <h1 className={styles.header}>
               <OfficeSenderLine office={viewModel.office} maxLines={viewModel.subtitle === null ? 2 : 1} />
               {viewModel.subtitle !== null && <span className={styles.subtitle}>{viewModel.subtitle}</span>}
-            </div>
+            </h1>
           ) : (
-            <span />
+            <h1 className={styles.header} />
           )
         }
       />

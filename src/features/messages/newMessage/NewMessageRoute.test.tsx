@@ -14,7 +14,7 @@ const rows = () => within(screen.getByRole('list')).getAllByRole('button');
 describe('new message office search', () => {
   it('lists the active offices with their distance and narrows them by name, ignoring case', async () => {
     const page = renderPage(<NewMessageRoute />, { route: '/chat/new', state: loggedInState() });
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(5));
     expect(screen.queryByText('Oostende')).not.toBeInTheDocument();
     expect(screen.getByText('13 km')).toBeInTheDocument();
     await page.user.type(screen.getByRole('searchbox', { name: 'Search an office' }), 'BRUG');
@@ -26,16 +26,16 @@ describe('new message office search', () => {
     const page = renderPage(<NewMessageRoute />, { route: '/chat/new', state: loggedInState() });
     // The page opens before the offices are known.
     expect(screen.queryAllByRole('button', { name: /Gent/ })).toEqual([]);
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(5));
     const [first, ...rest] = page.store.getState().messagesState.offices;
     if (first) page.store.dispatch(OfficesLoaded({ offices: rest }));
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(4));
   });
 
   it('an office with a plain conversation opens that conversation, not a new one', async () => {
     const page = renderPage(<NewMessageRoute />, { route: '/chat/new', state: loggedInState() });
     await page.store.dispatch(loadConversations());
-    await waitFor(() => expect(rows()).toHaveLength(4));
+    await waitFor(() => expect(rows()).toHaveLength(5));
     await page.user.click(within(rows()[1] ?? document.body).getByText('Antwerpen'));
     await waitFor(() => expect(page.navigator.calls.at(-1)).toMatchObject({ kind: 'go', location: '/chat/501', extra: { id: 501, isNew: false } }));
   });

@@ -1,0 +1,102 @@
+import { expect, test, type Page, type TestInfo } from '@playwright/test';
+import { expectAccessiblePage } from './support/accessibility';
+import { logInAsDemo } from './support/demoAccount';
+import { clearDemoFailures, failDemoPath } from './support/demoControl';
+import { watchPage } from './support/watchPage';
+
+test.use({ locale: 'en-GB', viewport: { width: 360, height: 690 } });
+
+async function shot(page: Page, info: TestInfo, name: string): Promise<void> {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: info.outputPath(`${name}-360x690.png`) });
+}
+
+const log = (page: Page) => page.getByRole('log', { name: 'Messages' });
+const input = (page: Page) => page.getByRole('textbox', { name: 'Type a message' });
+
+test.describe('the chat', () => {
+  test('a candidate finds a conversation, reads back, sends, sees a failed send and sends it again, opens an image, and starts a conversation', async ({ page }, info) => {
+    const problems = watchPage(page, [/conversations\/messages$/]);
+    await logInAsDemo(page);
+    await page.getByRole('button', { name: 'Messages' }).first().click();
+    await expect(page).toHaveURL(/\/chat$/);
+    await expect(page.getByRole('heading', { name: 'My messages' })).toBeVisible();
+    await expect(page.getByRole('list').getByRole('button')).toHaveCount(5);
+    await shot(page, info, 'message-centre');
+    await expectAccessiblePage(page);
+
+    await page.getByRole('searchbox', { name: 'Search' }).fill('brugge');
+    await expect(page.getByRole('list').getByRole('button')).toHaveCount(1);
+    await page.getByRole('list').getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/chat\/503$/);
+    await expect(log(page).getByText('Bericht 320 van het kantoor.')).toBeVisible();
+    await expect(log(page).getByRole('button', { name: 'View vacancy' })).toBeVisible();
+    await shot(page, info, 'chat-long');
+    await expectAccessiblePage(page);
+
+    // Scrolling back asks for the next page once the candidate nears the end of the first.
+    for (let step = 0; step < 60; step += 1) {
+      await log(page).evaluate((element) => element.scrollBy(0, -1500));
+      await page.waitForTimeout(30);
+      if (await log(page).getByText('Bericht 200 van het kantoor.').count()) break;
+    }
+    // "Bericht 200" is on the second page of 100.
+    await expect(log(page).getByText('Bericht 200 van het kantoor.')).toBeAttached();
+    for (let step = 0; step < 80; step += 1) {
+      await log(page).evaluate((element) => element.scrollBy(0, -2000));
+      if (await log(page).getByText('Bericht 2 van het kantoor.').count()) break;
+      await page.waitForTimeout(30);
+    }
+    await expect(log(page).getByText('Bericht 2 van het kantoor.')).toBeVisible();
+    await shot(page, info, 'chat-older-page');
+
+    await input(page).fill('Bedankt voor de info!');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(log(page).getByText('Bedankt voor de info!')).toBeVisible();
+    await expect(input(page)).toHaveValue('');
+
+    await failDemoPath(page, 'conversations/messages', { status: 500, times: 1 });
+    await input(page).fill('Komt dit aan?');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('Not sent')).toBeVisible();
+    await shot(page, info, 'chat-failed');
+    await page.getByRole('button', { name: /Send again/ }).click();
+    await expect(page.getByText('Not sent')).toHaveCount(0);
+    await expect(log(page).getByText('Komt dit aan?')).toBeVisible();
+    await clearDemoFailures(page);
+
+    await log(page).getByRole('button', { name: 'Open image' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Open image' });
+    await expect(sheet.getByRole('img')).toBeVisible();
+    await shot(page, info, 'chat-image');
+    await sheet.getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/chat$/);
+    await page.getByRole('button', { name: 'New conversation' }).click();
+    await expect(page).toHaveURL(/\/chat\/new$/);
+    await expect(page.getByRole('heading', { name: 'New message' })).toBeVisible();
+    await shot(page, info, 'new-message');
+    await expectAccessiblePage(page);
+    expect(problems).toEqual([]);
+  });
+
+  test('a new conversation with an office starts from the office search and lands in the created chat', async ({ page }, info) => {
+    await logInAsDemo(page);
+    await page.goto('/chat');
+    await page.getByRole('button', { name: 'New conversation' }).click();
+    await page.getByRole('searchbox', { name: 'Search an office' }).fill('mech');
+    await page.getByRole('list').getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/chat\/6$/);
+    await expect(input(page)).toBeVisible();
+    await expect(page.getByRole('log')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Choose a file' })).toHaveCount(0);
+    await shot(page, info, 'chat-new');
+    await expectAccessiblePage(page);
+    await input(page).fill('Goeiedag, ik zoek werk in de bouw.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(log(page).getByText('Goeiedag, ik zoek werk in de bouw.')).toBeVisible();
+    await expect(page).not.toHaveURL(/\/chat\/6$/);
+    await expect(page.getByRole('button', { name: 'Choose a file' })).toBeVisible();
+  });
+});
