@@ -67,7 +67,7 @@ test.describe('the chat', () => {
 
     await log(page).getByRole('button', { name: 'Open image' }).click();
     const sheet = page.getByRole('dialog', { name: 'Open image' });
-    await expect(sheet.getByRole('img')).toBeVisible();
+    await expect(sheet.locator('img')).toBeVisible();
     await shot(page, info, 'chat-image');
     await sheet.getByRole('button', { name: 'Close' }).click();
 
