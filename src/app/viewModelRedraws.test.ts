@@ -10,6 +10,7 @@ import { buildVerifyMobileViewModel, verifyMobileViewModelEquality } from '@/fea
 import { buildChangePasswordViewModel, changePasswordViewModelEquality } from '@/features/profile/changePassword/changePasswordViewModel';
 import { buildPreferencesViewModel, preferencesViewModelEquality } from '@/features/profile/preferences/preferencesViewModel';
 import { buildSecurityViewModel, securityViewModelEquality } from '@/features/profile/security/securityViewModel';
+import { buildChatViewModel, chatViewModelEquality } from '@/features/messages/chat/chatViewModel';
 import { buildMessageCentreViewModel, messageCentreViewModelEquality } from '@/features/messages/messageCentre/messageCentreViewModel';
 import { buildNewMessageViewModel, newMessageViewModelEquality } from '@/features/messages/newMessage/newMessageViewModel';
 import { buildVacancyDetailViewModel, vacancyDetailViewModelEquality } from '@/features/vacancies/vacancyDetail/vacancyDetailViewModel';
@@ -155,6 +156,15 @@ const cases: readonly Case[] = [
     messageCentreViewModelEquality,
   ),
   pageCase('new message', buildNewMessageViewModel(state, { loadOffices: noop, openConversation: noop }), newMessageViewModelEquality),
+  pageCase(
+    'chat',
+    buildChatViewModel(state, { id: 500, isNew: false }, {
+      loadMessages: noop, loadOffices: noop, loadConversation: noop, loadAccountSettings: noop, enableAppCommunication: noop, sendMessage: noop,
+      startConversation: noop, sendFile: noop, resendMessage: noop, removeMessage: noop, reloadConversations: noop,
+      downloadAttachment: () => Promise.resolve(undefined), clearMessageErrors: noop, openVacancy: noop,
+    }),
+    chatViewModelEquality,
+  ),
 ];
 
 describe.each(cases)('the $name view model', ({ model, equality, ignored }) => {
