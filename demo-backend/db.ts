@@ -3,6 +3,7 @@
  * `resetDemoData()` puts the starting data back (tests call it between cases). Keep it plain JSON
  * (no Map, Set or bytes): the browser build saves it to localStorage after every answer.
  */
+import { demoCalendarEvents } from '@demo/calendarEvents';
 import { buildSamplePdf } from '@demo/samplePdf';
 import { buildChatConversations, chatOnlyOffices, demoOpeningHours } from './chatData';
 
@@ -246,28 +247,8 @@ function createDemoData(): DemoData {
     { candidateId: demoId, pdfTitle: 'Loonbrief Tavrelo', meta: { id: 701, name: 'Loonbrief', document_type: 2, extension: 'pdf', created_at: dayOffset(-20), updated_at: dayOffset(-20), updated_by: 1, size: 0, unified_post_document: false, unified_post_status: null } },
   ];
   for (const document of documents) document.meta.size = documentBytes(document).length;
-  const calendar = [1, 3, 8].map((days, index) => ({
-    candidateId: demoId,
-    event: {
-      date: dayOffset(days, 8 + index),
-      type_name: index === 0 ? 'Afspraak' : 'Werk',
-      type: index === 0 ? 1 : 2,
-      title: index === 0 ? 'Intakegesprek' : 'Shift magazijn',
-      full_title: index === 0 ? 'Intakegesprek op kantoor' : 'Shift magazijn Gent',
-      start_time: `${String(8 + index).padStart(2, '0')}:00`,
-      end_time: `${String(12 + index).padStart(2, '0')}:00`,
-      notes: null,
-      location_name: 'Tavrelo Gent',
-      location_street: 'Veldstraat 12',
-      location_postalcode: '9000',
-      location_city: 'Gent',
-      documents: [],
-      profession: 'Magazijnmedewerker',
-      statute: 'Arbeider',
-      office_name: 'Tavrelo Gent',
-      appointment_id: 800 + index,
-    },
-  }));
+  const contract = documents[0]?.meta ?? {};
+  const calendar = demoCalendarEvents(contract).map((event) => ({ candidateId: demoId, event }));
   return {
     accounts: [
       {

@@ -38,7 +38,7 @@ function dayOf(text: string | null): number | undefined {
 
 function calendarJson(event: JsonObject): JsonObject {
   const profession = event.profession;
-  return { ...event, type: event.type === 1 ? 1 : 0, profession: typeof profession === 'string' ? { id: 100, name: profession } : profession ?? null };
+  return { ...event, profession: typeof profession === 'string' ? { id: 100, name: profession } : profession ?? null };
 }
 
 export const documentHandlers = [

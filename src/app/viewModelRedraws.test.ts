@@ -18,7 +18,7 @@ import { initialAppState } from '@/state/appState';
 import { buildAvailabilityPeriodsViewModel, availabilityPeriodsViewModelEquality } from '@/ui/connectors/availabilityPeriodsViewModel';
 import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/connectors/careerDetailViewModel';
 import { buildCareersViewModel, careersViewModelEquality } from '@/ui/connectors/careersViewModel';
-import { buildPlanningViewModel, planningViewModelEquality } from '@/ui/connectors/planningViewModel';
+import { buildPlanningViewModel, planningViewModelEquality } from '@/features/profile/planning/planningPage/planningViewModel';
 import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from '@/ui/connectors/profileOverviewViewModel';
 import type { ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 import { buildDashboardViewModel, dashboardViewModelEquality } from './dashboard/dashboardViewModel';

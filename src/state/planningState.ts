@@ -16,17 +16,22 @@ interface PlanningFields {
   readonly isLoading: boolean;
 }
 
-/** Events grouped by the time value of their date; events without one share the null key. */
+/** Events grouped by their local calendar day (the time value of its midnight); no date is the null key. */
 export type EventsByDate = ReadonlyMap<number | null, readonly CalendarEvent[]>;
 
+/** Midnight, local time, of the day `date` falls on: the same key whatever the hour or summer time. */
+export function calendarDayKey(date: Date): number {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+}
+
 /**
- * Groups in first-seen order. Dates are the same key when they are the same point in time, so the
- * key is the time value rather than the Date object.
+ * Groups in first-seen order. Two events of one day share a heading whatever their hours, so the
+ * key is the day, not the moment.
  */
 export function groupEventsByDate(events: readonly CalendarEvent[]): EventsByDate {
   const groups = new Map<number | null, CalendarEvent[]>();
   for (const event of events) {
-    const key = event.date ? event.date.getTime() : null;
+    const key = event.date ? calendarDayKey(event.date) : null;
     const group = groups.get(key);
     if (group) group.push(event);
     else groups.set(key, [event]);

@@ -160,7 +160,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
       },
     ]),
     { path: routePatterns.applied, ...page(applied) },
-    { path: routePatterns.planning, ...fade(async () => (await import('./entries/PlanningEntry')).PlanningEntry) },
+    { path: routePatterns.planning, ...fade(async () => (await import('@/features/profile/planning/planningPage/PlanningRoute')).PlanningRoute) },
     withChildren(routePatterns.profile, fade(profileEntry('ProfileOverviewEntry')), [
       withChildren('info', page(placeholder), [
         withChildren('verifyMobile', page(account.profileVerifyMobile), [{ path: 'response', ...page(account.profileVerifyCode) }]),

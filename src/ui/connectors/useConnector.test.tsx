@@ -1,15 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { CalendarLoadStarted } from '@/state/actions/planningActions';
 import { UnreadCountReceived } from '@/state/actions/messagesActions';
 import { createTestStore } from '@/testing/testStore';
 import type { Career } from '@/records/career';
 import { CandidateLoaded, CareerLoaded } from '@/state/actions/profileActions';
 import { careerDetailConnector } from './careerDetailViewModel';
 import { careersConnector } from './careersViewModel';
-import { planningConnector } from './planningViewModel';
-import { storeCallbacks } from './storeCallbacks';
 import { useConnector, type Connector } from './useConnector';
 
 function countRenders<VM, C>(connector: Connector<VM, C>) {
@@ -28,19 +25,6 @@ function countRenders<VM, C>(connector: Connector<VM, C>) {
 }
 
 describe('useConnector', () => {
-  it('does not render the planning again for a change it does not compare', () => {
-    const { store, seen } = countRenders(planningConnector);
-    act(() => {
-      store.dispatch(UnreadCountReceived({ count: 4 }));
-    });
-    expect(seen).toHaveLength(1);
-    act(() => {
-      store.dispatch(CalendarLoadStarted({ firstDay: new Date(2026, 0, 1), lastDay: new Date(2027, 0, 1) }));
-    });
-    expect(seen).toHaveLength(2);
-    expect(seen[1]?.isLoading).toBe(true);
-  });
-
   it('renders the careers again only when the candidate changes', () => {
     const { store, seen } = countRenders(careersConnector);
     act(() => {
@@ -63,16 +47,5 @@ describe('useConnector', () => {
     expect(seen.at(-1)?.isLoading).toBe(false);
     expect(seen.at(-1)?.career).toBe(career);
     expect(seen.at(-1)?.workDays).toHaveLength(2);
-  });
-
-  it('hands out the same callbacks for the life of a store', () => {
-    const { store, seen } = countRenders(planningConnector);
-    act(() => {
-      store.dispatch(CalendarLoadStarted({ firstDay: new Date(2026, 0, 1), lastDay: new Date(2027, 0, 1) }));
-    });
-    expect(seen[1]?.loadCalendar).toBe(seen[0]?.loadCalendar);
-    const other = createTestStore().store;
-    expect(storeCallbacks(other, planningConnector.callbacks)).not.toBe(storeCallbacks(store, planningConnector.callbacks));
-    expect(storeCallbacks(store, planningConnector.callbacks)).toBe(storeCallbacks(store, planningConnector.callbacks));
   });
 });

@@ -2,11 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Career } from '@/records/career';
 import { initialAppState } from '@/state/appState';
 import { availabilityPeriodsOf } from './availabilityPeriodsViewModel';
-import { planningCalendarRange } from './calendarRanges';
 import { buildCareerDetailViewModel, careerDetailViewModelEquality } from './careerDetailViewModel';
 import { careerContractDocuments, careerWorkDays } from './careerWorkDays';
-import { buildPlanningViewModel, planningViewModelEquality } from './planningViewModel';
-import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from './profileOverviewViewModel';
 
 const doc = (id: number) => ({ id }) as never;
 
@@ -45,14 +42,6 @@ describe('career work days', () => {
   });
 });
 
-describe('calendar ranges', () => {
-  it('asks the planning from four years back to a year ahead, whole months', () => {
-    const { start, end } = planningCalendarRange(new Date(2026, 0, 31, 15, 30));
-    expect(start).toEqual(new Date(2022, 0, 1));
-    expect(end).toEqual(new Date(2027, 0, 1));
-  });
-});
-
 describe('availabilityPeriodsOf', () => {
   it('keeps the order of the map', () => {
     const a = new Date(2026, 6, 1);
@@ -69,22 +58,6 @@ describe('availabilityPeriodsOf', () => {
 describe('view model equality', () => {
   const state = initialAppState();
   const noop = () => undefined;
-
-  it('is equal for a rebuild from the same state, and never equal to null', () => {
-    const callbacks = { loadCalendar: noop };
-    const first = buildPlanningViewModel(state, callbacks);
-    const again = buildPlanningViewModel(state, callbacks);
-    expect(planningViewModelEquality.equals(first, again)).toBe(true);
-    expect(planningViewModelEquality.hash(first)).toBe(planningViewModelEquality.hash(again));
-    expect(planningViewModelEquality.equals(first, { ...again, events: [...first.events] })).toBe(false);
-    expect(planningViewModelEquality.equals(first, null)).toBe(false);
-  });
-
-  it('tells view models of different pages apart even with the same fields', () => {
-    const overview = buildProfileOverviewViewModel(state, { reloadCandidate: noop, logout: noop, saveSearchPreference: noop });
-    const planning = buildPlanningViewModel(state, { loadCalendar: noop });
-    expect(profileOverviewViewModelEquality.equals(overview, planning as never)).toBe(false);
-  });
 
   it('redraws the career detail when a career arrives, not for its derived lists alone', () => {
     const vm = buildCareerDetailViewModel(state, { loadCareer: noop });
