@@ -89,7 +89,10 @@ describe('planning and introduction', () => {
     const today = new Date();
     const inTenDays = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 10);
     await test.store.dispatch(loadCalendar(today, inTenDays));
-    expect(test.store.getState().planningState.events.length).toBe(3);
+    // The demo's next days hold an interview, a video call and three shifts (and a clock-change weekend in season).
+    const events = test.store.getState().planningState.events;
+    expect(events.length).toBeGreaterThanOrEqual(5);
+    expect(events.every((event) => event.date !== undefined && event.date < new Date(inTenDays.getTime() + 86_400_000))).toBe(true);
     failPath('calendar', { status: 500 });
     await test.store.dispatch(loadCalendar(today, inTenDays));
     expect(test.actionTypes().slice(-2)).toEqual(['CalendarLoadFailed', 'RequestFailed']);
