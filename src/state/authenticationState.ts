@@ -1,6 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
-import { authTokenSchema, emptyAuthToken, writeAuthToken, type AuthToken } from '@/records/authToken';
+import { emptyAuthToken, type AuthToken } from '@/records/authToken';
 import {
   AccountDeleted,
   AccountRequestStarted,
@@ -85,30 +84,6 @@ export function initialAuthenticationState(): AuthenticationState {
     registerCompleted: false,
     biometricSetupError: '',
   });
-}
-
-/** The persisted form: the five keys that survive a restart. */
-export function authenticationStateToJson(state: AuthenticationState): Record<string, unknown> {
-  return {
-    isAuthenticated: state.isAuthenticated,
-    authenticationToken: writeAuthToken(state.authenticationToken),
-    useBiometrics: state.useBiometrics,
-    email: state.email,
-    deviceToken: state.deviceToken,
-  };
-}
-
-/** The stored form; a wrong type anywhere fails the read, null keeps the initial value. */
-export const persistedAuthenticationSchema = z.object({
-  isAuthenticated: z.boolean().nullish(),
-  authenticationToken: authTokenSchema.nullish(),
-  useBiometrics: z.boolean().nullish(),
-  email: z.string().nullish(),
-  deviceToken: z.string().nullish(),
-});
-
-export function authenticationStateFromJson(json: z.output<typeof persistedAuthenticationSchema>): AuthenticationState {
-  return initialAuthenticationState().copy(json);
 }
 
 function loggedOut(state: AuthenticationState, changes: CopyArgs<AuthenticationFields> = {}): AuthenticationState {

@@ -10,14 +10,8 @@ import { createPendingFavoritesMiddleware } from '@/state/middleware/pendingFavo
 import { DocumentBiometricsChanged, LanguageChanged } from '@/state/actions/settingsActions';
 import { FavoriteAdded, FavoritesLoaded } from '@/state/actions/vacancyActions';
 import { initialAppState, rootReducer, type AppState } from '@/state/appState';
-import {
-  appStateToJson,
-  createStatePersistor,
-  decodePersistedState,
-  encodePersistedState,
-  PERSISTED_STATE_KEY,
-  type PersistedTextStorage,
-} from '@/state/persistence';
+import { appStateToJson, decodePersistedState, encodePersistedState } from '@/state/persistedStateCodec';
+import { createStatePersistor, PERSISTED_STATE_KEY, type PersistedTextStorage } from '@/state/persistence';
 import { favorite, token, vacancy } from '@/state/testing/stateFixtures';
 
 const vault = createFakeTokenVault();

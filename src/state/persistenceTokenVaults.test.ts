@@ -4,7 +4,7 @@ import { secureStorage } from '@/platform/testing/fakeSecureStoragePlugin';
 import { memoryKeyStore } from '@/platform/testing/memoryKeyStore';
 import { createPhoneTokenVault, createWebTokenVault } from '@/platform/tokenVault';
 import { initialAppState } from '@/state/appState';
-import { decodePersistedState, encodePersistedState } from '@/state/persistence';
+import { decodePersistedState, encodePersistedState } from '@/state/persistedStateCodec';
 
 vi.mock('@aparajita/capacitor-secure-storage', () => import('@/platform/testing/fakeSecureStoragePlugin').then((module) => module.fakeSecureStoragePlugin));
 

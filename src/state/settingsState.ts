@@ -1,5 +1,4 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
 import type { NotificationSettings } from '@/records/notificationSettings';
 import { LogoutStarted } from '@/state/actions/accountActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
@@ -46,19 +45,6 @@ export class SettingsState implements SettingsFields {
 
 export function initialSettingsState(): SettingsState {
   return new SettingsState({ language: '', isLoading: false, notificationSettings: {}, openDocumentsWithBiometrics: false, saveFailed: false });
-}
-
-export function settingsStateToJson(state: SettingsState): Record<string, unknown> {
-  return { language: state.language, openDocumentsWithBiometrics: state.openDocumentsWithBiometrics };
-}
-
-export const persistedSettingsSchema = z.object({
-  language: z.string().nullish(),
-  openDocumentsWithBiometrics: z.boolean().nullish(),
-});
-
-export function settingsStateFromJson(json: z.output<typeof persistedSettingsSchema>): SettingsState {
-  return initialSettingsState().copy(json);
 }
 
 export const settingsReducer = createReducer(initialSettingsState, (builder) => {

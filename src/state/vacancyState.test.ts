@@ -15,7 +15,8 @@ import {
   VacancySearchStarted,
 } from '@/state/actions/vacancyActions';
 import { favorite, vacancy } from '@/state/testing/stateFixtures';
-import { initialVacancyState, vacancyReducer, vacancyStateToJson, type VacancyState } from '@/state/vacancyState';
+import { vacancyStateToJson } from '@/state/persistedForms';
+import { initialVacancyState, vacancyReducer, type VacancyState } from '@/state/vacancyState';
 
 const reduce = (actions: UnknownAction[], state = initialVacancyState()): VacancyState => actions.reduce(vacancyReducer, state);
 

@@ -1,9 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { z } from 'zod';
 import type { FollowUpQuestion } from '@/records/followUpQuestion';
 import type { Facet, SearchResult } from '@/records/searchResult';
 import type { Vacancy } from '@/records/vacancy';
-import { vacancyFavoriteSchema, writeVacancyFavorite, type VacancyFavorite } from '@/records/vacancyFavorite';
+import type { VacancyFavorite } from '@/records/vacancyFavorite';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { ProfileSaveFailed } from '@/state/actions/profileActions';
 import { LoggedOut } from '@/state/actions/accountActions';
@@ -120,27 +119,6 @@ export function initialVacancyState(): VacancyState {
     followUpStep: 0,
     followUpAnswers: new Map(),
   });
-}
-
-/** Only the favourites the backend does not hold yet are kept between starts. */
-export function vacancyStateToJson(state: VacancyState): Record<string, unknown> {
-  return { favoriteVacancies: state.favorites.filter((favorite) => favorite.onServer !== true).map(writeVacancyFavorite) };
-}
-
-export const persistedVacancySchema = z.object({ favoriteVacancies: z.array(z.unknown()).nullish() });
-
-/**
- * Stored favourites were all marked while logged out, so they come back as not on the backend;
- * that keeps them in the next save and lets the next login send them. An element that no longer
- * reads as a favourite is dropped rather than costing the candidate the whole stored state.
- */
-export function vacancyStateFromJson(json: z.output<typeof persistedVacancySchema>): VacancyState {
-  const favorites: VacancyFavorite[] = [];
-  for (const element of json.favoriteVacancies ?? []) {
-    const read = vacancyFavoriteSchema.safeParse(element);
-    if (read.success) favorites.push({ ...read.data, onServer: false });
-  }
-  return initialVacancyState().copy({ favorites });
 }
 
 const sameVacancy = (favorite: VacancyFavorite, vacancy: Vacancy): boolean => favorite.vacancy.id === vacancy.id;
