@@ -1,8 +1,6 @@
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Provider } from 'react-redux';
 import { RouterProvider } from 'react-router';
-import { createApiClient } from '@/api/apiClientServices';
-import { fetchTranslations } from '@/api/translations/fetchTranslations';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
 import { currentTranslationStore } from '@/api/translations/translationStore';
 import type { TranslationsDelegateDeps } from '@/api/translations/translationsDelegate';
@@ -75,8 +73,14 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
   const locale = resolveLocale(chosenLanguage, typeof window === 'undefined' ? [] : window.navigator.languages);
   const translationDeps = useMemo<TranslationsDelegateDeps>(
     () => ({
-      fetchTranslations: (asked, forceCache) =>
-        fetchTranslations(createApiClient({ platform, environment }), platform.storage, asked, forceCache),
+      // The backend client comes with the first fetch: the first page shows the app's own texts meanwhile.
+      fetchTranslations: async (asked, forceCache) => {
+        const [{ fetchTranslations }, { createApiClient }] = await Promise.all([
+          import('@/api/translations/fetchTranslations'),
+          import('@/api/apiClientServices'),
+        ]);
+        return fetchTranslations(createApiClient({ platform, environment }), platform.storage, asked, forceCache);
+      },
       appVersionChanged: () => appVersionChanged(platform.storage, platform.appUpdate),
     }),
     [platform, environment],

@@ -7,7 +7,7 @@ import { StrictMode } from 'react';
 import { createRoot, type Root as ReactRoot } from 'react-dom/client';
 import { loadEnvironment } from '@/config/environment';
 import { createRouterNavigator } from '@/navigation/navigator';
-import { appMiddleware, runGuardedStart, type StartDependencies } from '@/app/startApp';
+import { appMiddleware, lazyBackendLogger, runGuardedStart, type StartDependencies } from '@/app/startApp';
 import { StartupError, startupLanguage } from '@/app/StartupError';
 import { resolveLocale } from '@/app/locale';
 import { afterFirstPageShown, watchFirstPage } from '@/app/firstPageShown';
@@ -15,7 +15,6 @@ import { loadFallbackTranslations } from '@/api/translations/fallbackTranslation
 import { lazyThunk } from '@/app/lazyThunk';
 import { Root } from '@/app/Root';
 import type { AppThunk } from '@/state/store';
-import { createBackendLogger } from '@/app/logger/createBackendLogger';
 import { toErrorDetails } from '@/platform/crashReporter';
 import { createPlatform } from '@/platform/platform';
 import { initialAppState } from '@/state/appState';
@@ -51,7 +50,7 @@ const deps: StartDependencies = {
   initialState: initialAppState,
   buildMiddleware: appMiddleware,
   runStartCheck: async (store) => store.dispatch((await import('@/api/tokenRenewal')).renewLogin()),
-  createLogger: createBackendLogger,
+  createLogger: lazyBackendLogger,
   attachRoot({ store }, onToolkitError) {
     root = createRoot(container, {
       onUncaughtError: (error, info) => onToolkitError(error, info.componentStack),

@@ -4,7 +4,7 @@
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { lazyThunk } from '@/app/lazyThunk';
-import { createBackendLogger } from '@/app/logger/createBackendLogger';
+import type { AppLogger as BackendLogger } from '@/app/logger/appLogger';
 import { redactErrorDetails } from '@/state/redactSecrets';
 import type { AppEnvironment, LoadedEnvironment } from '@/config/environment';
 import type { Navigator } from '@/navigation/navigator';
@@ -52,7 +52,7 @@ interface MiddlewareContext {
 export function appMiddleware(context: MiddlewareContext): AppMiddleware[] {
   return createAppMiddleware({
     ...context,
-    createLog: () => createBackendLogger(context),
+    createLog: () => lazyBackendLogger(context),
     syncFavorites: lazyThunk(async () => (await import('@/api/operations/vacancyOperations')).syncFavorites),
     // The badge's count is a load the candidate did not ask for.
     loadUnreadCount: lazyThunk(async () => {
@@ -60,6 +60,22 @@ export function appMiddleware(context: MiddlewareContext): AppMiddleware[] {
       return () => unaskedLoad(loadUnreadCount());
     }),
   });
+}
+
+type BackendLoggerContext = Parameters<StartDependencies['createLogger']>[0];
+
+/**
+ * The backend logger, its code (and the backend client's) fetched with its first entry: the first
+ * page does not wait for it, and a start without errors never loads it. Entries keep their order.
+ */
+export function lazyBackendLogger(context: BackendLoggerContext): BackendLogger {
+  let loaded: Promise<BackendLogger> | undefined;
+  const logger = (): Promise<BackendLogger> =>
+    (loaded ??= import('@/app/logger/createBackendLogger').then(({ createBackendLogger }) => createBackendLogger(context)));
+  return {
+    log: (entry) => void logger().then((real) => real.log(entry)).catch(() => undefined),
+    logError: (details) => void logger().then((real) => real.logError(details)).catch(() => undefined),
+  };
 }
 
 /** The parts start-up puts together; `main.tsx` gives the real ones, tests the doubles. */

@@ -1,5 +1,5 @@
 import { createReducer } from '@reduxjs/toolkit';
-import { emptyAuthToken, type AuthToken } from '@/records/authToken';
+import type { AuthToken } from '@/records/authToken';
 import {
   AccountDeleted,
   AccountRequestStarted,
@@ -69,6 +69,10 @@ export class AuthenticationState implements AuthenticationFields {
     return new AuthenticationState(copyFields<AuthenticationFields>(this, changes));
   }
 }
+
+// The token held while nobody is logged in; kept here rather than taken from the token's record
+// module, whose reader would bring the record schemas into the first page's code.
+const emptyAuthToken: AuthToken = Object.freeze({ email_is_verified: false });
 
 export function initialAuthenticationState(): AuthenticationState {
   return new AuthenticationState({

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { NotificationSettings } from '@/records/notificationSettings';
-import { fieldHash, fieldsEquality, notificationSettingsEquality, textHash } from '@/state/equality';
+import { fieldHash, fieldsEquality, textHash } from '@/state/equality';
+import { notificationSettingsEquality } from '@/state/notificationSettingsEquality';
 
 const settings = (language: string): NotificationSettings => ({
   notifyApp: { category: 'app', value: true },

@@ -1,9 +1,7 @@
-import { notificationSettingKeys, type NotificationSettings, type SettingValue } from '@/records/notificationSettings';
-
 /**
- * Value equality and hashing for the root state, the notification settings and the page view
- * models. A page rebuilds only when its new view model is unequal to the previous one, so these
- * rules decide when a page redraws: values by value, sub-states, records and lists by identity.
+ * Value equality and hashing for the root state and the page view models. A page rebuilds only
+ * when its new view model is unequal to the previous one, so these rules decide when a page
+ * redraws: values by value, sub-states, records and lists by identity.
  */
 
 /** Something that carries its own equality, such as the root state. */
@@ -122,11 +120,3 @@ export function fieldsEquality<T extends object>(
     },
   };
 }
-
-const settingValueEquality = fieldsEquality<SettingValue>(['category', 'value']);
-
-/** The nine settings in record order, each by value. */
-export const notificationSettingsEquality: Equality<NotificationSettings> = fieldsEquality<NotificationSettings>(
-  Object.keys(notificationSettingKeys) as (keyof NotificationSettings)[],
-  Object.fromEntries(Object.keys(notificationSettingKeys).map((field) => [field, settingValueEquality])),
-);

@@ -8,7 +8,7 @@ export const PERSISTED_STATE_KEY = 'app';
 const SAVE_THROTTLE_MS = 1000;
 
 // The stored form's readers are built from the record schemas, one of the largest parts of the
-// app's code: they load with the first read or save, beside the stored text, not with the first page.
+// app's code: they load with the first stored text read or the first save, not with the first page.
 const loadCodec = () => import('@/state/persistedStateCodec');
 
 export interface PersistedTextStorage {
@@ -115,7 +115,10 @@ export function createStatePersistor(options: StatePersistorOptions): StatePersi
   return {
     async load() {
       try {
-        const [{ decodePersistedState }, text] = await Promise.all([loadCodec(), storage.get(key)]);
+        const text = await storage.get(key);
+        // A first start has nothing stored: its first page then never waits for the readers.
+        if (text === null) return undefined;
+        const { decodePersistedState } = await loadCodec();
         return (await decodePersistedState(text, sealer)) ?? undefined;
       } catch (error) {
         options.onLoadFailure?.(error);

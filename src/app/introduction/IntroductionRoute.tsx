@@ -1,5 +1,5 @@
-import { loadIntroSlides } from '@/api/operations/introductionOperations';
-import { unaskedLoad } from '@/api/thunk';
+import type { LoadOutcome } from '@/api/thunk';
+import type { AppThunk } from '@/state/store';
 import { useTrackedLoads } from '@/app/trackedLoads';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
@@ -11,8 +11,15 @@ import {
   type IntroductionViewModel,
 } from './introductionViewModel';
 
+// The slides' operation, its client and its record readers load with the first ask, beside the
+// page's own first frame, so the page's texts never wait for them.
+const loadSlides = (): AppThunk<Promise<LoadOutcome>> => async (dispatch) => {
+  const [{ loadIntroSlides }, { unaskedLoad }] = await Promise.all([import('@/api/operations/introductionOperations'), import('@/api/thunk')]);
+  return dispatch(unaskedLoad(loadIntroSlides()));
+};
+
 const introductionConnector: Connector<IntroductionViewModel, IntroductionCallbacks> = {
-  callbacks: (store) => ({ loadSlides: () => store.dispatch(unaskedLoad(loadIntroSlides())) }),
+  callbacks: (store) => ({ loadSlides: () => store.dispatch(loadSlides()) }),
   convert: buildIntroductionViewModel,
   equality: introductionViewModelEquality,
 };
