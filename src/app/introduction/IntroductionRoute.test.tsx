@@ -1,5 +1,5 @@
 import { screen, waitFor } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { resetApiClientProcessForTests } from '@/api/apiClient';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { failPath } from '@demo/failures';
@@ -7,6 +7,12 @@ import { renderPage } from '@/testing/renderPage';
 import { IntroductionRoute } from './IntroductionRoute';
 
 serveDemoBackend({ quickRetries: true });
+
+// The page fetches the slides' operation on first use; loaded here, its module graph's first
+// transform does not eat into the waits below when the whole suite runs at once.
+beforeAll(async () => {
+  await Promise.all([import('@/api/operations/introductionOperations'), import('@/api/thunk')]);
+});
 
 describe('IntroductionRoute', () => {
   it('loads the slides from the backend once when shown, even under the development double mount', async () => {
