@@ -30,6 +30,8 @@ interface StartupPersistor {
   readonly middleware: AppMiddleware;
   /** Writes a change still waiting for its save now; absent where no save waits. */
   flush?(): Promise<void>;
+  /** Fetches what a save needs ahead of the first one; absent where nothing is to fetch. */
+  prepare?(): Promise<void>;
 }
 
 /** The storage of the persisted state under its key. */
@@ -170,6 +172,8 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   const logger = deps.createLogger({ platform, environment, store });
   deps.attachRoot({ store, environment }, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
   const lateSteps = (): Promise<unknown> => {
+    // The save made as the app is left (a reload right after a login) cannot wait for a fetch.
+    void persistor.prepare?.().catch(() => undefined);
     for (const thunk of deps.startThunks) void store.dispatch(thunk());
     return servicesFirst ? Promise.resolve() : platform.backendServices.initialise();
   };

@@ -9,7 +9,9 @@ const SAVE_THROTTLE_MS = 1000;
 
 // The stored form's readers are built from the record schemas, one of the largest parts of the
 // app's code: they load with the first stored text read or the first save, not with the first page.
-const loadCodec = () => import('@/state/persistedStateCodec');
+type Codec = typeof import('@/state/persistedStateCodec');
+let loadedCodec: Codec | undefined;
+const loadCodec = async (): Promise<Codec> => (loadedCodec ??= await import('@/state/persistedStateCodec'));
 
 export interface PersistedTextStorage {
   get(key: string): Promise<string | null>;
@@ -35,6 +37,8 @@ interface StatePersistor {
   readonly middleware: Middleware<object, AppState>;
   /** Saves a pending change now; resolves when no save is running or pending. */
   flush(): Promise<void>;
+  /** Fetches the stored form's readers ahead, so a save made while the app is left has nothing to fetch. */
+  prepare(): Promise<void>;
 }
 
 /**
@@ -88,7 +92,9 @@ export function createStatePersistor(options: StatePersistorOptions): StatePersi
   const save = async (state: AppState): Promise<void> => {
     const slots = persistedSlots(state);
     if (unchanged(slots)) return;
-    const { encodePersistedState } = await loadCodec();
+    // Once fetched, taken as it is: an import, even of a loaded module, waits for a task, which a
+    // closing page no longer runs, and the save made as the app is left would be lost.
+    const { encodePersistedState } = loadedCodec ?? (await loadCodec());
     await storage.set(key, await encodePersistedState(state, memoSealer, options.onSaveFailure));
     lastWritten = slots;
   };
@@ -133,6 +139,9 @@ export function createStatePersistor(options: StatePersistorOptions): StatePersi
         schedule();
         return result;
       };
+    },
+    async prepare() {
+      await loadCodec();
     },
     async flush() {
       for (;;) {
