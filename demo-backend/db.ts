@@ -35,8 +35,12 @@ export interface DemoAccount {
 interface DemoDocument {
   meta: JsonObject;
   candidateId: number;
-  /** The text on the document's one page; its bytes are built from it (see `documentBytes`). */
+  /** The text on the document's pages; its bytes are built from it (see `documentBytes`). */
   pdfTitle: string;
+  /** How many pages its PDF has (one when absent). */
+  pages?: number;
+  /** The bytes of a document that is no PDF, in base64. */
+  base64?: string;
 }
 
 /** A session the demo backend issued at login or renewal. */
@@ -72,10 +76,16 @@ export interface DemoData {
 export const DEMO_PICTURE_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
 
+/** A 16x16 PNG, a blue square on grey: the demo's identity card picture. */
+const DEMO_DOCUMENT_PICTURE_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAAAH0lEQVR4nGP4/PkrSYiBjhoYFj/Ag0Y1DB8NgybxAQB011S/OsAQiQAAAABJRU5ErkJggg==';
+
 /** The demo candidate's login. */
 export const DEMO_CANDIDATE = { email: 'demo@tavrelo.test', password: 'Tavrelo-demo-2026' } as const;
 /** The locked account's login. */
 export const LOCKED_CANDIDATE = { email: 'locked@tavrelo.test', password: 'Tavrelo-demo-2026' } as const;
+/** An account whose e-mail address is not verified: its documents are refused until it is. */
+export const UNVERIFIED_CANDIDATE = { email: 'unverified@tavrelo.test', password: 'Tavrelo-demo-2026' } as const;
 /** An account whose token asks for the privacy opt-in to be accepted again. */
 export const OPTIN_CANDIDATE = { email: 'optin@tavrelo.test', password: 'Tavrelo-demo-2026' } as const;
 
@@ -226,6 +236,7 @@ function createDemoData(): DemoData {
   const demoId = 1;
   const lockedId = 2;
   const optinId = 3;
+  const unverifiedId = 4;
   const conversations = offices.map((office, index) => ({
     candidateId: demoId,
     record: {
@@ -242,9 +253,36 @@ function createDemoData(): DemoData {
     { id: 9001 + index * 10, from_id: Number(record.office_id), conversation_id: record.id, from_office: true, message_text: 'Dag! Je planning voor volgende week staat klaar.', gif_url: null, send_at: dayOffset(-index, 11), read_at: index === 0 ? null : dayOffset(-index, 12), message_action: null, attachment: null },
   ]);
   const chat = buildChatConversations(demoId);
+  const signUrl = 'https://sign.tavrelo.test/sign/';
+  const demoDocument = (id: number, name: string, extension: string, days: number, extra: Partial<DemoDocument> & { sign?: 0 | 2 } = {}): DemoDocument => {
+    const { sign, ...rest } = extra;
+    return {
+      candidateId: demoId,
+      pdfTitle: `${name} Tavrelo`,
+      ...rest,
+      meta: {
+        id,
+        name,
+        document_type: 1,
+        extension,
+        created_at: dayOffset(days),
+        updated_at: dayOffset(days),
+        updated_by: 1,
+        size: 0,
+        unified_post_document: sign !== undefined,
+        unified_post_status: sign ?? null,
+        unified_post_sign_url: sign === 0 ? `${signUrl}${id}` : null,
+      },
+    };
+  };
   const documents: DemoDocument[] = [
-    { candidateId: demoId, pdfTitle: 'Arbeidsovereenkomst Tavrelo', meta: { id: 700, name: 'Arbeidsovereenkomst', document_type: 1, extension: 'pdf', created_at: dayOffset(-3), updated_at: dayOffset(-3), updated_by: 1, size: 0, unified_post_document: false, unified_post_status: null } },
-    { candidateId: demoId, pdfTitle: 'Loonbrief Tavrelo', meta: { id: 701, name: 'Loonbrief', document_type: 2, extension: 'pdf', created_at: dayOffset(-20), updated_at: dayOffset(-20), updated_by: 1, size: 0, unified_post_document: false, unified_post_status: null } },
+    demoDocument(700, 'Arbeidsovereenkomst', 'pdf', -3),
+    demoDocument(701, 'Loonbrief', 'pdf', -20),
+    demoDocument(702, 'Arbeidsreglement', 'pdf', -5, { pages: 4 }),
+    demoDocument(703, 'Identiteitskaart', 'png', -40, { base64: DEMO_DOCUMENT_PICTURE_BASE64 }),
+    demoDocument(704, 'Contract te ondertekenen', 'pdf', -2, { sign: 0 }),
+    demoDocument(705, 'Ondertekend contract', 'pdf', -70, { sign: 2 }),
+    demoDocument(706, 'Fiscale fiche', 'docx', -75, { base64: 'UEsDBBQAAAAAAA==' }),
   ];
   for (const document of documents) document.meta.size = documentBytes(document).length;
   const contract = documents[0]?.meta ?? {};
@@ -278,6 +316,15 @@ function createDemoData(): DemoData {
         picture: '',
         deviceToken: null,
       },
+      {
+        id: unverifiedId,
+        ...UNVERIFIED_CANDIDATE,
+        locked: false,
+        candidate: { ...demoCandidate(unverifiedId, UNVERIFIED_CANDIDATE.email, 'Ruben'), mobilenumber: '+32470111222' },
+        flags: { mobilenumber: '+32470111222', mobile_is_verified: true, email_is_verified: false, renew_optin: false, register_completed: true },
+        picture: '',
+        deviceToken: null,
+      },
     ],
     vacancies: buildVacancies(),
     offices: [
@@ -292,8 +339,8 @@ function createDemoData(): DemoData {
     documents,
     calendar,
     introImages: [1, 2, 3].map((id) => ({ id, title: `intro.slide_${id}`, image: null })),
-    favorites: { [demoId]: [], [optinId]: [] },
-    applied: { [demoId]: [1007, 1012], [optinId]: [] },
+    favorites: { [demoId]: [], [optinId]: [], [unverifiedId]: [] },
+    applied: { [demoId]: [1007, 1012], [optinId]: [], [unverifiedId]: [] },
     sessions: [],
     usedRecoveryTokens: [],
     nextId: 20_000,
@@ -302,7 +349,8 @@ function createDemoData(): DemoData {
 
 /** The bytes of a demo document: a real one-page PDF. */
 export function documentBytes(document: DemoDocument): Uint8Array {
-  return buildSamplePdf(document.pdfTitle);
+  if (document.base64 !== undefined) return Uint8Array.from(atob(document.base64), (char) => char.charCodeAt(0));
+  return buildSamplePdf(document.pdfTitle, document.pages);
 }
 
 /** The live demo data. Plain JSON throughout, so the browser can keep it across reloads. */

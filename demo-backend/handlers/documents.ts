@@ -57,7 +57,9 @@ export const documentHandlers = [
       const id = idOf(params.id);
       const document = db.documents.find((d) => d.candidateId === account.id && d.meta.id === id);
       if (!document) return errorItem(404, 'error.document.not_found', 'Dit document bestaat niet.');
-      return new HttpResponse(new Uint8Array(documentBytes(document)), { headers: { 'content-type': 'application/pdf' } });
+      const types: Record<string, string> = { pdf: 'application/pdf', png: 'image/png' };
+      const type = types[str(document.meta.extension)] ?? 'application/octet-stream';
+      return new HttpResponse(new Uint8Array(documentBytes(document)), { headers: { 'content-type': type } });
     }),
   ),
 

@@ -150,6 +150,8 @@ interface GetOptions {
   retry?: boolean;
   /** Default off: a stored answer for the same key is returned without asking the network. */
   forceCache?: boolean;
+  /** Told the bytes received so far and the total, -1 when the answer does not say. */
+  onDownloadProgress?: (received: number, total: number) => void;
 }
 
 interface SendOptions {
@@ -247,6 +249,8 @@ export class ApiClient {
     };
     if (get?.query) config.params = get.query;
     if (get?.responseType) config.responseType = get.responseType;
+    const onProgress = get?.onDownloadProgress;
+    if (onProgress) config.onDownloadProgress = (event) => onProgress(event.loaded, event.total ?? -1);
     try {
       const response = await instance.request<T>(config);
       return { status: response.status, data: response.data, headers: { ...response.headers } };

@@ -14,6 +14,7 @@ import { buildChatViewModel, chatViewModelEquality } from '@/features/messages/c
 import { buildMessageCentreViewModel, messageCentreViewModelEquality } from '@/features/messages/messageCentre/messageCentreViewModel';
 import { buildNewMessageViewModel, newMessageViewModelEquality } from '@/features/messages/newMessage/newMessageViewModel';
 import { buildVacancyDetailViewModel, vacancyDetailViewModelEquality } from '@/features/vacancies/vacancyDetail/vacancyDetailViewModel';
+import { buildDocumentsViewModel, documentsViewModelEquality } from '@/features/messages/documents/documentsViewModel';
 import { initialAppState } from '@/state/appState';
 import { buildAvailabilityPeriodsViewModel, availabilityPeriodsViewModelEquality } from '@/ui/connectors/availabilityPeriodsViewModel';
 import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/connectors/careerDetailViewModel';
@@ -164,6 +165,17 @@ const cases: readonly Case[] = [
       downloadAttachment: () => Promise.resolve(undefined), clearMessageErrors: noop, openVacancy: noop,
     }),
     chatViewModelEquality,
+  ),
+  pageCase(
+    'documents',
+    buildDocumentsViewModel(state.documentsState, 700, {
+      load: noop,
+      authenticate: () => Promise.resolve(true),
+      download: () => Promise.resolve(undefined),
+      save: () => Promise.resolve({ messageKey: 'documents.save_failed' }),
+      share: () => Promise.resolve(),
+    }),
+    documentsViewModelEquality,
   ),
 ];
 

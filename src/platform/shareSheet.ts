@@ -15,6 +15,8 @@ export interface ShareSheet {
   shareLink(url: string, title?: string): Promise<void>;
   /** Offers a file; `position` anchors the sheet on large screens. */
   shareFile(file: ExportFile, position?: SharePosition): Promise<void>;
+  /** Whether files can be shared at all here (a browser without the Web Share API for files cannot). */
+  canShareFiles(): boolean;
 }
 
 const isCancel = (error: unknown): boolean =>
@@ -43,6 +45,7 @@ function createPhoneShareSheet(): ShareSheet {
         if (!isCancel(error)) throw error;
       }
     },
+    canShareFiles: () => true,
   } satisfies ShareSheet;
 }
 
@@ -65,6 +68,14 @@ export function createWebShareSheet(nav: Navigator | undefined = globalThis.navi
     shareFile(file) {
       const bytes = new Uint8Array(file.bytes);
       return share({ files: [new File([bytes], exportFileName(file), { type: exportMimeType(file) })] });
+    },
+    canShareFiles() {
+      if (!nav || typeof nav.share !== 'function' || typeof nav.canShare !== 'function') return false;
+      try {
+        return nav.canShare({ files: [new File([new Uint8Array(1)], 'probe.pdf', { type: 'application/pdf' })] });
+      } catch {
+        return false;
+      }
     },
   } satisfies ShareSheet;
 }

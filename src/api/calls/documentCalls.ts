@@ -10,8 +10,24 @@ export async function fetchDocuments(client: ApiClient, token: AuthToken | undef
   return readSuccess(await client.get('documents', { token }), readList(readCandidateDocument));
 }
 
+/** Told the bytes received so far and the total, -1 when the transfer does not know it. */
+export type DownloadProgress = (received: number, total: number) => void;
+
 /** GET "documents/" + id with "clientTimestamp" (whole seconds since 1970), as bytes, never cached. */
-export async function fetchDocumentBytes(client: ApiClient, documentId: number, token: AuthToken | undefined, now: Date = new Date()): Promise<Uint8Array> {
+export async function fetchDocumentBytes(
+  client: ApiClient,
+  documentId: number,
+  token: AuthToken | undefined,
+  now: Date = new Date(),
+  onProgress?: DownloadProgress,
+): Promise<Uint8Array> {
   const clientTimestamp = String(Math.floor(now.getTime() / 1000));
-  return readBinarySuccess(await client.get<ArrayBuffer>(apiPath`documents/${documentId}`, { token, query: { clientTimestamp }, responseType: 'arraybuffer' }));
+  return readBinarySuccess(
+    await client.get<ArrayBuffer>(apiPath`documents/${documentId}`, {
+      token,
+      query: { clientTimestamp },
+      responseType: 'arraybuffer',
+      ...(onProgress ? { onDownloadProgress: onProgress } : {}),
+    }),
+  );
 }

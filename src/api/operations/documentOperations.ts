@@ -1,4 +1,4 @@
-import { fetchDocumentBytes, fetchDocuments } from '@/api/calls/documentCalls';
+import { fetchDocumentBytes, fetchDocuments, type DownloadProgress } from '@/api/calls/documentCalls';
 import { ApiError, UnauthorizedError } from '@/api/apiResponse';
 import type { CandidateDocument } from '@/records/candidateDocument';
 import { requestResult, requestThunk } from '@/api/thunk';
@@ -32,18 +32,39 @@ export function loadDocuments(): AppThunk<Promise<void>> {
 }
 
 /**
- * The bytes of a document, behind the biometric check when the candidate asked for one. A refused
- * or failed check, and a failed download (reported as usual), give nothing.
+ * The biometric check before documents open, when the candidate asked for one. A shell without any
+ * biometric facility (a browser) cannot ask, so it does not: the setting could never be met there.
+ * A refused or failed prompt gives false.
  */
-export function openDocument(documentId: number): AppThunk<Promise<Uint8Array | undefined>> {
-  return async (dispatch, getState, extra) => {
-    if (getState().settingsState.openDocumentsWithBiometrics) {
-      const reason = lookupTranslation(currentTranslationStore(), 'documents.open_document_biometrics_message');
-      const passed = await extra.platform.biometricStorage.authenticate(reason).catch(() => false);
-      if (!passed) return undefined;
-    }
-    return dispatch(requestResult(({ client, token }) => fetchDocumentBytes(client, documentId, token)));
+export function authenticateForDocuments(): AppThunk<Promise<boolean>> {
+  return async (_dispatch, getState, extra) => {
+    if (!getState().settingsState.openDocumentsWithBiometrics) return true;
+    const biometrics = extra.platform.biometricStorage;
+    const availability = await biometrics.canAuthenticate().catch(() => 'unavailable' as const);
+    if (availability === 'unsupported') return true;
+    const reason = lookupTranslation(currentTranslationStore(), 'documents.open_document_biometrics_message');
+    return biometrics.authenticate(reason).catch(() => false);
   };
+}
+
+/** The bytes of a document; a failed download (reported as usual) gives nothing. */
+export function downloadDocument(documentId: number, onProgress?: DownloadProgress): AppThunk<Promise<Uint8Array | undefined>> {
+  return (dispatch) => dispatch(requestResult(({ client, token }) => fetchDocumentBytes(client, documentId, token, new Date(), onProgress)));
+}
+
+/** The bytes of a document, behind the biometric check when the candidate asked for one. */
+export function openDocument(documentId: number): AppThunk<Promise<Uint8Array | undefined>> {
+  return async (dispatch) => ((await dispatch(authenticateForDocuments())) ? dispatch(downloadDocument(documentId)) : undefined);
+}
+
+/** Saves a document through the platform's file saver (the thunk form pages call). */
+export function saveDocumentFile(document: Pick<CandidateDocument, 'name' | 'extension'>, bytes: Uint8Array): AppThunk<Promise<DocumentSaveOutcome>> {
+  return (_dispatch, _getState, extra) => saveDocument(extra.platform, document, bytes);
+}
+
+/** Shares a document; a share that fails tells nothing, as a closed sheet does. */
+export function shareDocumentFile(document: Pick<CandidateDocument, 'name' | 'extension'>, bytes: Uint8Array, position?: SharePosition): AppThunk<Promise<void>> {
+  return (_dispatch, _getState, extra) => shareDocument(extra.platform, document, bytes, position).catch(() => undefined);
 }
 
 /** The file a document leaves the app as: its server name reduced to a safe base name. */
@@ -52,7 +73,7 @@ export function documentFile(document: Pick<CandidateDocument, 'name' | 'extensi
 }
 
 /** What the viewer tells the candidate after a save: a translation key and, when saved, where. */
-type DocumentSaveOutcome =
+export type DocumentSaveOutcome =
   | { readonly messageKey: 'documents.saved'; readonly location: string }
   | { readonly messageKey: 'documents.no_storage_permission' | 'documents.save_failed' };
 

@@ -6,7 +6,7 @@ type SharedItem =
   | { readonly kind: 'file'; readonly file: ExportFile; readonly position?: SharePosition };
 
 /** Records what was offered; `failure` makes every share reject with it. */
-export function createFakeShareSheet(options: { failure?: Error } = {}): ShareSheet & { readonly shared: SharedItem[] } {
+export function createFakeShareSheet(options: { failure?: Error; canShareFiles?: boolean } = {}): ShareSheet & { readonly shared: SharedItem[] } {
   const shared: SharedItem[] = [];
   return {
     shared,
@@ -20,5 +20,6 @@ export function createFakeShareSheet(options: { failure?: Error } = {}): ShareSh
       shared.push(position === undefined ? { kind: 'file', file } : { kind: 'file', file, position });
       return Promise.resolve();
     },
+    canShareFiles: () => options.canShareFiles ?? true,
   };
 }

@@ -1,6 +1,6 @@
 import { useSearchParams } from 'react-router';
-import { PlaceholderPage } from '@/app/routes/PlaceholderPage';
 import { numberOrNone } from '@/app/routes/routeParams';
+import { DocumentsRoute } from '@/features/messages/documents/DocumentsRoute';
 
 /** The "id" query value as a number, or none when absent or not a decimal integer. */
 export function useQueryId(): number | undefined {
@@ -10,6 +10,5 @@ export function useQueryId(): number | undefined {
 
 /** "/profile/documents": the documents page, opened on one document when "id" names it. */
 export function DocumentsEntry() {
-  const id = useQueryId();
-  return <PlaceholderPage details={id === undefined ? undefined : { id: String(id) }} />;
+  return <DocumentsRoute openId={useQueryId()} />;
 }
