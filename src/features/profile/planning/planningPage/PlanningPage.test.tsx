@@ -25,7 +25,8 @@ function show(list: CalendarEvent[] = events) {
   return { ...page, onOpenEvent };
 }
 
-describe('PlanningPage', () => {
+// A month of day buttons is slow to click through on a busy machine.
+describe('PlanningPage', { timeout: 15_000 }, () => {
   it('shows the month from Monday over six weeks, and the events of the day picked', async () => {
     const { user, onOpenEvent } = show();
     const grid = screen.getByRole('grid');

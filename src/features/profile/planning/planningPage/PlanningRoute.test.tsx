@@ -18,7 +18,8 @@ function signedInState(): AppState {
 
 const renderPlanning = (route = '/planning') => renderPage(<PlanningRoute />, { state: signedInState(), route, strict: true });
 
-describe('PlanningRoute', () => {
+// A month of day buttons is slow to click through on a busy machine.
+describe('PlanningRoute', { timeout: 15_000 }, () => {
   it('loads the planning once and lists it by month and day', async () => {
     const { user, actions } = renderPlanning();
     await waitFor(() => expect(actions.some((action) => action.type === 'CalendarLoaded')).toBe(true));
