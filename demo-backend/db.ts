@@ -228,7 +228,11 @@ function demoCandidate(id: number, email: string, firstname: string): JsonObject
     obtained_driver_licenses: [{ id: 1, driver_license_id: 2 }],
     language_skills: [{ id: 1, language_id: 1043, level: 5 }],
     availability_periods: [],
-    careers: [],
+    // One career from the agency's own records (it opens) and one the candidate told of (it does not).
+    careers: [
+      { id: 71, employer: 'Logistiek Gent NV', profession_name: 'Magazijnmedewerker', start_date: '2025-09-01T00:00:00.000', from_ep: 1, contracts: [] },
+      { id: 72, employer: 'Bakkerij De Smet', profession: { id: 101, name: 'Verkoper' }, start_date: '2022-03-01T00:00:00.000', end_date: '2023-06-30T00:00:00.000', from_ep: 0 },
+    ],
   };
 }
 

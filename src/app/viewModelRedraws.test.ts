@@ -18,9 +18,9 @@ import { buildDocumentsViewModel, documentsViewModelEquality } from '@/features/
 import { initialAppState } from '@/state/appState';
 import { buildAvailabilityPeriodsViewModel, availabilityPeriodsViewModelEquality } from '@/ui/connectors/availabilityPeriodsViewModel';
 import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/connectors/careerDetailViewModel';
-import { buildCareersViewModel, careersViewModelEquality } from '@/ui/connectors/careersViewModel';
+import { buildCareersViewModel, careersViewModelEquality } from '@/features/profile/careers/careersViewModel';
 import { buildPlanningViewModel, planningViewModelEquality } from '@/features/profile/planning/planningPage/planningViewModel';
-import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from '@/ui/connectors/profileOverviewViewModel';
+import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from '@/features/profile/overview/profileOverviewViewModel';
 import type { ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 import { buildDashboardViewModel, dashboardViewModelEquality } from './dashboard/dashboardViewModel';
 import { buildIntroductionViewModel, introductionViewModelEquality } from './introduction/introductionViewModel';
@@ -121,7 +121,7 @@ const cases: readonly Case[] = [
   pageCase('careers', buildCareersViewModel(state), careersViewModelEquality),
   pageCase(
     'profile overview',
-    buildProfileOverviewViewModel(state, { reloadCandidate: noop, logout: noop, saveSearchPreference: noop }),
+    buildProfileOverviewViewModel(state, { reloadCandidate: noop, logout: noop, saveSearchPreference: () => Promise.resolve(undefined) }),
     profileOverviewViewModelEquality,
     ['unreadCount'],
   ),

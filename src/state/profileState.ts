@@ -31,6 +31,7 @@ import {
   ProfileSaved,
   ProfileSaveFailed,
   ProfileSaveStarted,
+  SearchPreferenceChanged,
 } from '@/state/actions/profileActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs, withLoadingEnded } from '@/state/copyFields';
@@ -158,6 +159,10 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
     )
     .addCase(ProfileSaveFailed, (state, { payload }) => state.copy({ errorMessages: payload.messages, isLoading: false }))
     .addCase(ProfileSaved, (state) => state.copy({ isLoading: false }))
+    // A new record, never the held one changed in place: views holding the old one see the change.
+    .addCase(SearchPreferenceChanged, (state, { payload }) =>
+      state.candidate ? state.copy({ candidate: { ...state.candidate, searching_job: payload.searchingJob } }) : state,
+    )
     .addCase(ProfessionsLoaded, (state, { payload }) => state.copy({ professions: payload.professions }))
     .addCase(AvailabilityPeriodsLoaded, (state, { payload }) => state.copy({ availabilityPeriods: payload.periods }))
     .addCase(AvailabilitySaveStarted, (state) => state.copy({ isLoading: true }))

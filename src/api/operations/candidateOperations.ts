@@ -6,6 +6,7 @@ import type { Candidate } from '@/records/candidate';
 import type { Profession } from '@/records/profession';
 import type { AvailabilityPeriod, DriverLicense, JobExpectation, WorkLocation } from '@/records/candidateElements';
 import { dispatchWithToken, requestThunk, showValidationErrors, unaskedLoad } from '@/api/thunk';
+import { ValidationErrors } from '@/api/requestFailure';
 import { bytesToBase64 } from '@/platform/exportFile';
 import type { ImagePicker, ImageSource } from '@/platform/imagePicker';
 import { BiometricAvailabilityChecked } from '@/state/actions/accountActions';
@@ -30,6 +31,7 @@ import {
   ProfileSaved,
   ProfileSaveFailed,
   ProfileSaveStarted,
+  SearchPreferenceChanged,
   SearchPreferenceSaved,
   WorkLocationsSaved,
 } from '@/state/actions/profileActions';
@@ -212,14 +214,37 @@ export function saveWorkLocations(workLocations: readonly WorkLocation[]): AppTh
 }
 
 /** Saves whether the candidate is looking for a job. */
-export function saveSearchPreference(searching: boolean): AppThunk<Promise<void>> {
-  return requestThunk({
-    request: ({ client, token }) => updateCandidateRequest(client, { searching_job: searching }, token),
-    onSuccess(response, { dispatch }) {
-      dispatchWithToken(dispatch, response, SearchPreferenceSaved());
-    },
-    onFailure: profileFormErrors,
-  });
+/** How a "searching_job" save ended; a refusal carries the backend's messages. */
+export type SearchPreferenceOutcome =
+  | { readonly kind: 'saved' }
+  | { readonly kind: 'failed' }
+  | { readonly kind: 'refused'; readonly messages: readonly string[] };
+
+/**
+ * Saves "searching_job". The held candidate shows the new value at once; a failed save puts the
+ * old value back, so the switch never shows what the backend does not hold. A refusal (422) is
+ * handed to the caller to tell; any other failure goes to the shared failure handling.
+ */
+export function saveSearchPreference(searching: boolean): AppThunk<Promise<SearchPreferenceOutcome>> {
+  return async (dispatch, getState, extra) => {
+    const previous = getState().profileState.candidate?.searching_job ?? false;
+    let outcome: SearchPreferenceOutcome = { kind: 'failed' };
+    await requestThunk({
+      start: SearchPreferenceChanged({ searchingJob: searching }),
+      request: ({ client, token }) => updateCandidateRequest(client, { searching_job: searching }, token),
+      onSuccess(response, { dispatch: send }) {
+        outcome = { kind: 'saved' };
+        dispatchWithToken(send, response, SearchPreferenceSaved());
+      },
+      onFailure(failure, { dispatch: send }) {
+        send(SearchPreferenceChanged({ searchingJob: previous }));
+        if (!(failure instanceof ValidationErrors)) return false;
+        outcome = { kind: 'refused', messages: [...(failure.list.errors ?? [])] };
+        return true;
+      },
+    })(dispatch, getState, extra);
+    return outcome;
+  };
 }
 
 /** The follow-up answers: the job expectations when there are any, else the driver licences. */

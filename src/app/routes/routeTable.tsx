@@ -161,7 +161,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     ]),
     { path: routePatterns.applied, ...page(applied) },
     { path: routePatterns.planning, ...fade(async () => (await import('@/features/profile/planning/planningPage/PlanningRoute')).PlanningRoute) },
-    withChildren(routePatterns.profile, fade(profileEntry('ProfileOverviewEntry')), [
+    withChildren(routePatterns.profile, fade(async () => (await import('@/features/profile/overview/ProfileOverviewRoute')).ProfileOverviewRoute), [
       withChildren('info', page(placeholder), [
         withChildren('verifyMobile', page(account.profileVerifyMobile), [{ path: 'response', ...page(account.profileVerifyCode) }]),
         { path: 'searchJob', ...page(placeholder) },
@@ -174,7 +174,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
         { path: 'configureBiometrics', ...page(biometricSetup) },
       ]),
       { path: 'documents', ...lazyPage(async () => (await import('./entries/QueryIdEntries')).DocumentsEntry) },
-      withChildren('careers', page(profileEntry('CareersEntry')), [
+      withChildren('careers', page(async () => (await import('@/features/profile/careers/CareersRoute')).CareersRoute), [
         { path: ':careerId', ...page(async () => (await import('./entries/CareerDetailEntry')).CareerDetailEntry) },
       ]),
     ]),

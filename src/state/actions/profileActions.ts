@@ -53,5 +53,7 @@ export const ProfilePictureSet = createAction<{ picture: ProfilePicture | null }
 export const WorkLocationsSaved = createAction('WorkLocationsSaved');
 /** Changes no state. */
 export const SearchPreferenceSaved = createAction('SearchPreferenceSaved');
+/** The held candidate's "searching_job" takes the value at once, before (and if refused, after) its save. */
+export const SearchPreferenceChanged = createAction<{ searchingJob: boolean }>('SearchPreferenceChanged');
 /** Changes no state. */
 export const ChangePasswordPageOpened = createAction('ChangePasswordPageOpened');

@@ -1,12 +1,10 @@
 import { act, render } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { describe, expect, it } from 'vitest';
-import { UnreadCountReceived } from '@/state/actions/messagesActions';
 import { createTestStore } from '@/testing/testStore';
 import type { Career } from '@/records/career';
-import { CandidateLoaded, CareerLoaded } from '@/state/actions/profileActions';
+import { CareerLoaded } from '@/state/actions/profileActions';
 import { careerDetailConnector } from './careerDetailViewModel';
-import { careersConnector } from './careersViewModel';
 import { useConnector, type Connector } from './useConnector';
 
 function countRenders<VM, C>(connector: Connector<VM, C>) {
@@ -25,19 +23,6 @@ function countRenders<VM, C>(connector: Connector<VM, C>) {
 }
 
 describe('useConnector', () => {
-  it('renders the careers again only when the candidate changes', () => {
-    const { store, seen } = countRenders(careersConnector);
-    act(() => {
-      store.dispatch(UnreadCountReceived({ count: 4 }));
-    });
-    expect(seen).toHaveLength(1);
-    act(() => {
-      store.dispatch(CandidateLoaded({ candidate: { firstname: 'Noor' } }));
-    });
-    expect(seen).toHaveLength(2);
-    expect(seen[1]?.candidate).toMatchObject({ firstname: 'Noor' });
-  });
-
   it('shows a career that arrives while the page is not loading', () => {
     const { store, seen } = countRenders(careerDetailConnector);
     const career: Career = { from_ep: false, contracts: [{ company_name: 'Tavrelo Logistics', start_date: new Date(2026, 2, 2), end_date: new Date(2026, 2, 3), documents: [] }] };

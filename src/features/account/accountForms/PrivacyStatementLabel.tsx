@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import { PRIVACY_STATEMENT_ADDRESS } from './privacyStatement';
+import { PRIVACY_STATEMENT_ADDRESS } from '@/ui/privacyStatement';
 import styles from './accountPage.module.css';
 
 /** The label of the privacy checkbox: its link opens the statement and leaves the box as it is. */
