@@ -37,7 +37,10 @@ export function ProfileOverviewPage({ viewModel }: { viewModel: ProfileOverviewV
   return (
     <BottomBarPageFrame selectedTab="profile" isAuthenticated={isAuthenticated}>
       <div className={styles.page}>
-        <AppBar showBack={false} showChat showLogo title={t('profile.profile')} isLoggedIn={isAuthenticated} />
+        {/* The logo is drawn in white, so the bar stands on the brand colour as on the dashboard. */}
+        <div className={styles.appBar}>
+          <AppBar showBack={false} showChat showLogo iconColor={colors.white} title={t('profile.profile')} isLoggedIn={isAuthenticated} />
+        </div>
         <main className={styles.body}>
           <h1 className={styles.visuallyHidden}>{t('profile.profile')}</h1>
           {viewModel.showHeader && (
