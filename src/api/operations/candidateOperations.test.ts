@@ -106,7 +106,7 @@ describe('other candidate saves', () => {
     const test = createTestStore({ state: loggedInState() });
     await test.store.dispatch(saveSearchPreference(false));
     await test.store.dispatch(saveCandidate({ job_expectations: [{ profession_id: 100 }] }, 'dreampage'));
-    await vi.waitFor(() => expect(test.actionTypes()).toEqual(['SearchPreferenceSaved', 'JobExpectationsCleared', 'BiometricAvailabilityChecked']));
+    await vi.waitFor(() => expect(test.actionTypes()).toEqual(['SearchPreferenceChanged', 'SearchPreferenceSaved', 'JobExpectationsCleared', 'BiometricAvailabilityChecked']));
     expect(account()?.candidate.searching_job).toBe(false);
   });
 
