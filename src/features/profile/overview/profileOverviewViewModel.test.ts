@@ -3,8 +3,7 @@ import type { Candidate } from '@/records/candidate';
 import { CandidateLoaded } from '@/state/actions/profileActions';
 import { initialAppState, rootReducer } from '@/state/appState';
 import { loggedInState } from '@/testing/backendRequests';
-import { buildPlanningViewModel } from '@/ui/connectors/planningViewModel';
-import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from './profileOverviewViewModel';
+import { buildProfileOverviewViewModel } from './profileOverviewViewModel';
 
 const noop = () => undefined;
 const callbacks = { reloadCandidate: noop, logout: noop, saveSearchPreference: () => Promise.resolve(undefined) };
@@ -29,10 +28,4 @@ describe('profile overview view model', () => {
     expect(viewModel).toMatchObject({ showHeader: header, name: fullName, searchingJob: searching, availabilityAttention: attention });
   });
 
-  it('tells view models of different pages apart even with the same fields', () => {
-    const state = initialAppState();
-    const overview = buildProfileOverviewViewModel(state, callbacks);
-    const planning = buildPlanningViewModel(state, { loadCalendar: noop });
-    expect(profileOverviewViewModelEquality.equals(overview, planning as never)).toBe(false);
-  });
 });

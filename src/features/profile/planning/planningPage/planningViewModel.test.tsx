@@ -8,7 +8,7 @@ import { UnreadCountReceived } from '@/state/actions/messagesActions';
 import { initialAppState } from '@/state/appState';
 import { groupEventsByDate } from '@/state/planningState';
 import { createTestStore } from '@/testing/testStore';
-import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from '@/ui/connectors/profileOverviewViewModel';
+import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from '@/features/profile/overview/profileOverviewViewModel';
 import { storeCallbacks } from '@/ui/connectors/storeCallbacks';
 import { useConnector } from '@/ui/connectors/useConnector';
 import { planningCalendarRange } from './calendarRanges';
@@ -43,7 +43,7 @@ describe('planning view model', () => {
     expect(planningViewModelEquality.hash(first)).toBe(planningViewModelEquality.hash(again));
     expect(planningViewModelEquality.equals(first, { ...again, events: [...first.events] })).toBe(false);
     expect(planningViewModelEquality.equals(first, null)).toBe(false);
-    const overview = buildProfileOverviewViewModel(state, { reloadCandidate: noop, logout: noop, saveSearchPreference: noop });
+    const overview = buildProfileOverviewViewModel(state, { reloadCandidate: noop, logout: noop, saveSearchPreference: () => Promise.resolve(undefined) });
     expect(profileOverviewViewModelEquality.equals(overview, first as never)).toBe(false);
   });
 
