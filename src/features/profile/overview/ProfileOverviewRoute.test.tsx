@@ -37,7 +37,7 @@ describe('profile page', () => {
       ['Preferences', '/profile/preferences'],
       ['Security', '/profile/security'],
       ['Work experience', '/profile/careers'],
-      ['Work documents', '/profile/documents'],
+      ['My documents', '/profile/documents'],
     ] as const;
     for (const [label, location] of rows) {
       await page.user.click(screen.getByRole('button', { name: label }));
@@ -54,7 +54,7 @@ describe('profile page', () => {
     expect(screen.queryByRole('switch')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Log out' })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeInTheDocument();
-    for (const label of ['Personal information', 'My availability', 'Security', 'Work experience', 'Work documents']) {
+    for (const label of ['Personal information', 'My availability', 'Security', 'Work experience', 'My documents']) {
       await page.user.click(screen.getByRole('button', { name: label }));
       const sheet = await screen.findByRole('dialog');
       expect(page.navigator.current()).toBe('/profile');
