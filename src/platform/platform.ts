@@ -5,6 +5,7 @@ import { createAppClipboard, type AppClipboard } from '@/platform/clipboard';
 import { createExternalLinks, type ExternalLinks } from '@/platform/externalLinks';
 import { createFileSaver, type FileSaver } from '@/platform/fileSaver';
 import { createImagePicker, type ImagePicker } from '@/platform/imagePicker';
+import { createGifSearch, type GifSearch } from '@/platform/gifSearch';
 import { createShareSheet, type ShareSheet } from '@/platform/shareSheet';
 import { createAnalytics, type Analytics } from '@/platform/analytics';
 import { createAppAttestation, type AppAttestation } from '@/platform/attestation';
@@ -59,6 +60,7 @@ export interface Platform {
   readonly connectivity: Connectivity;
   readonly appLinks: AppLinks;
   readonly position: DevicePosition;
+  readonly gifSearch: GifSearch;
 }
 
 /** Builds the adapters of the shell the app runs in (Capacitor's native platforms or the web). */
@@ -91,5 +93,6 @@ export function createPlatform(): Platform {
     connectivity: createConnectivity(),
     appLinks: createAppLinks(),
     position: createDevicePosition(),
+    gifSearch: createGifSearch(),
   };
 }

@@ -9,7 +9,9 @@ import {
   selectOfficeConversation,
   sendAttachment,
   sendMessage,
+  gifSearchAvailable,
   resendOfficeMessage,
+  searchGifs,
   sendOfficeMessage,
 } from '@/api/operations/conversationOperations';
 import { ConversationsLoaded, MessageRemoved } from '@/state/actions/messagesActions';
@@ -165,5 +167,18 @@ describe('choosing the office conversation', () => {
     await test.store.dispatch(selectOfficeConversation(target, 10));
     expect(test.actionTypes().slice(1)).toEqual(['OfficesLoadStarted', 'OfficesLoaded', 'ConversationSelected']);
     expect(test.actions.at(-1)).toMatchObject({ payload: { target: { id: 10, isNew: false } } });
+  });
+});
+
+describe('GIF search', () => {
+  it('asks the GIF service with the environment\'s key, and offers nothing without one', async () => {
+    const withKey = createTestStore({ state: loggedInState(), environment: { apiUrl: 'http://unused.test', giphyApiKey: 'gif-key', logPassword: '' } });
+    expect(withKey.store.dispatch(gifSearchAvailable())).toBe(true);
+    await expect(withKey.store.dispatch(searchGifs('zwaai', 'nl'))).resolves.toHaveLength(1);
+    expect(withKey.platform.gifSearch.asked).toEqual(['zwaai']);
+    const without = createTestStore({ state: loggedInState(), environment: { apiUrl: 'http://unused.test', giphyApiKey: '', logPassword: '' } });
+    expect(without.store.dispatch(gifSearchAvailable())).toBe(false);
+    await expect(without.store.dispatch(searchGifs('zwaai', 'nl'))).resolves.toEqual([]);
+    expect(without.platform.gifSearch.asked).toEqual([]);
   });
 });

@@ -34,6 +34,7 @@ import {
   UnreadCountReceived,
 } from '@/state/actions/messagesActions';
 import type { Analytics } from '@/platform/analytics';
+import type { FoundGif } from '@/platform/gifSearch';
 import type { AppThunk } from '@/state/store';
 import type { Conversation } from '@/records/conversation';
 
@@ -196,4 +197,22 @@ export function loadUnreadCount(): AppThunk<Promise<void>> {
 /** "chat_send" after a message to an office went out. */
 function logChatSend(analytics: Analytics): void {
   quietly(analytics.logEvent('chat_send'));
+}
+
+/** Whether the environment file holds a GIF service key; without one the chat offers no GIFs. */
+export function gifSearchAvailable(): AppThunk<boolean> {
+  return (_dispatch, _getState, extra) => extra.environment.giphyApiKey !== '';
+}
+
+/** GIFs for the picker (https addresses only); null when the service could not be reached. */
+export function searchGifs(text: string, language: string): AppThunk<Promise<FoundGif[] | null>> {
+  return async (_dispatch, _getState, extra) => {
+    const key = extra.environment.giphyApiKey;
+    if (key === '') return [];
+    try {
+      return await extra.platform.gifSearch.search(key, text, language);
+    } catch {
+      return null;
+    }
+  };
 }

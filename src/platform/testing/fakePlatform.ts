@@ -1,4 +1,5 @@
 import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';
+import { createFakeGifSearch } from './fakeGifSearch';
 import { createFakeFilePicker } from '@/platform/testing/fakeFilePicker';
 import { createFakeNotificationPermission } from '@/platform/testing/fakeNotificationPermission';
 import { createFakeDeviceInfo } from '@/platform/testing/fakeDeviceInfo';
@@ -42,6 +43,7 @@ export interface FakePlatform extends Platform {
   readonly biometricStorage: ReturnType<typeof createFakeBiometricStorage>;
   readonly fileSaver: ReturnType<typeof createFakeFileSaver>;
   readonly imagePicker: ReturnType<typeof createFakeImagePicker>;
+  readonly gifSearch: ReturnType<typeof createFakeGifSearch>;
   readonly externalLinks: ReturnType<typeof createFakeExternalLinks>;
   readonly browser: ReturnType<typeof createFakeBrowser>;
   readonly backButton: ReturnType<typeof createFakeBackButton>;
@@ -77,6 +79,7 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     biometricStorage: createFakeBiometricStorage(),
     fileSaver: createFakeFileSaver(),
     imagePicker: createFakeImagePicker(),
+    gifSearch: createFakeGifSearch(),
     externalLinks: createFakeExternalLinks(),
     browser: createFakeBrowser(),
     backButton: createFakeBackButton(),

@@ -1,5 +1,6 @@
 import { Camera, Clock3, FileUp, Image as ImageIcon, SendHorizontal, Sticker, X } from 'lucide-react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FoundGif } from '@/platform/gifSearch';
 import type { ImageSource } from '@/platform/imagePicker';
 import { AttachmentImage } from '@/features/messages/bubbles/AttachmentImage';
 import type { BubbleActions } from '@/features/messages/bubbles/ChatBubbleView';
@@ -13,6 +14,7 @@ import { useLanguage } from '@/ui/i18n/useLanguage';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import type { AttachmentModel } from './chatBubbles';
 import { ChatMessageList } from './ChatMessageList';
+import { GifPicker } from './GifPicker';
 import type { ChatViewModel } from './chatViewModel';
 import { officeClosedText } from './officeClosedText';
 import styles from './ChatPage.module.css';
@@ -28,8 +30,8 @@ export interface ChosenFile {
 export interface ChatPickers {
   readonly pickImage: (source: ImageSource) => Promise<ChosenFile | undefined>;
   readonly pickFile: () => Promise<ChosenFile | undefined>;
-  /** Opens the GIF search and gives the chosen GIF's address; absent when GIFs are not available. */
-  readonly pickGif?: () => Promise<string | undefined>;
+  /** The GIF search; absent when the environment file holds no GIF key. */
+  readonly searchGifs?: (text: string) => Promise<FoundGif[] | null>;
 }
 
 interface ChatPageProps {
@@ -96,11 +98,7 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
     }
   };
 
-  const chooseGif = async () => {
-    if (!pickers.pickGif) return;
-    const address = await pickers.pickGif();
-    if (address !== undefined) send({ gifUrl: address });
-  };
+  const [gifPickerOpen, setGifPickerOpen] = useState(false);
 
   const { downloadAttachment, openVacancy, resendMessage, removeMessage } = viewModel;
   const actions = useMemo<BubbleActions>(
@@ -164,8 +162,8 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
           {viewModel.composer === 'composer' && (
             <div className={styles.composer}>
               <div className={styles.buttons}>
-                {pickers.pickGif && (
-                  <button type="button" className={styles.tool} aria-label={t('messages.gif')} onClick={() => void chooseGif()}>
+                {pickers.searchGifs && (
+                  <button type="button" className={styles.tool} aria-label={t('messages.gif')} onClick={() => setGifPickerOpen(true)}>
                     <Sticker size={22} aria-hidden="true" />
                   </button>
                 )}
@@ -245,6 +243,18 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
           </div>
         </div>
       </Dialog>
+
+      <Sheet open={gifPickerOpen && pickers.searchGifs !== undefined} label={t('messages.gif_search_title')} onClose={() => setGifPickerOpen(false)}>
+        {pickers.searchGifs && (
+          <GifPicker
+            search={pickers.searchGifs}
+            onPick={(gif) => {
+              setGifPickerOpen(false);
+              send({ gifUrl: gif.url });
+            }}
+          />
+        )}
+      </Sheet>
 
       <Sheet open={viewer !== null} label={t(viewer?.kind === 'image' ? 'messages.open_image' : 'message_detail.document')} onClose={() => setViewer(null)}>
         <div className={styles.viewer}>

@@ -102,6 +102,14 @@ describe('chat page', () => {
     expect(screen.queryByRole('textbox', { name: 'Type a message' })).not.toBeInTheDocument();
   });
 
+  it('sends a GIF chosen in the GIF search', async () => {
+    const page = renderPage(<ChatRoute target={existing} />, { route: '/chat/500', state: loggedInState() });
+    await within(log()).findByText('Dag! Je planning voor volgende week staat klaar.');
+    await page.user.click(screen.getByRole('button', { name: 'Choose a GIF' }));
+    await page.user.click(await screen.findByRole('button', { name: 'Zwaai' }));
+    await waitFor(() => expect(db.messages.some((m) => m.conversation_id === 500 && m.gif_url === 'https://media.giphy.test/g1.gif')).toBe(true));
+  });
+
   it('an address of a conversation that does not exist shows the message centre', async () => {
     const page = renderPage(<ChatLinkRoute conversationId={3} />, { route: '/chat/3', state: loggedInState() });
     await waitFor(() => expect(page.navigator.calls.at(-1)).toEqual({ kind: 'replace', location: '/chat', extra: undefined }));

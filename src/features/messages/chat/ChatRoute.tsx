@@ -1,10 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
 import {
   downloadAttachment,
+  gifSearchAvailable,
   loadConversation,
   loadConversations,
   loadMessages,
   resendOfficeMessage,
+  searchGifs,
   sendAttachment,
   sendMessage,
   sendOfficeMessage,
@@ -23,6 +25,7 @@ import type { AppStore } from '@/state/store';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { useTimer } from '@/ui/hooks/useTimer';
+import { useLanguage } from '@/ui/i18n/useLanguage';
 import { ChatPage, type ChatPickers } from './ChatPage';
 import { buildChatViewModel, chatViewModelEquality, type ChatCallbacks, type ChatViewModel } from './chatViewModel';
 
@@ -112,13 +115,14 @@ export function ChatRoute({ target }: ChatRouteProps) {
     };
   });
 
-  const pickers = useMemo<ChatPickers>(
-    () => ({
+  const language = useLanguage();
+  const pickers = useMemo<ChatPickers>(() => {
+    const available: ChatPickers = {
       pickImage: (source) => platform.imagePicker.pickImage(source),
       pickFile: () => platform.filePicker.pickFile(SENDABLE_EXTENSIONS),
-    }),
-    [platform],
-  );
+    };
+    return store.dispatch(gifSearchAvailable()) ? { ...available, searchGifs: (text) => store.dispatch(searchGifs(text, language)) } : available;
+  }, [platform, store, language]);
 
   // The vacancy opens a moment after its load starts, and only while this chat is still shown.
   const vacancyTimer = useTimer();

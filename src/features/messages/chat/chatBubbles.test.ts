@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import type { ChatMessage } from '@/records/chatMessage';
+import { buildChatBubbles, safeGifUrl } from './chatBubbles';
+
+describe('chat bubbles', () => {
+  it.each<[string, ChatMessage, object]>([
+    ['a GIF without text draws the GIF', { id: 1, gif_url: 'https://media.giphy.com/a.gif' }, { kind: 'gif', gifUrl: 'https://media.giphy.com/a.gif' }],
+    ['a GIF from a plain http address is not loaded', { id: 1, gif_url: 'http://evil.test/a.gif' }, { kind: 'gif', gifUrl: null }],
+    ['text with a GIF is a text bubble', { id: 1, message_text: 'hoi', gif_url: 'https://g/a.gif' }, { kind: 'text', text: 'hoi' }],
+    ['"PDF" counts as a PDF', { id: 4, conversation_id: 9, attachment: { extension: 'PDF' } }, { kind: 'document', attachment: { conversationId: 9, messageId: 4, extension: 'PDF', isPdf: true } }],
+    ['"png" shows the image', { id: 4, conversation_id: 9, attachment: { extension: 'png' } }, { kind: 'document', attachment: { isPdf: false } }],
+    ['an absent extension is no PDF', { id: 4, conversation_id: 9, attachment: {} }, { attachment: { isPdf: false } }],
+    ['an office vacancy link is a card', { id: 5, from_office: true, message_action: { link: { id: 3, job_title: 'Kok', statute: '', hourly_wage: '' } } }, { kind: 'vacancy', vacancy: { vacancyId: 3, statute: '', hourlyWage: '' } }],
+  ])('%s', (_name, message, expected) => {
+    expect(buildChatBubbles([message], [], false)[0]).toMatchObject(expected);
+  });
+
+  it('puts the avatar on the newest message of each sender\'s run and the pending mark on the newest own message while sending', () => {
+    const messages: ChatMessage[] = [{ from_office: false }, { id: 2, from_office: false }, { id: 3, from_office: true }, { id: 4, from_office: true }, { id: 5, from_office: false }];
+    const bubbles = buildChatBubbles(messages, [], true);
+    expect(bubbles.map((b) => b.showAvatar)).toEqual([true, false, true, false, true]);
+    expect(bubbles.map((b) => b.pending)).toEqual([true, false, false, false, false]);
+    const failed = buildChatBubbles(messages, [messages[0] as ChatMessage], false);
+    expect(failed[0]).toMatchObject({ failed: true, pending: false });
+  });
+
+  it.each([
+    ['https://media.giphy.com/a.gif', 'https://media.giphy.com/a.gif'],
+    ['javascript:alert(1)', null],
+    ['//media.giphy.com/a.gif', null],
+    ['not an address', null],
+  ])('GIF address %s', (address, shown) => {
+    expect(safeGifUrl(address)).toBe(shown);
+  });
+});
