@@ -8,6 +8,7 @@ import { buildRegistrationViewModel, registrationViewModelEquality } from '@/fea
 import { buildVerifyCodeViewModel, verifyCodeViewModelEquality } from '@/features/account/verifyCode/verifyCodeViewModel';
 import { buildVerifyMobileViewModel, verifyMobileViewModelEquality } from '@/features/account/verifyMobile/verifyMobileViewModel';
 import { buildChangePasswordViewModel, changePasswordViewModelEquality } from '@/features/profile/changePassword/changePasswordViewModel';
+import { buildProfileBuilderViewModel, profileBuilderViewModelEquality } from '@/features/profile/builder/profileBuilderViewModel';
 import { buildPreferencesViewModel, preferencesViewModelEquality } from '@/features/profile/preferences/preferencesViewModel';
 import { buildSecurityViewModel, securityViewModelEquality } from '@/features/profile/security/securityViewModel';
 import { buildChatViewModel, chatViewModelEquality } from '@/features/messages/chat/chatViewModel';
@@ -155,6 +156,11 @@ const cases: readonly Case[] = [
     'message centre',
     buildMessageCentreViewModel(state, { reloadConversations: noop, loadOffices: noop, loadNotificationSettings: noop, openConversation: noop, enableAppCommunication: noop }),
     messageCentreViewModelEquality,
+  ),
+  pageCase(
+    'profile builder',
+    buildProfileBuilderViewModel({ ...state.profileState, errorMessages: ['Te kort.'] }, { saveNames: noop, saveProfile: noop }),
+    profileBuilderViewModelEquality,
   ),
   pageCase('new message', buildNewMessageViewModel(state, { loadOffices: noop, openConversation: noop }), newMessageViewModelEquality),
   pageCase(

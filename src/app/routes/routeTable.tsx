@@ -39,6 +39,11 @@ const biometricOffer: PageLoader = async () => (await import('@/features/account
 
 const applied: PageLoader = async () => (await import('@/features/vacancies/applied/AppliedPage')).AppliedPage;
 
+const builder = {
+  step1: async () => (await import('@/features/profile/builder/step1/Step1Route')).Step1Route,
+  step2: async () => (await import('@/features/profile/builder/step2/Step2Route')).Step2Route,
+} satisfies Record<string, PageLoader>;
+
 const page = (load: PageLoader): Pick<RouteObject, 'lazy'> => lazyPage(load);
 
 /** A fading main page (dashboard, vacancies, planning, profile). */
@@ -198,8 +203,8 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     ]),
     { path: routePatterns.register, ...page(account.register) },
     withChildren(routePatterns.verifyMobile, page(account.verifyMobile), [{ path: 'response', ...page(account.verifyCode) }, verifyEmailRoute(account.verifyMobile)]),
-    withChildren(routePatterns.step1, page(placeholder), [verifyEmailRoute(placeholder)]),
-    { path: routePatterns.step2, ...page(placeholder) },
+    withChildren(routePatterns.step1, page(builder.step1), [verifyEmailRoute(builder.step1)]),
+    { path: routePatterns.step2, ...page(builder.step2) },
     withChildren(routePatterns.dreamJob, page(placeholder), [{ path: 'searchJob', ...page(placeholder) }]),
     { path: routePatterns.studentAvailability, ...page(placeholder) },
     withChildren(routePatterns.twoFactorAuth, page(biometricOffer), [{ path: 'configureBiometrics', ...page(biometricSetup) }]),

@@ -18,6 +18,10 @@ interface DateFieldProps {
   firstDate: Date;
   lastDate: Date;
   initialDate?: Date;
+  /** Where the picker opens while no date is chosen (today when absent). */
+  openOn?: Date;
+  /** The text shown while no date is chosen. */
+  hint?: string;
   buttonText: string;
   /** Checked when the form is validated. */
   validator?: (date: Date | undefined) => string | null | undefined;
@@ -25,7 +29,7 @@ interface DateFieldProps {
 }
 
 /** A read-only date text with a button; both open a date picker between the first and last date. */
-export function DateField({ label, firstDate, lastDate, initialDate, buttonText, validator, onChange }: DateFieldProps) {
+export function DateField({ label, firstDate, lastDate, initialDate, openOn, hint, buttonText, validator, onChange }: DateFieldProps) {
   const t = useTranslate();
   const language = useLanguage();
   const id = useId();
@@ -37,7 +41,7 @@ export function DateField({ label, firstDate, lastDate, initialDate, buttonText,
   const error = useFormField(validator ? () => validator(picked) : undefined);
 
   const open = () => {
-    const start = clampDate(picked ?? initialDate ?? new Date(), firstDate, lastDate);
+    const start = clampDate(picked ?? initialDate ?? openOn ?? new Date(), firstDate, lastDate);
     setDraft(toDateInputValue(start));
     setPicking(true);
   };
@@ -63,7 +67,7 @@ export function DateField({ label, firstDate, lastDate, initialDate, buttonText,
           readOnly
           className={styles.input}
           value={text}
-          placeholder={t('general.pick_a_date')}
+          placeholder={hint ?? t('general.pick_a_date')}
           aria-invalid={error !== null}
           style={{ color: argb(untouched ? UNTOUCHED_GREY : colors.navy) }}
           onClick={open}

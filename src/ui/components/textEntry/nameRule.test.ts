@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { optionalCityError, passesNameRule } from './nameRule';
+import { nameError, optionalCityError, passesNameRule } from './nameRule';
 
 describe('the name rule', () => {
   it.each([
@@ -29,5 +29,16 @@ describe('an optional city', () => {
     ['a'.repeat(86), 'general.no_special_character_allowed'],
   ])('%j gives %s', (text, expected) => {
     expect(optionalCityError(text)).toBe(expected);
+  });
+});
+
+describe('a name that must be given', () => {
+  it.each([
+    ['Zoë', null],
+    ['', 'general.last_name_is_required'],
+    ['   ', 'general.last_name_is_required'],
+    ['Jan_', 'general.no_special_character_allowed'],
+  ] as const)('%j gives %s', (text, message) => {
+    expect(nameError(text, 'general.last_name_is_required')).toBe(message);
   });
 });

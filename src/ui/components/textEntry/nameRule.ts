@@ -23,3 +23,12 @@ export function optionalCityError(text: string): TranslationKey | null {
   if (trimmed.length > CITY_MAX_LENGTH || !passesNameRule(trimmed)) return 'general.no_special_character_allowed';
   return null;
 }
+
+/**
+ * A name or city that must be given: the message key, or `null`. Blanks alone count as empty:
+ * the text is sent trimmed, and an empty name would only be refused by the server later.
+ */
+export function nameError(text: string, requiredKey: TranslationKey): TranslationKey | null {
+  if (text.trim() === '') return requiredKey;
+  return passesNameRule(text) ? null : 'general.no_special_character_allowed';
+}
