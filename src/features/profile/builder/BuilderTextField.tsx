@@ -16,10 +16,14 @@ interface BuilderTextFieldProps {
   /** The keyboard's "next" key; without it Enter submits the form. */
   onNext?: () => void;
   inputRef?: RefObject<HTMLInputElement | null>;
+  /** Told of every change of the text, so that the page can check the form again. */
+  onChange?: (text: string) => void;
+  /** Text typed now would be lost when the field is built afresh, so it takes none meanwhile. */
+  readOnly?: boolean;
 }
 
 /** A name or city entry of the onboarding, with words capitalised and its own message below it. */
-export function BuilderTextField({ label, hint, initialValue, maxLength, autoComplete, validator, onSave, onNext, inputRef }: BuilderTextFieldProps) {
+export function BuilderTextField({ label, hint, initialValue, maxLength, autoComplete, validator, onSave, onNext, inputRef, readOnly = false, onChange }: BuilderTextFieldProps) {
   const id = useId();
   const errorId = `${id}-error`;
   const [text, setText] = useState(initialValue);
@@ -46,9 +50,13 @@ export function BuilderTextField({ label, hint, initialValue, maxLength, autoCom
         maxLength={maxLength}
         placeholder={hint}
         value={text}
+        readOnly={readOnly}
         aria-invalid={error !== null}
         aria-describedby={error === null ? undefined : errorId}
-        onChange={(event) => setText(event.target.value)}
+        onChange={(event) => {
+          setText(event.target.value);
+          onChange?.(event.target.value);
+        }}
         onKeyDown={keyDown}
       />
       {error === null ? null : (

@@ -43,6 +43,15 @@ describe('onboarding step 1', { timeout: 15_000 }, () => {
     expect(page.navigator.calls).toEqual([]);
   });
 
+  it('takes the message away once the name is corrected', async () => {
+    const page = await showStep1();
+    await page.user.clear(page.first());
+    await next(page);
+    expect(alerts()).toEqual(['Please enter your first name.']);
+    await page.user.type(page.first(), 'Zoë');
+    expect(alerts()).toEqual([]);
+  });
+
   it('keeps the trimmed names and goes on to step 2; Enter moves from the first to the last name', async () => {
     const page = await showStep1();
     await page.user.clear(page.first());
@@ -55,11 +64,11 @@ describe('onboarding step 1', { timeout: 15_000 }, () => {
     expect(page.navigator.calls).toEqual([{ kind: 'push', location: '/step2', extra: undefined }]);
   });
 
-  it('does not go on while the candidate is still being read', async () => {
+  it('takes no typing and does not go on while the candidate is still being read', async () => {
     server.use(http.get(demoPath('candidate'), () => new Promise<never>(() => undefined)));
     const page = renderPage(<Step1Route />, { route: '/step1', state: loggedInState() });
     await page.user.type(screen.getByLabelText('First name'), 'Zoë');
-    await page.user.type(screen.getByLabelText('Last name'), 'Peeters');
+    expect(screen.getByLabelText('First name')).toHaveValue('');
     await next(page);
     expect(page.navigator.calls).toEqual([]);
     expect(alerts()).toEqual([]);

@@ -10,8 +10,8 @@ import { FieldHeading } from './FieldHeading';
 import { clampDate, fromDateInputValue, toDateInputValue } from './localDate';
 import styles from './textFields.module.css';
 
-/** The grey of a date that the candidate has not picked yet (grey 500). */
-const UNTOUCHED_GREY = 0xff9e9e9e;
+/** The grey of a date that the candidate has not picked yet: grey 700, the lightest that stays readable on the field. */
+const UNTOUCHED_GREY = 0xff616161;
 
 interface DateFieldProps {
   label: string;

@@ -22,7 +22,7 @@ describe('DateField', () => {
     const text = screen.getByRole('textbox', { name: 'Birth date' });
     expect(text).toHaveValue('');
     expect(text).toHaveAttribute('placeholder', 'Pick a date');
-    expect(text).toHaveStyle({ color: '#9e9e9e' });
+    expect(text).toHaveStyle({ color: '#616161' });
     await user.click(screen.getByRole('button', { name: 'Choose' }));
     const dialog = screen.getByRole('dialog', { name: 'Birth date' });
     fireEvent.change(within(dialog).getByLabelText('Birth date'), { target: { value: '2024-03-05' } });

@@ -6,6 +6,7 @@ import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { NAME_MAX_LENGTH, nameError } from '@/ui/components/textEntry/nameRule';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { BuilderTextField } from '@/features/profile/builder/BuilderTextField';
+import { useRevalidation } from '@/features/profile/builder/useRevalidation';
 import type { ProfileBuilderViewModel } from '@/features/profile/builder/profileBuilderViewModel';
 import styles from '@/features/profile/builder/builder.module.css';
 
@@ -13,6 +14,7 @@ import styles from '@/features/profile/builder/builder.module.css';
 export function Step1Page({ viewModel }: { viewModel: ProfileBuilderViewModel }) {
   const t = useTranslate();
   const form = useFormHandle();
+  const revalidation = useRevalidation(form);
   const lastNameRef = useRef<HTMLInputElement>(null);
   const saved = useRef({ firstName: '', lastName: '' });
   const loaded = viewModel.candidateLoaded;
@@ -21,9 +23,10 @@ export function Step1Page({ viewModel }: { viewModel: ProfileBuilderViewModel })
   const submit = (event: FormEvent) => {
     event.preventDefault();
     releaseFocus();
-    if (!form.validate()) return;
     // Before the candidate is read the fields have nothing to save into: going on would lose the names.
     if (!loaded) return;
+    revalidation.tried();
+    if (!form.validate()) return;
     form.save();
     viewModel.saveNames(saved.current.firstName, saved.current.lastName);
   };
@@ -47,6 +50,8 @@ export function Step1Page({ viewModel }: { viewModel: ProfileBuilderViewModel })
               validator={(text) => translated(nameError(text, 'general.first_name_is_required'))}
               onSave={loaded ? (text) => (saved.current.firstName = text) : undefined}
               onNext={() => lastNameRef.current?.focus()}
+              readOnly={!loaded}
+              onChange={revalidation.changed}
             />
             <BuilderTextField
               key={`last-${variant}`}
@@ -58,6 +63,8 @@ export function Step1Page({ viewModel }: { viewModel: ProfileBuilderViewModel })
               validator={(text) => translated(nameError(text, 'general.last_name_is_required'))}
               onSave={loaded ? (text) => (saved.current.lastName = text) : undefined}
               inputRef={lastNameRef}
+              readOnly={!loaded}
+              onChange={revalidation.changed}
             />
             <div className={styles.grow} />
             <PrimaryButton type="submit" className={styles.next} label={t('general.next')} aria-disabled={!loaded} />

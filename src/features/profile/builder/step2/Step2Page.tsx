@@ -13,6 +13,7 @@ import { CITY_MAX_LENGTH, nameError } from '@/ui/components/textEntry/nameRule';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { BuilderTextField } from '@/features/profile/builder/BuilderTextField';
 import { birthDateRange, storedBirthDate } from '@/features/profile/builder/birthDateRange';
+import { useRevalidation } from '@/features/profile/builder/useRevalidation';
 import type { ProfileBuilderViewModel } from '@/features/profile/builder/profileBuilderViewModel';
 import styles from '@/features/profile/builder/builder.module.css';
 
@@ -21,6 +22,7 @@ export function Step2Page({ viewModel }: { viewModel: ProfileBuilderViewModel })
   const t = useTranslate();
   const navigator = useNavigator();
   const form = useFormHandle();
+  const revalidation = useRevalidation(form);
   const [range] = useState(() => birthDateRange(new Date()));
   const [birthDate, setBirthDate] = useState<Date | undefined>(() => storedBirthDate(viewModel.birthDate));
   const [jobStudent, setJobStudent] = useState(viewModel.jobStudent);
@@ -30,7 +32,9 @@ export function Step2Page({ viewModel }: { viewModel: ProfileBuilderViewModel })
   const submit = (event: FormEvent) => {
     event.preventDefault();
     releaseFocus();
-    if (viewModel.loading || !form.validate() || birthDate === undefined) return;
+    if (viewModel.loading) return;
+    revalidation.tried();
+    if (!form.validate() || birthDate === undefined) return;
     form.save();
     viewModel.saveProfile(viewModel.firstName.trim(), viewModel.lastName.trim(), birthDate, jobStudent, city.current);
   };
@@ -64,6 +68,7 @@ export function Step2Page({ viewModel }: { viewModel: ProfileBuilderViewModel })
                 autoComplete="address-level2"
                 validator={(text) => translated(nameError(text, 'profile_builder_second.city_is_required'))}
                 onSave={(text) => (city.current = text)}
+                onChange={revalidation.changed}
               />
               <DateField
                 label={t('general.birthday')}
@@ -74,7 +79,10 @@ export function Step2Page({ viewModel }: { viewModel: ProfileBuilderViewModel })
                 openOn={range.openOn}
                 initialDate={birthDate}
                 validator={(date) => (date === undefined ? t('general.birthdate_is_required') : null)}
-                onChange={setBirthDate}
+                onChange={(date) => {
+                  setBirthDate(date);
+                  revalidation.changed();
+                }}
               />
               <CheckboxFormField initialValue={viewModel.jobStudent} onChange={setJobStudent} label={t('profile_builder_second.im_a_jobstudent')} />
               <div className={styles.grow} />

@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test';
+import { shot } from './support/accountJourneys';
+import { expectAccessiblePage } from './support/accessibility';
+import { watchPage } from './support/watchPage';
+
+test.use({ locale: 'en-GB' });
+
+/** Registers a new candidate and confirms the number with the demo code, which opens the first step. */
+async function registerNewCandidate(page: Page, email: string): Promise<void> {
+  await page.goto('/register');
+  await page.getByLabel('E-mail address').fill(email);
+  await page.getByLabel('Password', { exact: true }).fill('Welkom-2026');
+  await page.getByLabel('Mobile number').fill('470 12 34 98');
+  await page.getByRole('checkbox', { name: 'I agree to the privacy statement' }).check();
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page).toHaveURL(/\/verifyMobile\/response$/);
+  await page.getByLabel('Code digit 1').pressSequentially('123456');
+  await page.getByRole('button', { name: 'Verify' }).click();
+  await expect(page).toHaveURL(/\/step1$/);
+}
+
+async function fillStep2(page: Page, city: string, birthDate: string): Promise<void> {
+  await page.getByLabel('Where do you live?').fill(city);
+  await page.getByRole('button', { name: 'Select a date' }).click();
+  await page.getByRole('dialog').getByLabel('Date of birth').fill(birthDate);
+  await page.getByRole('button', { name: 'OK' }).click();
+}
+
+test.describe('onboarding profile', () => {
+  test('a new candidate gives the names, refused first as blanks, then the city and birth date, and reaches the dream job', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await registerNewCandidate(page, 'profiel.nieuw@tavrelo.test');
+    await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
+    await shot(page, info, 'step1');
+    await expectAccessiblePage(page);
+
+    await page.getByLabel('First name').fill('   ');
+    await page.getByLabel('Last name').fill("O'Neil");
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Please enter your first name.');
+    await shot(page, info, 'step1-blank-name');
+    await page.getByLabel('First name').fill('Zoë');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page).toHaveURL(/\/step2$/);
+    await expect(page.getByRole('heading', { name: /Nice to meet you,\s*Zoë/ })).toBeVisible();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page.getByRole('alert')).toHaveText(['Please enter your city.', 'Please choose your date of birth.']);
+    await shot(page, info, 'step2-errors');
+    await expectAccessiblePage(page);
+    await fillStep2(page, 'Gent', '2002-03-14');
+    await shot(page, info, 'step2-filled');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/\/dreamJob$/);
+    expect(problems).toEqual([]);
+  });
+
+  test('a job student is led from the second step to the availability step', async ({ page }) => {
+    const problems = watchPage(page);
+    await registerNewCandidate(page, 'jobstudent.nieuw@tavrelo.test');
+    await page.getByLabel('First name').fill('Jean-Luc');
+    await page.getByLabel('Last name').fill('Peeters');
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/\/step2$/);
+    await fillStep2(page, 'Sint-Niklaas', '2009-06-01');
+    await page.getByRole('checkbox', { name: "I'm a job student" }).check();
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect(page).toHaveURL(/\/studentAvailability$/);
+    expect(problems).toEqual([]);
+  });
+
+  test('every control of the steps is reachable by keyboard', async ({ page }) => {
+    await registerNewCandidate(page, 'toetsenbord.nieuw@tavrelo.test');
+    await page.getByLabel('First name').focus();
+    await page.keyboard.type('Zoë');
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Last name')).toBeFocused();
+    await page.keyboard.type('Peeters');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: 'Next' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/step2$/);
+    const reached: string[] = [];
+    for (let step = 0; step < 6; step += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? ''));
+    }
+    expect(reached).toEqual(expect.arrayContaining(['Back', 'Select a date', 'Next']));
+  });
+});
