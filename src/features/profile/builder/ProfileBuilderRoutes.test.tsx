@@ -30,7 +30,7 @@ describe('onboarding step 1', { timeout: 15_000 }, () => {
 
   it.each([
     ['blanks only', '   ', 'Peeters', ['Please enter your first name.']],
-    ['a digit and a full stop', 'R2D2', 'Anne.', ['Use letters, blanks, hyphens and apostrophes only.', 'Use letters, blanks, hyphens and apostrophes only.']],
+    ['a digit and a full stop', 'R2D2', 'Anne.', ['Use only letters, spaces, hyphens and apostrophes.', 'Use only letters, spaces, hyphens and apostrophes.']],
     ['an empty last name', 'Zoë', '', ['Please enter your last name.']],
   ])('refuses %s under the fields and stays', async (_, first, last, messages) => {
     const page = await showStep1();
@@ -150,6 +150,6 @@ describe('onboarding step 2', { timeout: 15_000 }, () => {
     await fill(page, '9000 Gent');
     await pickBirthDate(page, '2001-05-03');
     await next(page);
-    expect(alerts()).toEqual(['Use letters, blanks, hyphens and apostrophes only.']);
+    expect(alerts()).toEqual(['Use only letters, spaces, hyphens and apostrophes.']);
   });
 });
