@@ -8,6 +8,7 @@ import {
   loadFavorites,
   loadOffices,
   loadSuggestions,
+  loadSuggestionsHere,
   loadVacancy,
   loadVacancyByNumber,
   prefillAndSearch,
@@ -21,6 +22,7 @@ import { FavoriteAdded } from '@/state/actions/vacancyActions';
 import { copyVacancyLink, officeAddressText, openOfficeAddress, shareVacancy, vacancyWebLink } from '@/api/operations/vacancySharing';
 import type { Vacancy } from '@/records/vacancy';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
+import { createFakeDevicePosition } from '@/platform/testing/fakeDevicePosition';
 import { createFakeExternalLinks } from '@/platform/testing/fakeExternalLinks';
 import { createFakeShareSheet } from '@/platform/testing/fakeShareSheet';
 import { LoginSucceeded } from '@/state/actions/accountActions';
@@ -350,6 +352,24 @@ describe('suggestions', () => {
     await createTestStore().store.dispatch(loadSuggestions());
     await createTestStore({ state: loggedInState() }).store.dispatch(loadSuggestions('Antwerpen'));
     expect(received.map((r) => `${r.path} ${r.query.get('location') ?? ''}`)).toEqual(['vacancies/suggestions ', 'vacancies/suggestions Antwerpen']);
+  });
+
+  it.each([
+    ['a visitor in Gent: near Gent', createFakeDevicePosition({ permission: 'granted', current: { latitude: 51.05, longitude: 3.72 }, addresses: [{ countryCode: 'BE', city: 'Gent' }] }), 'Gent'],
+    ['a visitor abroad: near nowhere', createFakeDevicePosition({ permission: 'granted', current: { latitude: 50.63, longitude: 3.06 }, addresses: [{ countryCode: 'FR', city: 'Lille' }] }), ''],
+    ['a visitor who refused the position: near nowhere', createFakeDevicePosition({ permission: 'permanentlyDenied' }), ''],
+  ])('the suggestions where the device is, %s', async (_name, position, location) => {
+    const received = recordRequests(server);
+    await createTestStore({ platform: createFakePlatform({ position }) }).store.dispatch(loadSuggestionsHere());
+    expect(received.map((r) => `${r.path} ${r.query.get('location') ?? ''}`)).toEqual([`vacancies/suggestions ${location}`]);
+  });
+
+  it('a logged-in candidate’s suggestions where they are ask no device position', async () => {
+    const position = createFakeDevicePosition({ permission: 'denied', afterRequest: 'granted' });
+    const received = recordRequests(server);
+    await createTestStore({ state: loggedInState(), platform: createFakePlatform({ position }) }).store.dispatch(loadSuggestionsHere());
+    expect(position.requests).toBe(0);
+    expect(received.map((r) => `${r.path} ${r.query.get('location') ?? ''}`)).toEqual(['candidate ', 'vacancies/suggestions Gent']);
   });
 });
 

@@ -13,6 +13,7 @@ import {
   fetchSearchResults,
 } from '@/api/calls/vacancyCalls';
 import { createApiClient } from '@/api/apiClientServices';
+import { currentCityInBelgium } from '@/platform/currentCity';
 import { fetchCandidate } from '@/api/calls/candidateCalls';
 import { firstFacet } from '@/records/searchResult';
 import type { Vacancy } from '@/records/vacancy';
@@ -224,6 +225,17 @@ export function loadSuggestions(location?: string): AppThunk<Promise<void>> {
       return false;
     },
   });
+}
+
+/**
+ * Suggestions where the candidate is: a visitor's near the Belgian city the device is in (none
+ * found, none asked for), a logged-in candidate's near their own work location.
+ */
+export function loadSuggestionsHere(): AppThunk<Promise<void>> {
+  return async (dispatch, getState, extra) => {
+    const city = getState().authenticationState.isAuthenticated ? null : await currentCityInBelgium(extra.platform.position);
+    await dispatch(loadSuggestions(city ?? undefined));
+  };
 }
 
 /** The city, statute and period facets of the facet map; the search filters' options, not asked for. */

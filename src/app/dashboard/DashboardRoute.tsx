@@ -2,7 +2,7 @@ import { loadNotifications, reloadCandidate } from '@/api/operations/candidateOp
 import { loadConversations } from '@/api/operations/conversationOperations';
 import { loadDocuments } from '@/api/operations/documentOperations';
 import { loadCalendar } from '@/api/operations/planningOperations';
-import { loadSuggestions } from '@/api/operations/vacancyOperations';
+import { loadSuggestions, loadSuggestionsHere } from '@/api/operations/vacancyOperations';
 import { checkLaunchMessage } from '@/features/account/pushMessages/pushMessageHandling';
 import { useNavigator } from '@/navigation/useNavigator';
 import { usePlatform } from '@/platform/PlatformContext';
@@ -32,7 +32,7 @@ const dashboardConnector: Connector<DashboardViewModel, DashboardCallbacks> = {
     reloadCandidate: () => store.dispatch(unaskedLoad(reloadCandidate())),
     loadDocuments: () => store.dispatch(unaskedLoad(loadDocuments())),
     loadNotifications: () => store.dispatch(unaskedLoad(loadNotifications())),
-    loadSuggestions: (location) => store.dispatch(unaskedLoad(loadSuggestions(location))),
+    loadSuggestions: (location) => store.dispatch(unaskedLoad(location === undefined ? loadSuggestionsHere() : loadSuggestions(location))),
   }),
   convert: (state, callbacks) => buildDashboardViewModel(state, callbacks, new Date()),
   equality: dashboardViewModelEquality,

@@ -107,7 +107,7 @@ describe('startDashboard', () => {
           ? isAuthenticated
           : (...args: unknown[]) => {
               started.push(name);
-              // Suggestions go without a location: the web has no reverse geocoding.
+              // Suggestions go without a location: the operation finds the candidate's or the device's.
               if (name === 'loadSuggestions') expect(args).toEqual([]);
             },
     });

@@ -39,8 +39,8 @@ export function dashboardLoads(callbacks: DashboardCallbacks): Readonly<Record<D
     candidate: callbacks.reloadCandidate,
     documents: callbacks.loadDocuments,
     notices: callbacks.loadNotifications,
-    // The web has no reverse geocoding of the device position, so a visitor's suggestions come
-    // without a location, as they do when the lookup finds none.
+    // No location given: the suggestions are near the candidate's work location, or near the
+    // city the visitor's device is in.
     suggestions: () => callbacks.loadSuggestions(),
   };
 }
