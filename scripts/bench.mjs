@@ -9,9 +9,11 @@ const steps = [
   ['build of the app', 'npx', ['vite', 'build', '--outDir', 'test-results/bench-dist', '--emptyOutDir', '--logLevel', 'warn']],
   ['build of the bare React page', 'npx', ['vite', 'build', 'bench/bare', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-bare', '--emptyOutDir', '--logLevel', 'warn']],
   ['build of the card-list page', 'npx', ['vite', 'build', 'bench/cards', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-cards', '--emptyOutDir', '--logLevel', 'warn']],
+  ['build of the results page', 'npx', ['vite', 'build', 'bench/results', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-results', '--emptyOutDir', '--logLevel', 'warn']],
   ['first-load report', 'node', ['scripts/bundleReport.mjs', 'test-results/bench-dist']],
   ['start-up against the bare page', 'node', ['scripts/startupBench.mjs', 'test-results/bench-dist', 'test-results/bench-bare']],
   ['card list', 'node', ['scripts/cardListBench.mjs', 'test-results/bench-cards']],
+  ['results scroll', 'node', ['bench/resultsScrollBench.mjs', 'test-results/bench-results']],
 ];
 
 const missed = [];

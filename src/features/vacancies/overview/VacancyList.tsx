@@ -31,6 +31,8 @@ export const VacancyList = memo(function VacancyList({ vacancies, header, footer
     getScrollElement: () => scroller.current,
     estimateSize: () => CARD_ESTIMATE_PX,
     overscan: 4,
+    // Scroll updates render with React's own batching rather than synchronously inside each scroll event.
+    useFlushSync: false,
     // A list without the search row above starts clear of the tab bar.
     paddingStart: header === undefined ? 12 : 0,
     getItemKey: (index) => {
