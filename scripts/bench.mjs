@@ -13,7 +13,7 @@ const steps = [
   ['first-load report', 'node', ['scripts/bundleReport.mjs', 'test-results/bench-dist']],
   ['start-up against the bare page', 'node', ['scripts/startupBench.mjs', 'test-results/bench-dist', 'test-results/bench-bare']],
   ['card list', 'node', ['scripts/cardListBench.mjs', 'test-results/bench-cards']],
-  ['results scroll', 'node', ['bench/resultsScrollBench.mjs', 'test-results/bench-results']],
+  ['results scroll', 'node', ['scripts/resultsScrollBench.mjs', 'test-results/bench-results']],
 ];
 
 const missed = [];

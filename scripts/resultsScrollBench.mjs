@@ -2,10 +2,10 @@
 // virtualised list) in Chromium with the CPU slowed 4x, scrolled from top to bottom a step per
 // frame. The 95th-percentile frame and the longest frame must both stay under 50 ms.
 //
-//   node bench/resultsScrollBench.mjs <build of bench/results>
+//   node scripts/resultsScrollBench.mjs <build of bench/results>
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { launchChromium, serveBuild } from '../scripts/startupBench.mjs';
+import { launchChromium, serveBuild } from './startupBench.mjs';
 
 const dir = process.argv[2] ?? 'test-results/bench-results';
 const limitMs = 50;
