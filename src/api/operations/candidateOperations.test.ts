@@ -12,7 +12,7 @@ import {
   loadVacationPeriods,
   saveAvailability,
   saveCandidate,
-  saveJobPreferences,
+  saveFollowUpAnswers,
   savePersonalData,
   saveProfile,
   saveSearchPreference,
@@ -76,20 +76,23 @@ describe('deleting work locations and job expectations', () => {
 });
 
 describe('other candidate saves', () => {
-  it('job preferences: the expectations, else the licences, else neither', async () => {
+  it('follow-up answers: licences and language skills both, and only the lists a step answered', async () => {
     const received = recordRequests(server);
     const test = createTestStore({ state: loggedInState() });
-    await test.store.dispatch(saveJobPreferences([{ profession_id: 101 }], [{ driver_license_id: 2 }]));
-    await test.store.dispatch(saveJobPreferences([], [{ driver_license_id: 2 }]));
-    await test.store.dispatch(saveJobPreferences([], []));
-    expect(received.map((r) => Object.keys(JSON.parse(r.body) as object))).toEqual([['job_expectations'], ['obtained_driver_licenses'], []]);
-    expect(test.actionTypes().filter((t) => t === 'FollowUpStepDone')).toHaveLength(3);
+    await test.store.dispatch(saveFollowUpAnswers({ licences: [{ driver_license_id: 2 }], languages: [{ language_id: 1, level: 4 }] }));
+    await test.store.dispatch(saveFollowUpAnswers({ languages: [{ language_id: 1, level: 4 }] }));
+    expect(received.map((r) => JSON.parse(r.body) as object)).toEqual([
+      { obtained_driver_licenses: [{ driver_license_id: 2 }], language_skills: [{ language_id: 1, level: 4 }] },
+      { language_skills: [{ language_id: 1, level: 4 }] },
+    ]);
+    expect(test.actionTypes().filter((t) => t === 'FollowUpStepDone')).toHaveLength(2);
+    expect(account()?.candidate.obtained_driver_licenses).toMatchObject([{ driver_license_id: 2 }]);
   });
 
-  it('job preferences refused with 422: the messages go to the form and the questionnaire\'s loading ends', async () => {
+  it('follow-up answers refused with 422: the messages go to the form and the questionnaire\'s loading ends', async () => {
     server.use(http.put('*/api/candidate', () => HttpResponse.json({ errors: ['Kies een beroep.'] }, { status: 422 })));
     const test = createTestStore({ state: loggedInState() });
-    await test.store.dispatch(saveJobPreferences([{ profession_id: 0 }], []));
+    await test.store.dispatch(saveFollowUpAnswers({ licences: [{ driver_license_id: 0 }] }));
     expect(test.actionTypes()).toEqual(['VacancyRequestStarted', 'ProfileSaveFailed']);
     expect(test.store.getState().profileState.errorMessages).toEqual(['Kies een beroep.']);
     expect(test.store.getState().vacancyState.isLoading).toBe(false);

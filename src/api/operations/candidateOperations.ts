@@ -4,7 +4,7 @@ import { decodeBase64Picture } from '@/api/calls/introductionCalls';
 import type { AuthToken } from '@/records/authToken';
 import type { Candidate } from '@/records/candidate';
 import type { Profession } from '@/records/profession';
-import type { AvailabilityPeriod, DriverLicense, JobExpectation, WorkLocation } from '@/records/candidateElements';
+import type { AvailabilityPeriod, DriverLicense, LanguageSkill, WorkLocation } from '@/records/candidateElements';
 import { dispatchWithToken, requestThunk, showValidationErrors, unaskedLoad } from '@/api/thunk';
 import { ValidationErrors } from '@/api/requestFailure';
 import { bytesToBase64 } from '@/platform/exportFile';
@@ -247,18 +247,23 @@ export function saveSearchPreference(searching: boolean): AppThunk<Promise<Searc
   };
 }
 
-/** The follow-up answers: the job expectations when there are any, else the driver licences. */
-function jobPreferencesCandidate(expectations: readonly JobExpectation[], licences: readonly DriverLicense[]): Candidate {
-  if (expectations.length > 0) return { job_expectations: [...expectations] };
-  if (licences.length > 0) return { obtained_driver_licenses: [...licences] };
-  return {};
+/** The follow-up answers a step gave; a list the step did not ask about is absent. */
+export interface FollowUpProfileAnswers {
+  readonly licences?: readonly DriverLicense[];
+  readonly languages?: readonly LanguageSkill[];
 }
 
-/** Saves a follow-up step's job preferences. */
-export function saveJobPreferences(expectations: readonly JobExpectation[], licences: readonly DriverLicense[]): AppThunk<Promise<void>> {
+/**
+ * Saves a follow-up step's answers on the candidate: the licences and the language skills it gave.
+ * A list the step did not answer is not sent, so it never empties what the candidate already holds.
+ */
+export function saveFollowUpAnswers(answers: FollowUpProfileAnswers): AppThunk<Promise<void>> {
+  const candidate: Candidate = {};
+  if (answers.licences) candidate.obtained_driver_licenses = [...answers.licences];
+  if (answers.languages) candidate.language_skills = [...answers.languages];
   return requestThunk({
     start: VacancyRequestStarted(),
-    request: ({ client, token }) => updateCandidateRequest(client, jobPreferencesCandidate(expectations, licences), token),
+    request: ({ client, token }) => updateCandidateRequest(client, candidate, token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, FollowUpStepDone());
     },
