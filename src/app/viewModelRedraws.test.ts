@@ -16,6 +16,7 @@ import { buildMessageCentreViewModel, messageCentreViewModelEquality } from '@/f
 import { buildNewMessageViewModel, newMessageViewModelEquality } from '@/features/messages/newMessage/newMessageViewModel';
 import { buildVacancyDetailViewModel, vacancyDetailViewModelEquality } from '@/features/vacancies/vacancyDetail/vacancyDetailViewModel';
 import { buildDocumentsViewModel, documentsViewModelEquality } from '@/features/messages/documents/documentsViewModel';
+import { buildFollowUpViewModel, followUpViewModelEquality } from '@/features/vacancies/followUp/followUpViewModel';
 import { initialAppState } from '@/state/appState';
 import { buildAvailabilityPeriodsViewModel, availabilityPeriodsViewModelEquality } from '@/ui/connectors/availabilityPeriodsViewModel';
 import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/connectors/careerDetailViewModel';
@@ -151,6 +152,11 @@ const cases: readonly Case[] = [
     'vacancy overview',
     buildVacancyOverviewViewModel(state, { search: noop, loadFacets: noop, loadCandidateLists: noop, prefillAndSearch: noop }),
     vacancyOverviewViewModelEquality,
+  ),
+  pageCase(
+    'follow-up questions',
+    buildFollowUpViewModel(state, { saveAnswers: noop, uploadDocument: noop, skip: noop, pickFile: () => Promise.resolve(undefined) }),
+    followUpViewModelEquality,
   ),
   pageCase(
     'message centre',

@@ -159,7 +159,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
         path: lastSegment(routePatterns.vacancy),
         children: [
           { index: true, loader: ({ params, request }) => (vacancyReference(params.vacancy, new URL(request.url).searchParams), null), ...vacancyDetail },
-          { path: 'followUp', ...page(placeholder) },
+          { path: 'followUp', ...page(async () => (await import('@/features/vacancies/followUp/FollowUpRoute')).FollowUpRoute) },
           { path: 'applied', ...page(applied) },
         ],
       },

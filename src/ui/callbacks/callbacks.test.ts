@@ -52,7 +52,7 @@ describe('pickUploadFile', () => {
     const pick = vi.fn(() => Promise.resolve(file));
     const update = vi.fn();
     await pickUploadFile({ pick, update, isMounted: () => true });
-    expect(pick).toHaveBeenCalledWith(['pdf', 'jpg', 'png']);
+    expect(pick).toHaveBeenCalledWith(['pdf', 'jpg', 'jpeg', 'png']);
     expect(update).toHaveBeenCalledWith({ pickedFile: file, pickFailed: false });
   });
 

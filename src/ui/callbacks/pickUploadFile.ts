@@ -1,7 +1,7 @@
 import { FilePickerFailure, type PickedFile } from '@/platform/filePicker';
 
 /** The extensions an upload accepts. */
-const uploadExtensions = ['pdf', 'jpg', 'png'] as const;
+const uploadExtensions = ['pdf', 'jpg', 'jpeg', 'png'] as const;
 
 export interface UploadPickState {
   pickedFile?: PickedFile;
