@@ -56,6 +56,52 @@ test.describe('vacancy detail', () => {
     expect(problems).toEqual([]);
   });
 
+  test('applying to a vacancy with questions: every question answered, the certificate as a small PDF', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await page.goto('/login');
+    await page.getByTestId('auth-email').fill(demoAccount.email);
+    await page.getByTestId('auth-password').fill(demoAccount.password);
+    await page.getByTestId('auth-password').press('Enter');
+    await expect(page).toHaveURL(/\/dashboard$/);
+    await page.goto('/vacancies/1010');
+    await expect(interested(page)).toBeEnabled();
+    await interested(page).click();
+    await expect(page).toHaveURL(/\/vacancies\/1010\/followUp$/);
+
+    await expect(page.getByRole('heading', { name: 'Question 1/3' })).toBeVisible();
+    await page.getByText('BE', { exact: true }).click();
+    await expect(page.getByRole('checkbox', { name: 'BE' })).toBeChecked();
+    await shot(page, info, 'follow-up-licences');
+    await expectAccessiblePage(page);
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Question 2/3' })).toBeVisible();
+    const french = page.getByRole('slider', { name: 'Frans' });
+    await french.focus();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('ArrowRight');
+    await shot(page, info, 'follow-up-languages');
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Question 3/3' })).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose a file' }).click();
+    await (await chooser).setFiles({ name: 'certificate.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await expect(page.getByText('certificate.pdf')).toBeVisible();
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Choose the school year.');
+    await page.getByLabel('School year').selectOption('2027-06-30');
+    await shot(page, info, 'follow-up-certificate');
+    await expectAccessiblePage(page);
+    const upload = page.waitForResponse(/\/api\/candidate\/registration_certificates$/);
+    await page.getByRole('button', { name: 'Finish' }).click();
+    // The demo refuses a file without bytes and a school year that is no date.
+    expect((await upload).status()).toBe(204);
+    await expect(page).toHaveURL(/\/applied$/);
+    await expect(page.getByRole('heading', { name: 'Thank you for applying!' })).toBeVisible();
+    expect(problems).toEqual([]);
+  });
+
   test('an odd vacancy has no questions: applying leads to the applied page', async ({ page }, info) => {
     const problems = watchPage(page);
     await page.goto('/login');
