@@ -70,7 +70,6 @@ describe('route table', () => {
     '/dreamJob/searchJob',
     '/login/forgotPassword/response',
     '/step1/verifyEmail?email=a&confirmationtoken=t',
-    '/vacancies/123/followUp',
     '/planning?id=3',
     '/profile',
     '/profile/careers',
@@ -83,6 +82,12 @@ describe('route table', () => {
     await waitFor(() => expect(document.querySelector('main')).not.toBeNull(), pageLoad);
     expect(landed(router)).toBe(location);
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
+  });
+
+  it('opens the questionnaire anew without its questions on the applied page', async () => {
+    const router = open('/vacancies/123/followUp');
+    await waitFor(() => expect(landed(router)).toBe('/applied'), pageLoad);
+    expect(await screen.findByRole('heading', { name: 'vacancy_success.title' }, pageLoad)).toBeInTheDocument();
   });
 
   it.each([
