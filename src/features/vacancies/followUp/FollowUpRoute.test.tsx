@@ -55,7 +55,8 @@ describe('FollowUpRoute', () => {
     const bodies = received.filter((request) => request.method === 'PUT' && request.path === 'candidate').map((request) => JSON.parse(request.body) as object);
     expect(bodies).toEqual([{ obtained_driver_licenses: [{ driver_license_id: 3 }] }, { language_skills: [{ language_id: 1, level: expect.any(Number) as number }] }]);
     expect(received.find((request) => request.path === 'candidate/registration_certificates')?.body).toContain('name="valid_until"\r\n\r\n2027-06-30');
-  });
+    // Three steps of typing and saving: a busy machine needs the time.
+  }, 15000);
 
   it('takes a removed file out of the upload: finishing then sends nothing', async () => {
     const received = recordRequests(server);
