@@ -14,7 +14,7 @@ test.describe('offline', () => {
 
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Try again' }).click();
-    await expect(page.getByText('/planning')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'No connection' })).toHaveCount(0);
     // Offline, only the browser's own icon request may fail; the page's code was not asked for.
     expect(problems.filter((problem) => !/favicon|Failed to load resource/.test(problem))).toEqual([]);
