@@ -13,6 +13,9 @@ export default mergeConfig(
       setupFiles: ['src/testing/setupTests.ts'],
       restoreMocks: true,
       pool: 'threads',
+      // The whole suite runs on every core at once; a test that waits on the demo backend must not
+      // fail for a busy machine alone.
+      testTimeout: 20_000,
     },
   }),
 );

@@ -2,8 +2,11 @@ import '@testing-library/jest-dom/vitest';
 // The app fetches the HTTP library with its first request; tests load it up front, so that the
 // first request of a test file does not spend its time limit on loading it.
 import '@/api/httpTransport';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+
+// findBy… and waitFor give up after a second by default, which a loaded machine can outlast.
+configure({ asyncUtilTimeout: 5_000 });
 
 // jsdom lays nothing out, so it has no scrolling; its own stand-in only complains. Pages scroll
 // the window (back to the top, to a tab), which here has nowhere to go.
