@@ -1,7 +1,8 @@
 import { Clock, FileText, MapPin, RotateCw, Trash2 } from 'lucide-react';
 import { memo, type ReactNode } from 'react';
 import type { TranslationKey } from '@/lang/translationKeys';
-import { isHtmlText, SafeHtmlView } from '@/ui/components/htmlView/SafeHtmlView';
+import { SanitizedHtml } from '@/ui/components/sanitizedHtml/SanitizedHtml';
+import { isHtmlText } from '@/ui/components/sanitizedHtml/sanitizeHtml';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import type { AttachmentModel, ChatBubble, VacancyCardModel } from '@/features/messages/chat/chatBubbles';
@@ -51,7 +52,7 @@ function VacancyCard({ vacancy, onOpen }: { vacancy: VacancyCardModel; onOpen: (
         {vacancy.hourlyWage !== null && vacancy.hourlyWage !== '' && <Chip tone="wage">{`€${vacancy.hourlyWage}${t('vacancy.hour')}`}</Chip>}
       </span>
       {description !== null && isHtmlText(description) ? (
-        <SafeHtmlView html={description} className={styles.htmlDescription} />
+        <SanitizedHtml text={description} className={styles.htmlDescription} />
       ) : (
         <span className={styles.description}>{description ?? ''}</span>
       )}
