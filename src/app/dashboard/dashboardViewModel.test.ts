@@ -81,6 +81,16 @@ describe('the dashboard view model', () => {
     expect(upcomingDays(state.planningState.eventsByDate, now).map((day) => day.map((e) => e.title))).toEqual([['d8'], ['d6', 'd6'], ['d7']]);
   });
 
+  // The tests run in Europe/Brussels: these Sundays have 23 and 25 hours.
+  it.each([
+    ['the spring change', new Date(2027, 2, 27, 10), [new Date(2027, 2, 27, 23, 30), new Date(2027, 2, 28, 0, 30), new Date(2027, 2, 28, 23, 30), new Date(2027, 2, 29, 0, 30)]],
+    ['the autumn change', new Date(2027, 9, 30, 10), [new Date(2027, 9, 30, 23, 30), new Date(2027, 9, 31, 0, 30), new Date(2027, 9, 31, 23, 30), new Date(2027, 10, 1, 0, 30)]],
+  ])('keeps each tile on its own calendar day across %s', (_name, today, dates) => {
+    const events = dates.map((date, index): CalendarEvent => ({ date, title: `e${index}` }));
+    const state = rootReducer(signedIn(), CalendarLoaded({ events }));
+    expect(upcomingDays(state.planningState.eventsByDate, today).map((day) => day.map((e) => e.title))).toEqual([['e0'], ['e1', 'e2'], ['e3']]);
+  });
+
   it('asks the planning from now to the first day of the month two months ahead', () => {
     expect(dashboardCalendarRange(new Date(2027, 0, 31, 10))).toEqual({ start: new Date(2027, 0, 31, 10), end: new Date(2027, 2, 1) });
   });
