@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { logInAsDemo } from './support/demoAccount';
 import { watchPage } from './support/watchPage';
 
 /** Waits until the app has faded in and no page transition is running, so a screenshot is true. */
@@ -39,7 +40,6 @@ test.describe('routes', () => {
     ['/', /\/introduction$/],
     ['/en/home?email=a%40b.be&recoverytoken=r-1', /\/login\/passwordReset\?email=a%40b\.be&recoverytoken=r-1$/],
     ['/vacancies/vacancy/1003', /\/vacancies\/1003$/],
-    ['/chat/12', /\/chat\/12$/],
   ] as const) {
     test(`${opened} opened in a fresh tab lands on its page`, async ({ page }) => {
       const problems = watchPage(page);
@@ -50,6 +50,17 @@ test.describe('routes', () => {
       expect(problems).toEqual([]);
     });
   }
+
+  test('a chat address opened in a fresh tab of a signed-in candidate lands on that chat', async ({ page, context }) => {
+    await logInAsDemo(page);
+    const tab = await context.newPage();
+    const problems = watchPage(tab);
+    await tab.goto('/chat/500');
+    await expect(tab).toHaveURL(/\/chat\/500$/);
+    await expect(tab.locator('main')).toBeVisible();
+    await expect(tab.getByRole('heading', { name: 'Er ging iets mis' })).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
 
   test('a location that matches no route shows the error page', async ({ page }, testInfo) => {
     await page.goto('/nowhere/at/all');
