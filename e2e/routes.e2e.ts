@@ -53,6 +53,8 @@ test.describe('routes', () => {
 
   test('a chat address opened in a fresh tab of a signed-in candidate lands on that chat', async ({ page, context }) => {
     await logInAsDemo(page);
+    // A second tab reads the login from storage, which the first tab writes within its save throttle.
+    await expect.poll(() => page.evaluate(() => Object.values<string>(localStorage).some((value) => value.includes('"isAuthenticated":true')))).toBe(true);
     const tab = await context.newPage();
     const problems = watchPage(tab);
     await tab.goto('/chat/500');
