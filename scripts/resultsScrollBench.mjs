@@ -3,34 +3,14 @@
 // frame. The 95th-percentile frame and the longest frame must both stay under 50 ms.
 //
 //   node scripts/resultsScrollBench.mjs <build of bench/results>
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
-import { launchChromium, serveBuild } from './startupBench.mjs';
+import { onThrottledBenchPage } from './throttledBenchPage.mjs';
 
 const dir = process.argv[2] ?? 'test-results/bench-results';
 const limitMs = 50;
 const stepPx = 60;
-if (!existsSync(join(dir, 'index.html'))) {
-  console.error(`No build in ${dir}.`);
-  process.exit(1);
-}
-const server = await serveBuild(dir);
-const browser = await launchChromium();
-let result;
-let mounted;
-try {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(`${server.url}/`);
-  await page.waitForFunction(() => (window.resultsBench?.mountedCards() ?? 0) > 0, undefined, { timeout: 60_000 });
-  mounted = await page.evaluate(() => window.resultsBench.mountedCards());
-  result = await page.evaluate((step) => window.resultsBench.scroll(step), stepPx);
-} finally {
-  await browser.close();
-  await server.close();
-}
+const { mounted, result } = await onThrottledBenchPage(dir, 'resultsBench', async (page) => {
+  return page.evaluate((step) => window.resultsBench.scroll(step), stepPx);
+});
 const sorted = [...result.frames].sort((a, b) => a - b);
 const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] ?? Number.NaN;
 const longest = sorted.at(-1) ?? Number.NaN;
