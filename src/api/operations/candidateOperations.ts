@@ -122,6 +122,7 @@ export function saveAvailability(periods: readonly AvailabilityPeriod[], onboard
     request: ({ client, token }) => saveAvailabilityRequest(client, periods, token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, onboarding ? AvailabilityStepSaved() : AvailabilitySaved());
+      if (onboarding) void dispatch(finishRegistration());
     },
     onFailure: profileFormErrors,
   });
@@ -288,7 +289,7 @@ export function saveCandidate(candidate: Candidate, origin?: string): AppThunk<P
     request: ({ client, token }) => updateCandidateRequest(client, candidate, token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, JobExpectationsCleared());
-      void dispatch(origin === 'dreampage' ? checkBiometricAvailability() : reloadCandidate());
+      void dispatch(origin === 'dreampage' ? finishRegistration() : reloadCandidate());
     },
     onFailure: profileFormErrors,
   });
@@ -323,8 +324,11 @@ export function loadProfessions(): AppThunk<Promise<void>> {
   });
 }
 
-/** Whether biometric unlock can be offered; a failing check counts as "no". */
-function checkBiometricAvailability(): AppThunk<Promise<void>> {
+/**
+ * Ends the onboarding: the biometric offer where the device can unlock with biometrics, the
+ * dashboard otherwise (a failing check counts as "no").
+ */
+export function finishRegistration(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { platform }) => {
     const answer = await platform.biometricStorage.canAuthenticate().catch(() => 'unavailable' as const);
     dispatch(BiometricAvailabilityChecked({ available: answer === 'success' }));
