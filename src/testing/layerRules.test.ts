@@ -57,9 +57,9 @@ describe('the layer rules', { timeout: 30_000 }, () => {
 
   it.each([
     ['api importing state, navigation, config, records, platform and the texts', 'src/api/probe.ts', ['@/state/appState', '@/navigation/paths', '@/config/environment', '@/records/authToken', '@/platform/platform', '@/lang/nl.json']],
-    ['a feature importing its own folders and the layers below', 'src/features/profile/probe.ts', ['@/features/profile/planning/eventTileTexts', '@/ui/sizing', '@/api/thunk']],
+    ['a feature importing its own folders and the layers below', 'src/features/profile/probe.ts', ['@/features/profile/planning/eventDetail/eventDetailTexts', '@/ui/sizing', '@/api/thunk']],
     ['a test importing the shared test support', 'src/state/probe.test.ts', ['@/testing/testStore', '@/platform/testing/fakePlatform']],
-    ['the app composing the features', 'src/app/probe.ts', ['@/features/account/login/loginViewModel', '@/features/profile/planning/eventTileTexts']],
+    ['the app composing the features', 'src/app/probe.ts', ['@/features/account/login/loginViewModel', '@/features/profile/planning/eventDetail/eventDetailTexts']],
     ['the platform reading the package file', 'src/platform/probe.ts', ['../../package.json', '@capacitor/app']],
   ])('allows %s', async (_name, filePath, sources) => {
     const code = sources.map((source) => `import '${source}';\n`).join('');

@@ -5,7 +5,7 @@ import { paths } from '@/navigation/paths';
 import { useNavigator } from '@/navigation/useNavigator';
 import { DocumentsList } from '@/ui/components/documentsList/DocumentsList';
 import { AvailabilityCard } from '@/features/profile/availability/AvailabilityCard';
-import { EventTile } from '@/features/profile/planning/EventTile';
+import { EventTile } from '@/ui/components/eventTile/EventTile';
 import { VacancyCard } from '@/features/vacancies/VacancyCard';
 import { ResendVerificationLink } from '@/ui/callbacks/ResendVerificationLink';
 import { AppBar } from '@/ui/components/AppBar';

@@ -1,7 +1,7 @@
 /** What the event detail writes, as plain functions of the event and the translations. */
 import type { CalendarEvent } from '@/records/calendarEvent';
 import type { TranslationKey } from '@/lang/translationKeys';
-import { eventHeadline } from '@/features/profile/planning/eventTileTexts';
+import { eventHeadline } from '@/ui/components/eventTile/eventTileTexts';
 
 type Translate = (key: TranslationKey, params?: Readonly<Record<string, string>>) => string;
 

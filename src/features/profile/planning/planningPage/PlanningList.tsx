@@ -3,7 +3,7 @@ import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/
 import type { CalendarEvent } from '@/records/calendarEvent';
 import { RelativeDateLabel } from '@/ui/components/RelativeDateLabel';
 import { useLanguage } from '@/ui/i18n/useLanguage';
-import { EventTile } from '@/features/profile/planning/EventTile';
+import { EventTile } from '@/ui/components/eventTile/EventTile';
 import type { PlanningListEntry } from './planningViewModel';
 import styles from './PlanningPage.module.css';
 

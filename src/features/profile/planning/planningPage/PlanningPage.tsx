@@ -9,7 +9,7 @@ import { RelativeDateLabel } from '@/ui/components/RelativeDateLabel';
 import { Sheet } from '@/ui/components/Sheet';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { EventDetail } from '@/features/profile/planning/eventDetail/EventDetail';
-import { EventTile } from '@/features/profile/planning/EventTile';
+import { EventTile } from '@/ui/components/eventTile/EventTile';
 import { PlanningCalendar } from './PlanningCalendar';
 import { PlanningList } from './PlanningList';
 import { eventsOnDay, planningListEntries, type PlanningViewModel } from './planningViewModel';
