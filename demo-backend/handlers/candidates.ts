@@ -6,6 +6,7 @@ import { http, HttpResponse } from 'msw';
 import { authorise, withAuth } from '@demo/auth';
 import { db, type Json, type JsonObject } from '@demo/db';
 import { demoPath } from '@demo/paths';
+import { KEPT_LISTS, mergedList, refusal, withoutElement } from '@demo/handlers/candidateLists';
 import { idOf, isJsonObject, jsonBody, nextId, noContent, validationFailed, vacancyJson } from '@demo/handlers/demoAnswers';
 
 /** The professions the profile pages offer. */
@@ -81,8 +82,6 @@ function careerOf(candidate: JsonObject, id: number): JsonObject {
 }
 
 const list = (value: Json | undefined): Json[] => (Array.isArray(value) ? value : []);
-const withoutId = (items: Json[], id: number): Json[] =>
-  items.filter((item) => !(isJsonObject(item) && item.id === id));
 
 /** Gives each new element of a list an id, as the backend does when it stores it. */
 function withIds(items: Json[]): Json[] {
@@ -91,7 +90,6 @@ function withIds(items: Json[]): Json[] {
   );
 }
 
-const LIST_FIELDS = ['work_locations', 'job_expectations', 'obtained_driver_licenses', 'language_skills', 'availability_periods'] as const;
 
 function favoriteEntries(ids: number[], candidateId: number): JsonObject[] {
   return ids.flatMap((id) => {
@@ -107,7 +105,7 @@ function deleteListElement(field: 'work_locations' | 'job_expectations', invalid
     withAuth<{ id: string }>(({ params, account }) => {
       const id = idOf(params.id);
       if (id === undefined) return validationFailed(invalidIdMessage);
-      account.candidate = { ...account.candidate, [field]: withoutId(list(account.candidate[field]), id) };
+      account.candidate = { ...account.candidate, [field]: withoutElement(field, list(account.candidate[field]), id) };
       return noContent();
     }),
   );
@@ -129,9 +127,17 @@ export const candidateHandlers = [
       if ('birthdate' in body && typeof body.birthdate === 'string' && new Date(body.birthdate).getTime() > Date.now()) {
         errors.push('De geboortedatum ligt in de toekomst.');
       }
+      for (const field of KEPT_LISTS) {
+        if (!(field in body)) continue;
+        if (!Array.isArray(body[field])) errors.push('Ongeldige lijst.');
+        else errors.push(...list(body[field]).flatMap((element) => refusal(field, element, DEMO_PROFESSIONS) ?? []));
+      }
       if (errors.length > 0) return validationFailed(...errors);
       const next: JsonObject = { ...account.candidate, ...body };
-      for (const field of LIST_FIELDS) if (field in body) next[field] = withIds(list(body[field]));
+      for (const field of KEPT_LISTS) {
+        if (field in body) next[field] = mergedList(field, list(account.candidate[field]), list(body[field]), DEMO_PROFESSIONS);
+      }
+      if ('availability_periods' in body) next.availability_periods = withIds(list(body.availability_periods));
       account.candidate = next;
       if (body.optin === true) account.flags.renew_optin = false;
       if (body.app_registration_completed === true) account.flags.register_completed = true;
