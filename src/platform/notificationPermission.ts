@@ -1,7 +1,7 @@
+import { fromCapacitorPermission, type PermissionStatus } from '@/platform/permissionStatus';
 import { FacilityUnavailableError, runtimeKind } from '@/platform/runtime';
 
-/** Whether the app may show notifications; "denied" can still be asked, "permanentlyDenied" cannot. */
-export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+export type { PermissionStatus };
 
 /** The notification permission and the system page where the user can change it. */
 export interface NotificationPermission {
@@ -15,23 +15,15 @@ export interface NotificationPermission {
   openSettings(): Promise<void>;
 }
 
-type CapacitorPermission = 'prompt' | 'prompt-with-rationale' | 'granted' | 'denied';
-
-/** The system answers "denied" only once it will not ask again. */
-function fromCapacitor(state: CapacitorPermission): PermissionStatus {
-  if (state === 'granted') return 'granted';
-  return state === 'denied' ? 'permanentlyDenied' : 'denied';
-}
-
 /** On the phone, the push-messaging plugin's permission; no plugin here opens the app's settings. */
 function createPhonePermission(): NotificationPermission {
   const messaging = () => import('@capacitor-firebase/messaging').then(({ FirebaseMessaging }) => FirebaseMessaging);
   return {
     async status() {
-      return fromCapacitor((await (await messaging()).checkPermissions()).receive);
+      return fromCapacitorPermission((await (await messaging()).checkPermissions()).receive);
     },
     async request() {
-      return fromCapacitor((await (await messaging()).requestPermissions()).receive);
+      return fromCapacitorPermission((await (await messaging()).requestPermissions()).receive);
     },
     openSettings() {
       return Promise.reject(new FacilityUnavailableError('App settings', 'no settings opener is installed in this build'));

@@ -5,6 +5,8 @@ import { createAppClipboard, type AppClipboard } from '@/platform/clipboard';
 import { createExternalLinks, type ExternalLinks } from '@/platform/externalLinks';
 import { createFileSaver, type FileSaver } from '@/platform/fileSaver';
 import { createImagePicker, type ImagePicker } from '@/platform/imagePicker';
+import { createAppSettings, type AppSettings } from '@/platform/appSettings';
+import { createBase64Encoder, type Base64Encoder } from '@/platform/base64Encoder';
 import { createGifSearch, type GifSearch } from '@/platform/gifSearch';
 import { createShareSheet, type ShareSheet } from '@/platform/shareSheet';
 import { createAnalytics, type Analytics } from '@/platform/analytics';
@@ -49,6 +51,8 @@ export interface Platform {
   readonly biometricStorage: BiometricStorage;
   readonly fileSaver: FileSaver;
   readonly imagePicker: ImagePicker;
+  readonly appSettings: AppSettings;
+  readonly base64: Base64Encoder;
   readonly externalLinks: ExternalLinks;
   readonly browser: WebBrowser;
   readonly backButton: BackButton;
@@ -82,6 +86,8 @@ export function createPlatform(): Platform {
     biometricStorage: createBiometricStorage(),
     fileSaver: createFileSaver(),
     imagePicker: createImagePicker(),
+    appSettings: createAppSettings(),
+    base64: createBase64Encoder(),
     externalLinks: createExternalLinks(),
     browser: createWebBrowserAdapter(),
     backButton: createBackButton(),

@@ -9,6 +9,8 @@ import { createFakeClipboard } from '@/platform/testing/fakeClipboard';
 import { createFakeExternalLinks } from '@/platform/testing/fakeExternalLinks';
 import { createFakeFileSaver } from '@/platform/testing/fakeFileSaver';
 import { createFakeImagePicker } from '@/platform/testing/fakeImagePicker';
+import { createFakeAppSettings } from '@/platform/testing/fakeAppSettings';
+import { createInlineBase64Encoder } from '@/platform/base64Encoder';
 import { createFakeShareSheet } from '@/platform/testing/fakeShareSheet';
 import { createFakeAnalytics } from '@/platform/testing/fakeAnalytics';
 import { createFakeAttestation } from '@/platform/testing/fakeAttestation';
@@ -43,6 +45,7 @@ export interface FakePlatform extends Platform {
   readonly biometricStorage: ReturnType<typeof createFakeBiometricStorage>;
   readonly fileSaver: ReturnType<typeof createFakeFileSaver>;
   readonly imagePicker: ReturnType<typeof createFakeImagePicker>;
+  readonly appSettings: ReturnType<typeof createFakeAppSettings>;
   readonly gifSearch: ReturnType<typeof createFakeGifSearch>;
   readonly externalLinks: ReturnType<typeof createFakeExternalLinks>;
   readonly browser: ReturnType<typeof createFakeBrowser>;
@@ -79,6 +82,8 @@ export function createFakePlatform<T extends Partial<Platform> = Record<never, n
     biometricStorage: createFakeBiometricStorage(),
     fileSaver: createFakeFileSaver(),
     imagePicker: createFakeImagePicker(),
+    appSettings: createFakeAppSettings(),
+    base64: createInlineBase64Encoder(),
     gifSearch: createFakeGifSearch(),
     externalLinks: createFakeExternalLinks(),
     browser: createFakeBrowser(),
