@@ -7,8 +7,6 @@ import type { Profession } from '@/records/profession';
 import type { AvailabilityPeriod, DriverLicense, LanguageSkill, WorkLocation } from '@/records/candidateElements';
 import { dispatchWithToken, requestThunk, showValidationErrors, unaskedLoad } from '@/api/thunk';
 import { ValidationErrors } from '@/api/requestFailure';
-import { bytesToBase64 } from '@/platform/exportFile';
-import type { ImagePicker, ImageSource } from '@/platform/imagePicker';
 import { BiometricAvailabilityChecked } from '@/state/actions/accountActions';
 import {
   AvailabilityPeriodsLoaded,
@@ -91,10 +89,13 @@ export function loadProfilePicture(): AppThunk<Promise<void>> {
   };
 }
 
-/** Uploads a new profile picture (already cropped by the page). */
+/**
+ * Uploads a new profile picture (already cut to its square by the page). Its Base64 text is made
+ * in a worker; the new picture shows everywhere once the backend took it.
+ */
 export function uploadProfilePicture(bytes: Uint8Array): AppThunk<Promise<void>> {
   return requestThunk({
-    request: ({ client, token }) => uploadProfilePictureRequest(client, bytesToBase64(bytes), token),
+    request: async ({ client, token, extra }) => uploadProfilePictureRequest(client, await extra.platform.base64.encode(bytes), token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, ProfilePictureSet({ picture: { kind: 'bytes', bytes } }));
     },
@@ -333,10 +334,4 @@ export function finishRegistration(): AppThunk<Promise<void>> {
     const answer = await platform.biometricStorage.canAuthenticate().catch(() => 'unavailable' as const);
     dispatch(BiometricAvailabilityChecked({ available: answer === 'success' }));
   };
-}
-
-/** Lets the candidate take or choose a profile picture (front camera preferred); undefined when cancelled. */
-export async function pickProfilePicture(picker: ImagePicker, source: ImageSource): Promise<Uint8Array | undefined> {
-  const image = await picker.pickImage(source, { preferFrontCamera: true });
-  return image?.bytes;
 }

@@ -7,7 +7,7 @@ import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import type { TranslationKey } from '@/lang/translationKeys';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { showsPermissionBox, tapPermissionBox, type PermissionStatus } from './permissionBoxTap';
-import styles from './PermissionWarningBox.module.css';
+import { PermissionTile } from './PermissionTile';
 
 interface PermissionWarningBoxProps {
   text: TranslationKey;
@@ -52,12 +52,5 @@ export function PermissionWarningBox({ text, permission }: PermissionWarningBoxP
       setStatus,
     });
 
-  return (
-    <div className={styles.inset}>
-      <button type="button" className={styles.box} onClick={onTap}>
-        <span className={styles.text}>{t(text)}</span>
-        {settingsUnavailable && <span className={styles.hint}>{t('permission.change_in_settings')}</span>}
-      </button>
-    </div>
-  );
+  return <PermissionTile text={t(text)} hint={settingsUnavailable ? t('permission.change_in_settings') : undefined} onTap={onTap} />;
 }
