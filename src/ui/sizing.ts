@@ -61,6 +61,11 @@ export function cssH(n: number): string {
   return `calc(${n}px * var(${SCALE_VARIABLES.height}, 1))`;
 }
 
+/** Width-scaled size as a CSS length that follows the published variable. */
+export function cssW(n: number): string {
+  return `calc(${n}px * var(${SCALE_VARIABLES.width}, 1))`;
+}
+
 /** Text-scaled size as a CSS length that follows the published variable. */
 export function cssSp(n: number): string {
   return `calc(${n}px * var(${SCALE_VARIABLES.font}, 1))`;

@@ -1,9 +1,10 @@
 import { FileUp, X } from 'lucide-react';
-import { Fragment, useId } from 'react';
+import { useId } from 'react';
 import type { PickedFile } from '@/platform/filePicker';
 import { colors } from '@/ui/components/colors';
 import { DashedBorder } from '@/ui/components/DashedBorder';
 import { NoticeBanner } from '@/ui/components/NoticeBanner';
+import { HighlightedText } from '@/ui/components/profileTexts/HighlightedText';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { fileExtension } from './followUpAnswers';
 import styles from './FollowUpPage.module.css';
@@ -27,17 +28,6 @@ interface CertificateUploadFieldProps {
   readonly pickFailed: boolean;
 }
 
-/** The highlighted parts of a text marked with "<strong>", drawn without the markers (never as markup). */
-function Highlighted({ text }: { text: string }) {
-  return (
-    <>
-      {text.split(/<strong>|<\/strong>/).map((part, index) => (
-        <Fragment key={index}>{index % 2 === 1 ? <span className={styles.highlight}>{part}</span> : part}</Fragment>
-      ))}
-    </>
-  );
-}
-
 /** The job-student certificate: its school year and the file. */
 export function CertificateUploadField(props: CertificateUploadFieldProps) {
   const t = useTranslate();
@@ -46,9 +36,7 @@ export function CertificateUploadField(props: CertificateUploadFieldProps) {
   const { pickedFile } = props;
   return (
     <div className={styles.certificate}>
-      <p className={styles.certificateQuestion}>
-        <Highlighted text={props.question} />
-      </p>
+      <HighlightedText text={props.question} />
       <p className={styles.centred}>{t('upload.jobstudent_certificate_text')}</p>
       <div className={styles.schoolYear}>
         <label htmlFor={selectId}>{t('upload.schoolyear')}</label>
