@@ -11,12 +11,16 @@ import { idOf, isJsonObject, jsonBody, nextId, noContent, validationFailed, vaca
 
 /** The professions the profile pages offer. */
 const DEMO_PROFESSIONS: JsonObject[] = [
-  { id: 103, name: 'Heftruckchauffeur', number_of_vacancies: 4 },
+  { id: 103, name: 'Heftruckchauffeur', synonyms: 'vorkheftruck, reachtruck, chauffeur', number_of_vacancies: 4 },
   { id: 105, name: 'Lasser' },
-  { id: 100, name: 'Magazijnmedewerker', number_of_vacancies: 12 },
-  { id: 102, name: 'Administratief bediende', number_of_vacancies: 0 },
-  { id: 101, name: 'Productieoperator', number_of_vacancies: 7 },
-  { id: 104, name: 'Klantendienstmedewerker', number_of_vacancies: null },
+  { id: 100, name: 'Magazijnmedewerker', synonyms: 'orderpicker, logistiek medewerker, magazijnier', number_of_vacancies: 12 },
+  { id: 102, name: 'Administratief bediende', synonyms: 'bediende, secretariaat, onthaal', number_of_vacancies: 0 },
+  { id: 101, name: 'Productieoperator', synonyms: 'operator, productiemedewerker, lijnwerker', number_of_vacancies: 7 },
+  { id: 104, name: 'Klantendienstmedewerker', synonyms: 'callcenter, klantenservice', number_of_vacancies: null },
+  { id: 106, name: 'Lasser-monteur', synonyms: 'TIG-lasser, MIG-lasser, monteur', number_of_vacancies: 3 },
+  { id: 107, name: 'Poetshulp', synonyms: 'schoonmaker, schoonmaak', number_of_vacancies: 9 },
+  { id: 108, name: 'Kok', synonyms: 'keukenhulp, horeca', number_of_vacancies: 2 },
+  { id: 109, name: 'Vrachtwagenchauffeur', synonyms: 'chauffeur CE, transport', number_of_vacancies: 5 },
 ];
 
 interface NoticeTexts {

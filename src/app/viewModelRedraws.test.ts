@@ -9,6 +9,9 @@ import { buildVerifyCodeViewModel, verifyCodeViewModelEquality } from '@/feature
 import { buildVerifyMobileViewModel, verifyMobileViewModelEquality } from '@/features/account/verifyMobile/verifyMobileViewModel';
 import { buildChangePasswordViewModel, changePasswordViewModelEquality } from '@/features/profile/changePassword/changePasswordViewModel';
 import { buildProfileBuilderViewModel, profileBuilderViewModelEquality } from '@/features/profile/builder/profileBuilderViewModel';
+import { buildDreamJobViewModel, dreamJobViewModelEquality } from '@/features/profile/dreamJob/dreamJobViewModel';
+import { buildSelectionSheetViewModel, selectionSheetViewModelEquality } from '@/features/profile/dreamJob/selectionSheetViewModel';
+import { buildJobSearchViewModel, jobSearchViewModelEquality } from '@/features/profile/jobSearch/jobSearchViewModel';
 import { buildPreferencesViewModel, preferencesViewModelEquality } from '@/features/profile/preferences/preferencesViewModel';
 import { buildSecurityViewModel, securityViewModelEquality } from '@/features/profile/security/securityViewModel';
 import { buildChatViewModel, chatViewModelEquality } from '@/features/messages/chat/chatViewModel';
@@ -168,6 +171,20 @@ const cases: readonly Case[] = [
     buildProfileBuilderViewModel({ ...state.profileState, errorMessages: ['Te kort.'] }, { saveNames: noop, saveProfile: noop }),
     profileBuilderViewModelEquality,
   ),
+  pageCase(
+    'dream job',
+    buildDreamJobViewModel(
+      { professions: [{ id: 100, name: 'Lasser' }], jobExpectations: [{ profession_name: 'Imker' }] },
+      { load: loaded, add: noop, remove: noop, save: () => Promise.resolve(true) },
+    ),
+    dreamJobViewModelEquality,
+  ),
+  pageCase(
+    'selection sheet',
+    buildSelectionSheetViewModel({ professions: [{ id: 100, name: 'Lasser' }], jobExpectations: [{ profession_id: 100 }] }, { remove: noop }),
+    selectionSheetViewModelEquality,
+  ),
+  pageCase('job search', buildJobSearchViewModel(state.profileState, { pick: noop, load: loaded }), jobSearchViewModelEquality),
   pageCase('new message', buildNewMessageViewModel(state, { loadOffices: noop, openConversation: noop }), newMessageViewModelEquality),
   pageCase(
     'chat',

@@ -164,8 +164,12 @@ describe('reads', () => {
     const profile = test.store.getState().profileState;
     expect(profile.professions.map((p) => [p.name, p.number_of_vacancies])).toEqual([
       ['Magazijnmedewerker', 12],
+      ['Poetshulp', 9],
       ['Productieoperator', 7],
+      ['Vrachtwagenchauffeur', 5],
       ['Heftruckchauffeur', 4],
+      ['Lasser-monteur', 3],
+      ['Kok', 2],
       ['Administratief bediende', 0],
       ['Lasser', undefined],
       ['Klantendienstmedewerker', undefined],

@@ -8,6 +8,7 @@ import type { AvailabilityPeriod, DriverLicense, LanguageSkill, WorkLocation } f
 import { dispatchWithToken, requestThunk, showValidationErrors, unaskedLoad } from '@/api/thunk';
 import { ValidationErrors } from '@/api/requestFailure';
 import { BiometricAvailabilityChecked } from '@/state/actions/accountActions';
+import { RequestFailed } from '@/state/actions/requestActions';
 import {
   AvailabilityPeriodsLoaded,
   AvailabilitySaved,
@@ -284,16 +285,30 @@ export function uploadCertificate(file: UploadFile, validUntil: Date): AppThunk<
   });
 }
 
-/** Saves a candidate record of the dream-job and profile pages; `origin` "dreampage" ends in the biometric offer. */
-export function saveCandidate(candidate: Candidate, origin?: string): AppThunk<Promise<void>> {
-  return requestThunk({
-    request: ({ client, token }) => updateCandidateRequest(client, candidate, token),
-    onSuccess(response, { dispatch }) {
-      dispatchWithToken(dispatch, response, JobExpectationsCleared());
-      void dispatch(origin === 'dreampage' ? finishRegistration() : reloadCandidate());
-    },
-    onFailure: profileFormErrors,
-  });
+/**
+ * Saves a candidate record of the dream-job and profile pages; `origin` "dreampage" ends the
+ * registration, any other reads the candidate again. Resolves to whether the backend took it.
+ * Neither page has a form to show a refusal under, so a refusal goes to the error page with the
+ * backend's messages.
+ */
+export function saveCandidate(candidate: Candidate, origin?: string): AppThunk<Promise<boolean>> {
+  return async (dispatch, getState, extra) => {
+    let saved = false;
+    await requestThunk({
+      request: ({ client, token }) => updateCandidateRequest(client, candidate, token),
+      onSuccess(response, { dispatch: send }) {
+        saved = true;
+        dispatchWithToken(send, response, JobExpectationsCleared());
+        void send(origin === 'dreampage' ? finishRegistration() : reloadCandidate());
+      },
+      onFailure(failure, { dispatch: send }) {
+        if (!(failure instanceof ValidationErrors)) return false;
+        send(RequestFailed({ error: { message: failure.message } }));
+        return true;
+      },
+    })(dispatch, getState, extra);
+    return saved;
+  };
 }
 
 /** The dashboard notices (the visitor's own when logged out). */

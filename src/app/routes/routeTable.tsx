@@ -169,7 +169,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     withChildren(routePatterns.profile, fade(async () => (await import('@/features/profile/overview/ProfileOverviewRoute')).ProfileOverviewRoute), [
       withChildren('info', page(placeholder), [
         withChildren('verifyMobile', page(account.profileVerifyMobile), [{ path: 'response', ...page(account.profileVerifyCode) }]),
-        { path: 'searchJob', ...page(placeholder) },
+        { path: 'searchJob', ...page(async () => (await import('@/features/profile/jobSearch/JobSearchRoute')).JobSearchRoute) },
         { path: 'delete', ...page(async () => (await import('./entries/AccountDeletionEntry')).AccountDeletionEntry) },
       ]),
       { path: 'availability', ...page(profileEntry('AvailabilityEntry')) },
@@ -205,7 +205,9 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     withChildren(routePatterns.verifyMobile, page(account.verifyMobile), [{ path: 'response', ...page(account.verifyCode) }, verifyEmailRoute(account.verifyMobile)]),
     withChildren(routePatterns.step1, page(builder.step1), [verifyEmailRoute(builder.step1)]),
     { path: routePatterns.step2, ...page(builder.step2) },
-    withChildren(routePatterns.dreamJob, page(placeholder), [{ path: 'searchJob', ...page(placeholder) }]),
+    withChildren(routePatterns.dreamJob, page(async () => (await import('@/features/profile/dreamJob/DreamJobRoute')).DreamJobRoute), [
+      { path: 'searchJob', ...page(async () => (await import('@/features/profile/jobSearch/JobSearchRoute')).JobSearchRoute) },
+    ]),
     { path: routePatterns.studentAvailability, ...page(placeholder) },
     withChildren(routePatterns.twoFactorAuth, page(biometricOffer), [{ path: 'configureBiometrics', ...page(biometricSetup) }]),
     { path: routePatterns.introduction, ...page(async () => (await import('@/app/introduction/IntroductionRoute')).IntroductionRoute) },
