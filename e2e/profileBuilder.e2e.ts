@@ -27,8 +27,9 @@ async function fillStep2(page: Page, city: string, birthDate: string): Promise<v
 }
 
 test.describe('onboarding profile', () => {
-  test('a new candidate gives the names, refused first as blanks, then the city and birth date, and reaches the dream job', async ({ page }, info) => {
-    const problems = watchPage(page);
+  test('a new candidate gives the names, refused first as blanks, then the city and birth date, picks a dream job through the search and reaches the dashboard', async ({ page }, info) => {
+    // The dashboard asks for the documents, which the backend keeps back until the new e-mail address is confirmed.
+    const problems = watchPage(page, [/\/api\/documents$/]);
     await registerNewCandidate(page, 'profiel.nieuw@tavrelo.test');
     await expect(page.getByRole('heading', { name: 'Welcome!' })).toBeVisible();
     await shot(page, info, 'step1');
@@ -52,6 +53,39 @@ test.describe('onboarding profile', () => {
     await shot(page, info, 'step2-filled');
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page).toHaveURL(/\/dreamJob$/);
+
+    await expect(page.getByRole('heading', { name: 'Your dream job' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kok', pressed: false })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Selection: 0' })).toBeDisabled();
+    await shot(page, info, 'dream-job');
+    await expectAccessiblePage(page);
+
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page).toHaveURL(/\/dreamJob\/searchJob$/);
+    const search = page.getByRole('searchbox', { name: 'Search' });
+    await expect(search).toBeFocused();
+    await search.fill('Orderpicker');
+    const results = page.getByRole('region', { name: 'Search results' });
+    await expect(results.getByRole('button')).toHaveText([/Magazijnmedewerker\s*12 vacancies/]);
+    await expect(page.getByRole('button', { name: /Orderpicker\s*Add as a new job/ })).toBeVisible();
+    await shot(page, info, 'job-search');
+    await expectAccessiblePage(page);
+    await results.getByRole('button', { name: /Magazijnmedewerker/ }).click();
+
+    await expect(page).toHaveURL(/\/dreamJob$/);
+    await expect(page.getByRole('button', { name: 'Magazijnmedewerker', pressed: true })).toBeVisible();
+    await page.getByRole('button', { name: 'Kok' }).click();
+    await page.getByRole('button', { name: 'Selection: 2' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Selection' });
+    await expect(sheet.getByRole('button', { pressed: true })).toHaveText(['Magazijnmedewerker', 'Kok']);
+    await shot(page, info, 'dream-job-selection');
+    await expectAccessiblePage(page);
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    await expect(sheet).toBeHidden();
+
+    // A browser has no biometrics to offer, so the onboarding ends on the dashboard.
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await expect(page).toHaveURL(/\/dashboard$/);
     expect(problems).toEqual([]);
   });
 

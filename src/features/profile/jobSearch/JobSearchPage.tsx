@@ -51,7 +51,7 @@ export function JobSearchPage({ viewModel, saveAtOnce, professionsLoad, onRetry 
   const empty = viewModel.professions.length === 0;
 
   return (
-    <div className={styles.page}>
+    <main className={styles.page}>
       <div className={styles.top}>
         <SearchField hint={t('search_job.search')} value={text} onChange={change} inputRef={field} showCancel />
         <h1 className={styles.heading}>{t('search_job.search_results')}</h1>
@@ -68,6 +68,6 @@ export function JobSearchPage({ viewModel, saveAtOnce, professionsLoad, onRetry 
         {empty && professionsLoad === 'failed' ? <LoadRetry onRetry={onRetry} /> : null}
       </div>
       <ProfessionList professions={result.shown} onPick={pickProfession} label={t('search_job.search_results')} />
-    </div>
+    </main>
   );
 }
