@@ -105,6 +105,8 @@ test.describe('onboarding profile', () => {
 
   test('every control of the steps is reachable by keyboard', async ({ page }) => {
     await registerNewCandidate(page, 'toetsenbord.nieuw@tavrelo.test');
+    // The fields take typing once the new candidate is read; a busy machine can be slower than the keyboard.
+    await expect(page.getByLabel('First name')).toBeEditable();
     await page.getByLabel('First name').focus();
     await page.keyboard.type('Zoë');
     await page.keyboard.press('Enter');
