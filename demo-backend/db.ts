@@ -211,7 +211,19 @@ function buildVacancies(): JsonObject[] {
   });
 }
 
-function demoCandidate(id: number, email: string, firstname: string): JsonObject {
+/**
+ * Two weeks of work under two contracts of the agency's career, each with the contract papers; the
+ * papers are documents of the documents list, so they open there.
+ */
+function demoCareerContracts(papers: readonly JsonObject[]): JsonObject[] {
+  const company = { company_name: 'Logistiek Gent NV', company_street: 'Havenlaan 12', company_postalcode: '9000', company_city: 'Gent', profession_id: 100, profession_name: 'Magazijnmedewerker' };
+  return [
+    { id: 7101, workercontractnr: 'WC-7101', ...company, start_date: dayOffset(-16, 0), end_date: dayOffset(-12, 0), documents: papers.slice(0, 1) },
+    { id: 7102, workercontractnr: 'WC-7102', ...company, start_date: dayOffset(-9, 0), end_date: dayOffset(-5, 0), documents: papers.slice(1, 2) },
+  ];
+}
+
+function demoCandidate(id: number, email: string, firstname: string, careerPapers: readonly JsonObject[] = []): JsonObject {
   return {
     optin: true,
     user_id: id,
@@ -230,7 +242,18 @@ function demoCandidate(id: number, email: string, firstname: string): JsonObject
     availability_periods: [],
     // One career from the agency's own records (it opens) and one the candidate told of (it does not).
     careers: [
-      { id: 71, employer: 'Logistiek Gent NV', profession_name: 'Magazijnmedewerker', start_date: '2025-09-01T00:00:00.000', from_ep: 1, contracts: [] },
+      {
+        id: 71,
+        employer: 'Logistiek Gent NV',
+        profession_name: 'Magazijnmedewerker',
+        reference_name: 'Sofie Claes',
+        reference_function: 'Ploegleider magazijn',
+        start_date: '2025-09-01T00:00:00.000',
+        from_ep: 1,
+        contracts: demoCareerContracts(careerPapers),
+      },
+      // From the agency too, without a profession text: its page is titled by the profession record.
+      { id: 73, employer: 'Bouw Vlaanderen BV', profession: { id: 102, name: 'Heftruckchauffeur' }, start_date: '2024-02-01T00:00:00.000', end_date: '2024-08-31T00:00:00.000', from_ep: 1, contracts: [] },
       { id: 72, employer: 'Bakkerij De Smet', profession: { id: 101, name: 'Verkoper' }, start_date: '2022-03-01T00:00:00.000', end_date: '2023-06-30T00:00:00.000', from_ep: 0 },
     ],
   };
@@ -297,7 +320,7 @@ function createDemoData(): DemoData {
         id: demoId,
         ...DEMO_CANDIDATE,
         locked: false,
-        candidate: demoCandidate(demoId, DEMO_CANDIDATE.email, 'Lotte'),
+        candidate: demoCandidate(demoId, DEMO_CANDIDATE.email, 'Lotte', [documents[0]?.meta ?? {}, documents[1]?.meta ?? {}]),
         flags: { mobilenumber: '+32470123456', mobile_is_verified: true, email_is_verified: true, renew_optin: false, register_completed: true },
         picture: DEMO_PICTURE_BASE64,
         deviceToken: null,

@@ -68,21 +68,10 @@ function vacationPeriods(): JsonObject[] {
   ];
 }
 
-function careerOf(candidate: JsonObject, id: number): JsonObject {
+function careerOf(candidate: JsonObject, id: number): JsonObject | undefined {
   const careers = Array.isArray(candidate.careers) ? candidate.careers : [];
   const found = careers.find((c) => isJsonObject(c) && c.id === id);
-  if (isJsonObject(found)) return found;
-  return {
-    id,
-    profession_name: 'Magazijnmedewerker',
-    contract_type: 1,
-    contract_type_name: 'Uitzendarbeid',
-    start_date: '2024-03-01T00:00:00.000',
-    end_date: '2024-09-30T00:00:00.000',
-    employer: 'Logistiek Gent NV',
-    from_ep: 1,
-    contracts: [],
-  };
+  return isJsonObject(found) ? found : undefined;
 }
 
 const list = (value: Json | undefined): Json[] => (Array.isArray(value) ? value : []);
@@ -182,8 +171,9 @@ export const candidateHandlers = [
     demoPath('candidate/careers/:id'),
     withAuth<{ id: string }>(({ params, account }) => {
       const id = idOf(params.id);
-      if (id === undefined) return HttpResponse.json({ message: 'Niet gevonden.', key: 'error.not_found' }, { status: 404 });
-      return HttpResponse.json(careerOf(account.candidate, id));
+      const career = id === undefined ? undefined : careerOf(account.candidate, id);
+      if (!career) return HttpResponse.json({ message: 'Niet gevonden.', key: 'error.not_found' }, { status: 404 });
+      return HttpResponse.json(career);
     }),
   ),
 

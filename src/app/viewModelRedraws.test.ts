@@ -122,7 +122,7 @@ const cases: readonly Case[] = [
     dashboardViewModelEquality,
   ),
   pageCase('planning', buildPlanningViewModel(state, { loadCalendar: noop }), planningViewModelEquality, ['unreadCount']),
-  pageCase('career detail', buildCareerDetailViewModel(state, { loadCareer: noop }), careerDetailViewModelEquality, ['workDays', 'contractDocuments']),
+  pageCase('career detail', buildCareerDetailViewModel(state, { loadCareer: () => Promise.resolve() }), careerDetailViewModelEquality, ['workDays', 'contractDocuments']),
   pageCase('careers', buildCareersViewModel(state), careersViewModelEquality),
   pageCase(
     'profile overview',

@@ -8,6 +8,7 @@ import {
   CandidateLoaded,
   CandidateWorkLocationDeleted,
   CareerLoaded,
+  CareerLoadStarted,
   JobExpectationAdded,
   JobExpectationRemoved,
   NoticesLoaded,
@@ -108,6 +109,14 @@ describe('profileReducer', () => {
     expect(state.professions).toBe(professions);
     expect(state.selectedCareer).toBe(career);
     expect(state.profilePicture).toEqual({ kind: 'asset', path: 'assets/images/profile_placeholder.webp' });
+  });
+
+  it('forgets the career read before while the next one loads, and stores the answer', () => {
+    const first = { id: 4, from_ep: true };
+    const second = { id: 5, from_ep: true };
+    const loading = reduce([CareerLoaded({ career: first }), CareerLoadStarted()]);
+    expect(loading).toMatchObject({ selectedCareer: null, isLoading: true });
+    expect(reduce([CareerLoaded({ career: second })], loading)).toMatchObject({ selectedCareer: second, isLoading: false });
   });
 
   it('sets the given picture or the placeholder', () => {

@@ -196,7 +196,9 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
       deleteFromCandidate(state, 'job_expectations', payload.id),
     )
     .addCase(CandidateWorkLocationDeleted, (state, { payload }) => deleteFromCandidate(state, 'work_locations', payload.id))
-    .addCase(CareerLoadStarted, (state) => state.copy({ isLoading: true }))
+    // The detail read before belongs to another career (or to this one as it was): it must not stand in.
+    // `copy` keeps a field given as null, so the cleared detail is set directly.
+    .addCase(CareerLoadStarted, (state) => new ProfileState({ ...state.copy({ isLoading: true }), selectedCareer: null }))
     .addCase(CareerLoaded, (state, { payload }) => state.copy({ selectedCareer: payload.career, isLoading: false }))
     .addCase(PersonalDataSaveStarted, (state) => state.copy({}))
     .addCase(PersonalDataSaved, (state) => state.copy({}))

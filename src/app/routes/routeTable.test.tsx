@@ -112,7 +112,7 @@ describe('route table', () => {
   });
 
   it('loads a career opened in a fresh tab by the number in its path', async () => {
-    const router = open('/profile/careers/12');
+    const router = open('/profile/careers/71');
     await waitFor(() => expect(router.testStore.actionTypes()).toContain('CareerLoadStarted'), pageLoad);
     expect(screen.queryByText('error.title')).not.toBeInTheDocument();
   });

@@ -9,11 +9,12 @@ import type { Connector } from './useConnector';
 import { viewModelEquality } from './viewModelEquality';
 
 interface CareerDetailCallbacks {
-  loadCareer: (careerId: number) => void;
+  /** Settles when the read has ended, answered or failed. */
+  loadCareer: (careerId: number) => Promise<void>;
 }
 
 /** What the career detail page shows of the selected career. */
-interface CareerDetailViewModel extends CareerDetailCallbacks {
+export interface CareerDetailViewModel extends CareerDetailCallbacks {
   readonly kind: 'careerDetail';
   readonly career: Career | null;
   readonly isLoading: boolean;
@@ -42,7 +43,7 @@ export const careerDetailViewModelEquality = viewModelEquality<CareerDetailViewM
 
 export const careerDetailConnector: Connector<CareerDetailViewModel, CareerDetailCallbacks> = {
   callbacks: (store: AppStore) => ({
-    loadCareer: (careerId) => void store.dispatch(loadCareer(careerId)),
+    loadCareer: (careerId) => store.dispatch(loadCareer(careerId)),
   }),
   convert: buildCareerDetailViewModel,
   equality: careerDetailViewModelEquality,

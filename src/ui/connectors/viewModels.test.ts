@@ -57,10 +57,9 @@ describe('availabilityPeriodsOf', () => {
 
 describe('view model equality', () => {
   const state = initialAppState();
-  const noop = () => undefined;
 
   it('redraws the career detail when a career arrives, not for its derived lists alone', () => {
-    const vm = buildCareerDetailViewModel(state, { loadCareer: noop });
+    const vm = buildCareerDetailViewModel(state, { loadCareer: () => Promise.resolve() });
     expect(careerDetailViewModelEquality.equals(vm, { ...vm, career: { from_ep: true } })).toBe(false);
     expect(careerDetailViewModelEquality.equals(vm, { ...vm, workDays: [], contractDocuments: [] })).toBe(true);
   });

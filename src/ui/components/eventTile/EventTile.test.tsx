@@ -80,4 +80,14 @@ describe('EventTile', () => {
     expect(screen.getByRole('img', { name: 'event_detail.attachments' })).toBeInTheDocument();
     expect(screen.queryByRole('img', { name: /Jan/ })).not.toBeInTheDocument();
   });
+
+  it('is no control when it opens nothing', () => {
+    render(
+      <TranslationsContext.Provider value={new TranslationStore('fr')}>
+        <EventTile event={work} />
+      </TranslationsContext.Provider>,
+    );
+    expect(screen.queryByRole('button')).not.toBeInTheDocument();
+    expect(screen.getByText('Warehouse Gent')).toBeInTheDocument();
+  });
 });

@@ -22,13 +22,23 @@ interface EventTileProps<E extends EventTileSource> {
   badges?: Readonly<Record<Exclude<EventKind, 'Work'>, ReactNode>>;
 }
 
+/** A tile that opens nothing is no control, so the keyboard does not stop at it for nothing. */
+function TileFrame({ onOpen, children }: { onOpen: (() => void) | undefined; children: ReactNode }) {
+  if (!onOpen) return <div className={`${styles.tile} ${styles.still}`}>{children}</div>;
+  return (
+    <button type="button" className={styles.tile} onClick={onOpen}>
+      {children}
+    </button>
+  );
+}
+
 /** One planning entry: its badge, what and where, and the start time. */
 function EventTileInner<E extends EventTileSource>({ event, onOpen, badges = eventBadges }: EventTileProps<E>) {
   const t = useTranslate();
   const kind = eventKind(event.type);
   const headline = eventHeadline(event);
   return (
-    <button type="button" className={styles.tile} onClick={() => onOpen?.(event)}>
+    <TileFrame onOpen={onOpen && (() => onOpen(event))}>
       <span className={styles.leading}>{kind === 'Work' ? <DateBadge date={event.date} /> : badges[kind]}</span>
       <span className={styles.content}>
         <span className={styles.firstLine}>
@@ -40,7 +50,7 @@ function EventTileInner<E extends EventTileSource>({ event, onOpen, badges = eve
           <span className={styles.time}>{eventStartTime(event.start_time)}</span>
         </span>
       </span>
-    </button>
+    </TileFrame>
   );
 }
 

@@ -1,0 +1,50 @@
+import { memo, useRef } from 'react';
+import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import type { CalendarEvent } from '@/records/calendarEvent';
+import { DateBadge } from '@/ui/components/eventTile/DateBadge';
+import { EventTile } from '@/ui/components/eventTile/EventTile';
+import styles from './CareerDetailPage.module.css';
+
+const PHONE_VIEW = { width: 360, height: 500 };
+
+/** The list's size; a list that has no layout yet (the first paint, a test) counts as a phone's screen. */
+function observeListRect(instance: Virtualizer<HTMLDivElement, Element>, report: (rect: { width: number; height: number }) => void) {
+  return observeElementRect(instance, (rect) => report(rect.height > 0 ? rect : PHONE_VIEW));
+}
+
+// A long contract is a day per item, hundreds of them: only the days near the view are drawn.
+export const CareerWorkDaysList = memo(function CareerWorkDaysList({ days }: { days: readonly CalendarEvent[] }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const rows = useVirtualizer({
+    count: days.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 124,
+    overscan: 4,
+    initialRect: PHONE_VIEW,
+    observeElementRect: observeListRect,
+  });
+  return (
+    <div ref={scroller} className={styles.listScroller}>
+      <ul className={styles.listInner} style={{ height: rows.getTotalSize() }}>
+        {rows.getVirtualItems().map((row) => {
+          const day = days[row.index];
+          if (!day) return null;
+          return (
+            <li
+              key={row.key}
+              ref={rows.measureElement}
+              data-index={row.index}
+              className={styles.listEntry}
+              style={{ transform: `translateY(${row.start}px)` }}
+            >
+              <span className={styles.entryBadge}>
+                <DateBadge date={day.date} />
+              </span>
+              <EventTile event={day} />
+            </li>
+          );
+        })}
+      </ul>
+    </div>
+  );
+});
