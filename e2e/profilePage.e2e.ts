@@ -33,6 +33,23 @@ test.describe('the profile page', () => {
     await expectAccessiblePage(page);
     await page.getByRole('button', { name: /Logistiek Gent NV/ }).click();
     await expect(page).toHaveURL(/\/profile\/careers\/71$/);
+    await expect(page.getByRole('heading', { level: 1, name: 'Magazijnmedewerker' })).toBeVisible();
+    await expect(page.getByText('Ploegleider magazijn')).toBeVisible();
+    const planning = page.getByRole('tabpanel', { name: 'Planning' });
+    await expect(planning.getByRole('listitem').first()).toContainText('Logistiek Gent NV');
+    await shot(page, info, 'career-detail');
+    await expectAccessiblePage(page);
+    await page.getByRole('tab', { name: 'Documents' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'Documents' }).getByRole('button', { name: /Arbeidsovereenkomst/ })).toBeVisible();
+    await shot(page, info, 'career-detail-documents');
+    await expectAccessiblePage(page);
+
+    // Opened by its address alone, the career is read from the backend.
+    await page.goto('/profile/careers/73');
+    await expect(page.getByRole('heading', { level: 1, name: 'Heftruckchauffeur' })).toBeVisible();
+    await expect(page.getByText('Bouw Vlaanderen BV')).toBeVisible();
+    await expect(page.getByText('No work days are planned for this job.')).toBeVisible();
+    await shot(page, info, 'career-detail-by-address');
 
     await page.goto('/profile');
     await page.getByRole('button', { name: 'Log out' }).click();

@@ -24,9 +24,12 @@ const DEMO_FOLLOW_UP_QUESTIONS: JsonObject[] = [
     attribute: 'driver_licenses',
     type: 'multiple_choice',
     answers: [
+      { value: '6', text: 'A' },
       { value: '1', text: 'B' },
       { value: '2', text: 'BE' },
       { value: '3', text: 'C' },
+      { value: '4', text: 'CE' },
+      { value: '5', text: 'D' },
     ],
   },
   {

@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import { observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import type { CalendarEvent } from '@/records/calendarEvent';
-import { DateBadge } from '@/ui/components/eventTile/DateBadge';
 import { EventTile } from '@/ui/components/eventTile/EventTile';
 import styles from './CareerDetailPage.module.css';
 
@@ -13,18 +12,20 @@ function observeListRect(instance: Virtualizer<HTMLDivElement, Element>, report:
 }
 
 // A long contract is a day per item, hundreds of them: only the days near the view are drawn.
+// A work day's tile leads with the day's date badge, so the badge is not repeated above it.
 export const CareerWorkDaysList = memo(function CareerWorkDaysList({ days }: { days: readonly CalendarEvent[] }) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useVirtualizer({
     count: days.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 124,
+    estimateSize: () => 132,
     overscan: 4,
     initialRect: PHONE_VIEW,
     observeElementRect: observeListRect,
   });
   return (
-    <div ref={scroller} className={styles.listScroller}>
+    // The days are no controls, so the list itself takes the focus for scrolling by keyboard.
+    <div ref={scroller} className={styles.listScroller} tabIndex={0}>
       <ul className={styles.listInner} style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((row) => {
           const day = days[row.index];
@@ -37,9 +38,6 @@ export const CareerWorkDaysList = memo(function CareerWorkDaysList({ days }: { d
               className={styles.listEntry}
               style={{ transform: `translateY(${row.start}px)` }}
             >
-              <span className={styles.entryBadge}>
-                <DateBadge date={day.date} />
-              </span>
               <EventTile event={day} />
             </li>
           );

@@ -6,6 +6,7 @@ import type { PickedFile } from '@/platform/filePicker';
 import type { FollowUpQuestion } from '@/records/followUpQuestion';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
+import { DriverLicencePicker } from '@/ui/components/driverLicence/DriverLicencePicker';
 import { LevelSlidersList } from '@/ui/components/LevelSlidersList';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { pickUploadFile } from '@/ui/callbacks/pickUploadFile';
@@ -14,7 +15,7 @@ import { lookupTranslation } from '@/api/translations/lookupTranslation';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { useTranslationStore } from '@/ui/i18n/useTranslationStore';
 import { CertificateUploadField } from './CertificateUploadField';
-import { checkedValues, questionnaireProgress, schoolYearEnd, toggleChoice, type FollowUpAnswers } from './followUpAnswers';
+import { checkedValues, licenceTiles, questionnaireProgress, schoolYearEnd, toggleChoice, type FollowUpAnswers } from './followUpAnswers';
 import type { FollowUpViewModel } from './followUpViewModel';
 import styles from './FollowUpPage.module.css';
 
@@ -56,6 +57,7 @@ function QuestionStep({ question, isLast, progress, viewModel }: QuestionStepPro
   const { store } = useTranslationStore();
   // The question names a text key of the backend's; a key without a text shows as it came.
   const label = lookupTranslation(store, question.question);
+  const licences = licenceTiles(question);
 
   const next = () => {
     if (question.type === 'document' && pick.pickedFile) {
@@ -75,7 +77,21 @@ function QuestionStep({ question, isLast, progress, viewModel }: QuestionStepPro
 
   return (
     <>
-      {question.type === 'multiple_choice' ? (
+      {question.type === 'multiple_choice' && licences ? (
+        <fieldset className={styles.choices}>
+          <legend>{label}</legend>
+          {licences.map((tile) => (
+            <DriverLicencePicker
+              key={tile.value}
+              code={tile.code}
+              id={tile.id}
+              initiallySelected={checkedValues(answers, question.attribute).includes(tile.value)}
+              onChange={(_id, selected) => setAnswers((held) => toggleChoice(held, question.attribute, tile.value, selected))}
+            />
+          ))}
+        </fieldset>
+      ) : null}
+      {question.type === 'multiple_choice' && !licences ? (
         <fieldset className={styles.choices}>
           <legend>{label}</legend>
           {question.answers.map((option) => {

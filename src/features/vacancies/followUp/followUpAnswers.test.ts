@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fileExtension, profileAnswers, questionnaireProgress, schoolYearEnd, toggleChoice } from './followUpAnswers';
+import { fileExtension, licenceTiles, profileAnswers, questionnaireProgress, schoolYearEnd, toggleChoice } from './followUpAnswers';
 
 describe('follow-up answers', () => {
   it.each([
@@ -41,5 +41,14 @@ describe('follow-up answers', () => {
   it('reads a school-year key as its end date, and nothing else', () => {
     expect(schoolYearEnd('2027-06-30')).toEqual(new Date(2027, 5, 30));
     expect(schoolYearEnd('2026-2027')).toBeUndefined();
+  });
+
+  it('draws the licence question as tiles: the text is the code, the whole-number value the id', () => {
+    const answers = [{ value: '2', text: 'BE' }, { value: '4' }, { value: 'B', text: 'B' }, { text: 'C' }];
+    expect(licenceTiles({ attribute: 'driver_licenses', answers })).toEqual([
+      { code: 'BE', id: 2, value: '2' },
+      { code: '4', id: 4, value: '4' },
+    ]);
+    expect(licenceTiles({ attribute: 'work_regime', answers })).toBeUndefined();
   });
 });

@@ -17,6 +17,27 @@ export function answerNumber(value: unknown): number | undefined {
   return undefined;
 }
 
+/** One licence tile of a question: the option's text is the code, its value read as a whole number the id. */
+export interface LicenceTile {
+  readonly code: string;
+  readonly id: number;
+  /** The answer value the tile ticks. */
+  readonly value: string;
+}
+
+/**
+ * The licence question draws its options as licence tiles; another question is no licence question.
+ * An option whose value is no whole number names no licence, and could not be stored as one.
+ */
+export function licenceTiles(question: { attribute: string; answers: readonly { value?: string; text?: string }[] }): LicenceTile[] | undefined {
+  if (question.attribute !== LICENCES) return undefined;
+  return question.answers.flatMap((option) => {
+    const value = option.value ?? '';
+    const id = answerNumber(value);
+    return id === undefined ? [] : [{ code: option.text ?? value, id, value }];
+  });
+}
+
 /** A level read as a number; whole-number levels stay numbers too. */
 function level(value: unknown): number | undefined {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
