@@ -34,6 +34,13 @@ test.describe('vacancy detail', () => {
     await expect(page.getByRole('dialog', { name: 'Create an account' })).toBeVisible();
     await shot(page, info, 'vacancy-detail-register-sheet');
     await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Create an account' })).toHaveCount(0);
+    // A guest has no chat with the agency: the chat button invites to register too, not to a chat.
+    await page.getByRole('button', { name: 'Chat' }).click();
+    await expect(page.getByRole('dialog', { name: 'Create an account' })).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Start a chat?' })).toHaveCount(0);
+    await expect(page).toHaveURL(location);
+    await page.keyboard.press('Escape');
 
     await page.goto('/login');
     await page.getByTestId('auth-email').fill(demoAccount.email);
@@ -65,6 +72,7 @@ test.describe('vacancy detail', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
     await page.goto('/vacancies/1010');
     await expect(interested(page)).toBeEnabled();
+    const title = (await page.getByRole('heading', { level: 1 }).textContent()) ?? '';
     await interested(page).click();
     await expect(page).toHaveURL(/\/vacancies\/1010\/followUp$/);
 
@@ -99,6 +107,11 @@ test.describe('vacancy detail', () => {
     expect((await upload).status()).toBe(204);
     await expect(page).toHaveURL(/\/applied$/);
     await expect(page.getByRole('heading', { name: 'Thank you for applying!' })).toBeVisible();
+
+    await page.goto('/vacancies');
+    await page.getByRole('tab', { name: 'Applied' }).click();
+    await expect(page.getByRole('article').filter({ hasText: title })).toBeVisible();
+    await shot(page, info, 'vacancies-applied-tab');
     expect(problems).toEqual([]);
   });
 
