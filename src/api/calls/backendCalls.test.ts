@@ -76,7 +76,7 @@ const callsWithToken: [string, string, string, Call][] = [
   ['mobile verification', 'POST', 'account/verification/mobile/verify', (t) => verifyMobileRequest(demoClient(), DEMO_SMS_CODE, t)],
   ['profile picture', 'GET', 'candidate/image', (t) => fetchProfilePicture(demoClient(), t)],
   ['picture upload', 'PUT', 'candidate/image', (t) => uploadProfilePictureRequest(demoClient(), 'iVBORw0KGgo=', t)],
-  ['career', 'GET', 'candidate/careers/7', (t) => fetchCareer(demoClient(), 7, t)],
+  ['career', 'GET', 'candidate/careers/71', (t) => fetchCareer(demoClient(), 71, t)],
   ['availability', 'PUT', 'candidate/availability_periods', (t) => saveAvailabilityRequest(demoClient(), [{ start_date: new Date(2026, 6, 1), end_date: new Date(2026, 6, 31) }], t)],
   ['holidays', 'GET', 'vacation_periods', (t) => fetchVacationPeriods(demoClient(), t)],
   ['work location delete', 'DELETE', 'candidate/work_locations/1', (t) => deleteWorkLocationRequest(demoClient(), 1, t)],

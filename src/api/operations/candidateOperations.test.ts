@@ -159,7 +159,7 @@ describe('reads', () => {
     const test = createTestStore({ state: loggedInState() });
     await test.store.dispatch(loadProfessions());
     await test.store.dispatch(loadVacationPeriods());
-    await test.store.dispatch(loadCareer(42));
+    await test.store.dispatch(loadCareer(71));
     await test.store.dispatch(loadNotifications());
     const profile = test.store.getState().profileState;
     expect(profile.professions.map((p) => [p.name, p.number_of_vacancies])).toEqual([
@@ -175,7 +175,7 @@ describe('reads', () => {
       ['Klantendienstmedewerker', undefined],
     ]);
     expect(profile.availabilityPeriods.length).toBeGreaterThan(0);
-    expect(profile.selectedCareer?.id).toBe(42);
+    expect(profile.selectedCareer?.id).toBe(71);
     expect(profile.notices).toEqual([]);
     const received = recordRequests(server);
     await test.store.dispatch(loadProfessions());
