@@ -20,7 +20,8 @@ if (!existsSync(join(dist, 'index.html'))) {
 const markers = {
   firebase: /@firebase\/|FirebaseError|firebasestorage|firebaseinstallations/,
   pdf: /pdfjs|PDFDocumentProxy|GlobalWorkerOptions/,
-  gif: /@giphy\/|api\.giphy\.com|GiphyFetch/,
+  // Our own loader names the class it imports; only the library itself carries its address.
+  gif: /@giphy\/|api\.giphy\.com/,
   crop: /react-easy-crop|reactEasyCrop/,
   'demo backend': /mockServiceWorker|\[MSW\]/,
 };
