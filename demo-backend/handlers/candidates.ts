@@ -58,13 +58,30 @@ function year(offset: number): number {
   return new Date().getFullYear() + offset;
 }
 
-/** The school holidays of this and next year. */
+/**
+ * The agency's periods: the school holidays of this year (most of them over by the year's end)
+ * and of next year, and the weekdays and weekends of the rest of this year, which carry no dates.
+ */
 function vacationPeriods(): JsonObject[] {
+  const holiday = (id: number, name: string, start: string, end: string, weekend = true): JsonObject => ({
+    id,
+    name,
+    start_date: `${start}T00:00:00.000`,
+    end_date: `${end}T00:00:00.000`,
+    week: true,
+    weekend,
+  });
+  const [now, next] = [year(0), year(1)];
   return [
-    { id: 1, name: 'Krokusvakantie', start_date: `${year(0)}-02-16T00:00:00.000`, end_date: `${year(0)}-02-22T00:00:00.000`, week: true, weekend: true },
-    { id: 2, name: 'Paasvakantie', start_date: `${year(0)}-04-06T00:00:00.000`, end_date: `${year(0)}-04-19T00:00:00.000`, week: true, weekend: true },
-    { id: 3, name: 'Zomervakantie', start_date: `${year(0)}-07-01T00:00:00.000`, end_date: `${year(0)}-08-31T00:00:00.000`, week: true, weekend: true },
-    { id: 4, name: 'Kerstvakantie', start_date: `${year(0)}-12-21T00:00:00.000`, end_date: `${year(1)}-01-03T00:00:00.000`, week: true, weekend: false },
+    holiday(1, `Krokusvakantie ${now}`, `${now}-02-16`, `${now}-02-22`),
+    holiday(2, `Paasvakantie ${now}`, `${now}-04-06`, `${now}-04-19`),
+    holiday(3, `Zomervakantie ${now}`, `${now}-07-01`, `${now}-08-31`),
+    holiday(4, `Kerstvakantie ${now}`, `${now}-12-21`, `${next}-01-03`, false),
+    holiday(5, `Krokusvakantie ${next}`, `${next}-02-15`, `${next}-02-21`),
+    holiday(6, `Paasvakantie ${next}`, `${next}-04-05`, `${next}-04-18`),
+    holiday(7, `Zomervakantie ${next}`, `${next}-07-01`, `${next}-08-31`),
+    { id: 8, name: 'Weekdagen', week: true, weekend: false },
+    { id: 9, name: 'Weekends', week: false, weekend: true },
   ];
 }
 

@@ -26,6 +26,8 @@ import { buildCareerDetailViewModel, careerDetailViewModelEquality } from '@/ui/
 import { buildCareersViewModel, careersViewModelEquality } from '@/features/profile/careers/careersViewModel';
 import { buildPlanningViewModel, planningViewModelEquality } from '@/features/profile/planning/planningPage/planningViewModel';
 import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from '@/features/profile/overview/profileOverviewViewModel';
+import { buildProfileAvailabilityViewModel, profileAvailabilityViewModelEquality } from '@/features/profile/availability/profileAvailability/profileAvailabilityViewModel';
+import { buildStudentAvailabilityViewModel, studentAvailabilityViewModelEquality } from '@/features/profile/availability/studentAvailability/studentAvailabilityViewModel';
 import type { ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 import { buildDashboardViewModel, dashboardViewModelEquality } from './dashboard/dashboardViewModel';
 import { buildIntroductionViewModel, introductionViewModelEquality } from './introduction/introductionViewModel';
@@ -132,9 +134,15 @@ const cases: readonly Case[] = [
   ),
   pageCase(
     'availability periods',
-    buildAvailabilityPeriodsViewModel(state, { loadVacationPeriods: noop, saveAvailability: noop, reloadCandidate: noop }),
+    buildAvailabilityPeriodsViewModel(state, { loadVacationPeriods: noop, saveAvailability: noop, reloadCandidate: () => Promise.resolve() }),
     availabilityPeriodsViewModelEquality,
   ),
+  pageCase(
+    'profile availability',
+    buildProfileAvailabilityViewModel(state, { loadVacationPeriods: noop, saveAvailability: noop, reloadCandidate: () => Promise.resolve() }),
+    profileAvailabilityViewModelEquality,
+  ),
+  pageCase('student availability', buildStudentAvailabilityViewModel(state, { load: noop, save: noop, skip: noop }), studentAvailabilityViewModelEquality),
   pageCase(
     'vacancy detail',
     buildVacancyDetailViewModel(state, {

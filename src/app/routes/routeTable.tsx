@@ -28,12 +28,6 @@ const placeholder: PageLoader = async () => {
   };
 };
 
-/** One of the profile's connected entries (they share a chunk). */
-const profileEntry =
-  (name: keyof typeof import('./entries/ProfileEntries')): PageLoader =>
-  async () =>
-    (await import('./entries/ProfileEntries'))[name];
-
 const biometricSetup: PageLoader = async () => (await import('@/features/account/biometricSetup/BiometricSetupRoute')).BiometricSetupRoute;
 const biometricOffer: PageLoader = async () => (await import('@/features/account/biometricOffer/BiometricOfferRoute')).BiometricOfferRoute;
 
@@ -172,7 +166,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
         { path: 'searchJob', ...page(async () => (await import('@/features/profile/jobSearch/JobSearchRoute')).JobSearchRoute) },
         { path: 'delete', ...page(async () => (await import('./entries/AccountDeletionEntry')).AccountDeletionEntry) },
       ]),
-      { path: 'availability', ...page(profileEntry('AvailabilityEntry')) },
+      { path: 'availability', ...page(async () => (await import('@/features/profile/availability/profileAvailability/ProfileAvailabilityRoute')).ProfileAvailabilityRoute) },
       { path: 'preferences', ...page(async () => (await import('@/features/profile/preferences/PreferencesRoute')).PreferencesRoute) },
       withChildren('security', page(async () => (await import('@/features/profile/security/SecurityRoute')).SecurityRoute), [
         { path: 'changePassword', ...page(async () => (await import('@/features/profile/changePassword/ChangePasswordRoute')).ChangePasswordRoute) },
@@ -208,7 +202,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     withChildren(routePatterns.dreamJob, page(async () => (await import('@/features/profile/dreamJob/DreamJobRoute')).DreamJobRoute), [
       { path: 'searchJob', ...page(async () => (await import('@/features/profile/jobSearch/JobSearchRoute')).JobSearchRoute) },
     ]),
-    { path: routePatterns.studentAvailability, ...page(placeholder) },
+    { path: routePatterns.studentAvailability, ...page(async () => (await import('@/features/profile/availability/studentAvailability/StudentAvailabilityRoute')).StudentAvailabilityRoute) },
     withChildren(routePatterns.twoFactorAuth, page(biometricOffer), [{ path: 'configureBiometrics', ...page(biometricSetup) }]),
     { path: routePatterns.introduction, ...page(async () => (await import('@/app/introduction/IntroductionRoute')).IntroductionRoute) },
     { path: routePatterns.accountLocked, ...page(async () => (await import('@/features/account/accountLocked/AccountLockedPage')).AccountLockedPage) },

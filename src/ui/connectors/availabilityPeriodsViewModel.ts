@@ -7,17 +7,22 @@ import type { AppStore } from '@/state/store';
 import type { Connector } from './useConnector';
 import { viewModelEquality } from './viewModelEquality';
 
-interface AvailabilityPeriodsCallbacks {
+export interface AvailabilityPeriodsCallbacks {
   loadVacationPeriods: () => void;
   /** Saves the periods, from start date to end date, in the map's order. */
   saveAvailability: (periods: ReadonlyMap<Date, Date>) => void;
-  reloadCandidate: () => void;
+  /** Settles once the reload has ended, whether the candidate arrived or the load failed. */
+  reloadCandidate: () => Promise<void>;
 }
 
-interface AvailabilityPeriodsViewModel extends AvailabilityPeriodsCallbacks {
+export interface AvailabilityPeriodsViewModel extends AvailabilityPeriodsCallbacks {
   readonly kind: 'availabilityPeriods';
   readonly candidate: Candidate | null;
   readonly isLoading: boolean;
+  /** The candidate was read since the last reload started. */
+  readonly candidateLoaded: boolean;
+  /** The messages of the last refused save. */
+  readonly errors: readonly string[];
   readonly periods: readonly VacationPeriod[];
 }
 
@@ -35,6 +40,8 @@ export function buildAvailabilityPeriodsViewModel(
     kind: 'availabilityPeriods',
     candidate: profileState.candidate,
     isLoading: profileState.isLoading,
+    candidateLoaded: profileState.candidateLoaded,
+    errors: profileState.errorMessages,
     loadVacationPeriods: callbacks.loadVacationPeriods,
     saveAvailability: callbacks.saveAvailability,
     reloadCandidate: callbacks.reloadCandidate,
@@ -48,7 +55,7 @@ export const availabilityPeriodsConnector: Connector<AvailabilityPeriodsViewMode
   callbacks: (store: AppStore) => ({
     loadVacationPeriods: () => void store.dispatch(loadVacationPeriods()),
     saveAvailability: (periods) => void store.dispatch(saveAvailability(availabilityPeriodsOf(periods))),
-    reloadCandidate: () => void store.dispatch(reloadCandidate()),
+    reloadCandidate: () => store.dispatch(reloadCandidate()),
   }),
   convert: buildAvailabilityPeriodsViewModel,
   equality: availabilityPeriodsViewModelEquality,

@@ -10,7 +10,6 @@ export interface AvailabilityChoice {
 }
 
 export type AvailabilityChoiceEvent =
-  | { readonly type: 'filled'; readonly days: readonly number[] }
   | { readonly type: 'optionTapped'; readonly option: VacationPeriod; readonly today: Date }
   | { readonly type: 'cleared' }
   | { readonly type: 'sheetOpened' }
@@ -22,8 +21,6 @@ export const noChoice: AvailabilityChoice = { days: [], working: null };
 
 export function availabilityChoiceReducer(choice: AvailabilityChoice, event: AvailabilityChoiceEvent): AvailabilityChoice {
   switch (event.type) {
-    case 'filled':
-      return { ...choice, days: sortedDays(event.days) };
     case 'optionTapped': {
       // The tap undoes what the chip shows: a chip shown as chosen is deselected.
       const chosen = isOptionCovered(event.option, new Set(choice.days), event.today);

@@ -1,0 +1,85 @@
+import { useNavigator } from '@/navigation/useNavigator';
+import { AppBar } from '@/ui/components/AppBar';
+import { BusyVeil } from '@/ui/components/BusyVeil';
+import { NoticeBanner } from '@/ui/components/NoticeBanner';
+import { PrimaryButton } from '@/ui/components/PrimaryButton';
+import { useTranslate } from '@/ui/i18n/useTranslate';
+import { mergeIntoRuns } from '@/features/profile/availability/availabilityDays';
+import { AvailabilityChips } from '@/features/profile/availability/AvailabilityChips';
+import { DatePickerSheet } from '@/features/profile/availability/DatePickerSheet';
+import { useAvailabilityChoice } from '@/features/profile/availability/useAvailabilityChoice';
+import { useSaveGuard } from '@/features/profile/availability/useSaveGuard';
+import styles from '@/features/profile/availability/availabilityPages.module.css';
+import type { StudentAvailabilityViewModel } from './studentAvailabilityViewModel';
+
+const noDays: readonly number[] = [];
+
+interface StudentAvailabilityPageProps {
+  viewModel: StudentAvailabilityViewModel;
+  /** Midnight of today. */
+  today: Date;
+}
+
+/** The onboarding step where a job student says when they can work, or skips it. */
+export function StudentAvailabilityPage({ viewModel, today }: StudentAvailabilityPageProps) {
+  const t = useTranslate();
+  const navigator = useNavigator();
+  const choice = useAvailabilityChoice(viewModel.periods, today, noDays);
+  const guard = useSaveGuard(viewModel.errors);
+  const hasDays = choice.days.length > 0;
+
+  const finish = () => {
+    if (!hasDays || viewModel.loading || !guard.claim()) return;
+    viewModel.save(mergeIntoRuns(choice.days));
+  };
+  const skip = () => {
+    if (viewModel.loading || !guard.claim()) return;
+    viewModel.skip();
+  };
+
+  return (
+    <div className={styles.page}>
+      <BusyVeil busy={viewModel.loading || guard.busy}>
+        <div className={styles.column}>
+          <AppBar insetTop={10} insetBottom={10} showBack showChat={false} onBack={() => navigator.pop()} />
+          <main className={`${styles.scroll} ${styles.step}`}>
+            <h1 className={styles.title}>{t('availability.title')}</h1>
+            <p className={styles.description}>{t('availability.description')}</p>
+            <AvailabilityChips
+              chips={choice.chips}
+              customDates={choice.customDates}
+              onOption={(option) => choice.send({ type: 'optionTapped', option, today })}
+              onOpenCalendar={() => choice.send({ type: 'sheetOpened' })}
+              onClear={() => choice.send({ type: 'cleared' })}
+            />
+            {guard.errors.length > 0 ? (
+              <div className={styles.errors} role="alert">
+                {guard.errors.map((error, index) => (
+                  <NoticeBanner key={`${index}-${error}`} text={error} />
+                ))}
+              </div>
+            ) : null}
+            <div className={styles.grow} />
+            <PrimaryButton
+              className={`${styles.action} ${hasDays ? '' : styles.idle}`}
+              label={t('availability.finish')}
+              aria-disabled={!hasDays}
+              onClick={finish}
+            />
+            <button type="button" className={styles.skip} onClick={skip}>
+              {t('availability.skip')}
+            </button>
+          </main>
+        </div>
+      </BusyVeil>
+      <DatePickerSheet
+        days={choice.working}
+        customDates={choice.customDates}
+        today={today}
+        onChange={(days) => choice.send({ type: 'calendarChanged', days })}
+        onConfirm={() => choice.send({ type: 'sheetConfirmed' })}
+        onCancel={() => choice.send({ type: 'sheetCancelled' })}
+      />
+    </div>
+  );
+}
