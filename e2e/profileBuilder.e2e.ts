@@ -89,8 +89,14 @@ test.describe('onboarding profile', () => {
     expect(problems).toEqual([]);
   });
 
-  test('a job student is led from the second step to the availability step', async ({ page }) => {
+  test('a job student chooses two holidays and two days, finishes on the dashboard, and changes them later on the profile', async ({ page }, info) => {
     const problems = watchPage(page);
+    const nextYear = new Date().getFullYear() + 1;
+    const carnival = `Krokusvakantie ${nextYear}`;
+    const easter = `Paasvakantie ${nextYear}`;
+    const now = new Date();
+    const inNextMonth = (day: number) => new Date(now.getFullYear(), now.getMonth() + 1, day).toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric' });
+
     await registerNewCandidate(page, 'jobstudent.nieuw@tavrelo.test');
     await page.getByLabel('First name').fill('Jean-Luc');
     await page.getByLabel('Last name').fill('Peeters');
@@ -100,6 +106,52 @@ test.describe('onboarding profile', () => {
     await page.getByRole('checkbox', { name: "I'm a job student" }).check();
     await page.getByRole('button', { name: 'Next' }).click();
     await expect(page).toHaveURL(/\/studentAvailability$/);
+
+    await expect(page.getByRole('heading', { name: 'When can you work?' })).toBeVisible();
+    await expect(page.getByRole('button', { name: carnival })).toBeVisible();
+    const finish = page.getByRole('button', { name: 'Finish' });
+    // Grey and marked unavailable while no day is chosen; a tap on it leaves the candidate here.
+    await expect(finish).toHaveAttribute('aria-disabled', 'true');
+    await finish.click({ force: true });
+    await expect(page).toHaveURL(/\/studentAvailability$/);
+    await shot(page, info, 'availability-step');
+    await expectAccessiblePage(page);
+
+    await page.getByRole('button', { name: carnival }).click();
+    await page.getByRole('button', { name: easter }).click();
+    await expect(page.getByRole('button', { name: carnival })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: easter })).toHaveAttribute('aria-pressed', 'true');
+    await page.getByRole('button', { name: 'Own dates' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Choose your days' });
+    await sheet.getByRole('button', { name: /next month/i }).click();
+    await sheet.getByRole('button', { name: new RegExp(inNextMonth(10)) }).click();
+    await sheet.getByRole('button', { name: new RegExp(inNextMonth(11)) }).click();
+    await shot(page, info, 'availability-calendar');
+    await expectAccessiblePage(page);
+    await sheet.getByRole('button', { name: 'Change' }).click();
+    await expect(sheet).toBeHidden();
+    await shot(page, info, 'availability-step-chosen');
+    await finish.click();
+    await expect(page).toHaveURL(/\/dashboard$/);
+
+    await page.goto('/profile/availability');
+    await expect(page.getByRole('button', { name: carnival })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: easter })).toHaveAttribute('aria-pressed', 'true');
+    await shot(page, info, 'profile-availability');
+    await expectAccessiblePage(page);
+    await page.getByRole('button', { name: easter }).click();
+    await expect(page.getByRole('button', { name: easter })).toHaveAttribute('aria-pressed', 'false');
+    await page.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
+
+    await page.goto('/profile/availability');
+    await page.reload();
+    await expect(page.getByRole('button', { name: carnival })).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByRole('button', { name: easter })).toHaveAttribute('aria-pressed', 'false');
+    await page.getByRole('button', { name: 'Own dates' }).click();
+    await page.getByRole('dialog', { name: 'Choose your days' }).getByRole('button', { name: /next month/i }).click();
+    await expect(page.getByRole('dialog').getByRole('button', { name: new RegExp(inNextMonth(10)) })).toHaveAccessibleName(/selected/i);
+    await expect(page.getByRole('dialog').getByRole('button', { name: new RegExp(inNextMonth(12)) })).not.toHaveAccessibleName(/selected/i);
     expect(problems).toEqual([]);
   });
 
