@@ -1,20 +1,19 @@
 import { Check, Plus, X } from 'lucide-react';
-import type { VacationPeriod } from '@/records/vacationPeriod';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import type { OptionChip } from './availabilityChoice';
+import type { AvailabilityChoiceHandle } from './useAvailabilityChoice';
 import styles from './AvailabilityChips.module.css';
 
 interface AvailabilityChipsProps {
-  chips: readonly OptionChip[];
-  customDates: boolean;
-  onOption: (option: VacationPeriod) => void;
-  onOpenCalendar: () => void;
-  onClear: () => void;
+  choice: AvailabilityChoiceHandle;
+  /** Midnight of today. */
+  today: Date;
 }
 
 /** The agency's options as chips that toggle, then the chip that opens the calendar. */
-export function AvailabilityChips({ chips, customDates, onOption, onOpenCalendar, onClear }: AvailabilityChipsProps) {
+export function AvailabilityChips({ choice, today }: AvailabilityChipsProps) {
   const t = useTranslate();
+  const { chips, customDates, send } = choice;
+  const onOpenCalendar = () => send({ type: 'sheetOpened' });
   return (
     <div className={styles.wrap}>
       {chips.map(({ option, chosen }, index) => (
@@ -23,7 +22,7 @@ export function AvailabilityChips({ chips, customDates, onOption, onOpenCalendar
           type="button"
           className={`${styles.chip} ${chosen ? styles.chosen : ''}`}
           aria-pressed={chosen}
-          onClick={() => onOption(option)}
+          onClick={() => send({ type: 'optionTapped', option, today })}
         >
           {chosen ? <Check size={14} aria-hidden="true" /> : null}
           <span>{option.name ?? ''}</span>
@@ -34,7 +33,7 @@ export function AvailabilityChips({ chips, customDates, onOption, onOpenCalendar
           <button type="button" className={styles.part} onClick={onOpenCalendar}>
             {t('availability.custom_date')}
           </button>
-          <button type="button" className={styles.close} aria-label={t('availability.clear_dates')} onClick={onClear}>
+          <button type="button" className={styles.close} aria-label={t('availability.clear_dates')} onClick={() => send({ type: 'cleared' })}>
             <X size={14} aria-hidden="true" />
           </button>
         </span>

@@ -9,23 +9,23 @@ import { SheetFrame } from '@/ui/components/SheetFrame';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { lastSelectableDay } from './availabilityDays';
+import type { AvailabilityChoiceHandle } from './useAvailabilityChoice';
+import pageStyles from './availabilityPages.module.css';
 import styles from './DatePickerSheet.module.css';
 
 const locales = { nl, fr, en: enGB } as const;
 
 interface DatePickerSheetProps {
-  /** The working days while the sheet is open; null while it is closed. */
-  days: readonly number[] | null;
-  customDates: boolean;
+  /** Its working days show while the sheet is open. */
+  choice: AvailabilityChoiceHandle;
   /** Midnight of today. */
   today: Date;
-  onChange: (days: number[]) => void;
-  onConfirm: () => void;
-  onCancel: () => void;
 }
 
 /** The calendar in which the candidate picks single days, from today up to a year ahead. */
-export function DatePickerSheet({ days, customDates, today, onChange, onConfirm, onCancel }: DatePickerSheetProps) {
+export function DatePickerSheet({ choice, today }: DatePickerSheetProps) {
+  const { working: days, customDates, send } = choice;
+  const onCancel = () => send({ type: 'sheetCancelled' });
   const t = useTranslate();
   const language = useLanguage();
   const locale = language === 'fr' || language === 'nl' ? locales[language] : locales.en;
@@ -48,11 +48,11 @@ export function DatePickerSheet({ days, customDates, today, onChange, onConfirm,
             defaultMonth={today}
             disabled={[{ before: today }, { after: last }]}
             selected={selected}
-            onSelect={(dates: Date[] | undefined) => onChange((dates ?? []).map((date) => date.getTime()))}
+            onSelect={(dates: Date[] | undefined) => send({ type: 'calendarChanged', days: (dates ?? []).map((date) => date.getTime()) })}
             formatters={{ formatWeekdayName: (date) => format(date, 'EE', { locale }) }}
           />
-          <PrimaryButton className={styles.confirm} label={t(customDates ? 'availability.edit' : 'availability.create')} onClick={onConfirm} />
-          <button type="button" className={styles.cancel} onClick={onCancel}>
+          <PrimaryButton className={styles.confirm} label={t(customDates ? 'availability.edit' : 'availability.create')} onClick={() => send({ type: 'sheetConfirmed' })} />
+          <button type="button" className={pageStyles.textButton} onClick={onCancel}>
             {t('availability.cancel')}
           </button>
         </div>

@@ -1,11 +1,11 @@
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
-import { NoticeBanner } from '@/ui/components/NoticeBanner';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { mergeIntoRuns } from '@/features/profile/availability/availabilityDays';
 import { AvailabilityChips } from '@/features/profile/availability/AvailabilityChips';
 import { DatePickerSheet } from '@/features/profile/availability/DatePickerSheet';
+import { SaveErrors } from '@/features/profile/availability/SaveErrors';
 import { useAvailabilityChoice } from '@/features/profile/availability/useAvailabilityChoice';
 import { useSaveGuard } from '@/features/profile/availability/useSaveGuard';
 import styles from '@/features/profile/availability/availabilityPages.module.css';
@@ -40,33 +40,14 @@ export function ProfileAvailabilityPage({ viewModel, storedDays, today }: Profil
           <main className={styles.scroll}>
             <p className={styles.notice}>{t('profile_availability.notice')}</p>
             <h2 className={styles.heading}>{t('profile.availability_weekdays')}</h2>
-            <AvailabilityChips
-              chips={choice.chips}
-              customDates={choice.customDates}
-              onOption={(option) => choice.send({ type: 'optionTapped', option, today })}
-              onOpenCalendar={() => choice.send({ type: 'sheetOpened' })}
-              onClear={() => choice.send({ type: 'cleared' })}
-            />
-            {guard.errors.length > 0 ? (
-              <div className={styles.errors} role="alert">
-                {guard.errors.map((error, index) => (
-                  <NoticeBanner key={`${index}-${error}`} text={error} />
-                ))}
-              </div>
-            ) : null}
+            <AvailabilityChips choice={choice} today={today} />
+            <SaveErrors errors={guard.errors} />
             <div className={styles.grow} />
             <PrimaryButton className={styles.action} label={t('profile.save_changes')} onClick={save} />
           </main>
         </div>
       </BusyVeil>
-      <DatePickerSheet
-        days={choice.working}
-        customDates={choice.customDates}
-        today={today}
-        onChange={(days) => choice.send({ type: 'calendarChanged', days })}
-        onConfirm={() => choice.send({ type: 'sheetConfirmed' })}
-        onCancel={() => choice.send({ type: 'sheetCancelled' })}
-      />
+      <DatePickerSheet choice={choice} today={today} />
     </div>
   );
 }

@@ -1,12 +1,12 @@
 import { useNavigator } from '@/navigation/useNavigator';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
-import { NoticeBanner } from '@/ui/components/NoticeBanner';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { mergeIntoRuns } from '@/features/profile/availability/availabilityDays';
 import { AvailabilityChips } from '@/features/profile/availability/AvailabilityChips';
 import { DatePickerSheet } from '@/features/profile/availability/DatePickerSheet';
+import { SaveErrors } from '@/features/profile/availability/SaveErrors';
 import { useAvailabilityChoice } from '@/features/profile/availability/useAvailabilityChoice';
 import { useSaveGuard } from '@/features/profile/availability/useSaveGuard';
 import styles from '@/features/profile/availability/availabilityPages.module.css';
@@ -45,20 +45,8 @@ export function StudentAvailabilityPage({ viewModel, today }: StudentAvailabilit
           <main className={`${styles.scroll} ${styles.step}`}>
             <h1 className={styles.title}>{t('availability.title')}</h1>
             <p className={styles.description}>{t('availability.description')}</p>
-            <AvailabilityChips
-              chips={choice.chips}
-              customDates={choice.customDates}
-              onOption={(option) => choice.send({ type: 'optionTapped', option, today })}
-              onOpenCalendar={() => choice.send({ type: 'sheetOpened' })}
-              onClear={() => choice.send({ type: 'cleared' })}
-            />
-            {guard.errors.length > 0 ? (
-              <div className={styles.errors} role="alert">
-                {guard.errors.map((error, index) => (
-                  <NoticeBanner key={`${index}-${error}`} text={error} />
-                ))}
-              </div>
-            ) : null}
+            <AvailabilityChips choice={choice} today={today} />
+            <SaveErrors errors={guard.errors} />
             <div className={styles.grow} />
             <PrimaryButton
               className={`${styles.action} ${hasDays ? '' : styles.idle}`}
@@ -66,20 +54,13 @@ export function StudentAvailabilityPage({ viewModel, today }: StudentAvailabilit
               aria-disabled={!hasDays}
               onClick={finish}
             />
-            <button type="button" className={styles.skip} onClick={skip}>
+            <button type="button" className={styles.textButton} onClick={skip}>
               {t('availability.skip')}
             </button>
           </main>
         </div>
       </BusyVeil>
-      <DatePickerSheet
-        days={choice.working}
-        customDates={choice.customDates}
-        today={today}
-        onChange={(days) => choice.send({ type: 'calendarChanged', days })}
-        onConfirm={() => choice.send({ type: 'sheetConfirmed' })}
-        onCancel={() => choice.send({ type: 'sheetCancelled' })}
-      />
+      <DatePickerSheet choice={choice} today={today} />
     </div>
   );
 }
