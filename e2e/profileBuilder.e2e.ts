@@ -90,7 +90,8 @@ test.describe('onboarding profile', () => {
   });
 
   test('a job student chooses two holidays and two days, finishes on the dashboard, and changes them later on the profile', async ({ page }, info) => {
-    const problems = watchPage(page);
+    // The dashboard asks for the documents, which the backend refuses until the e-mail address is confirmed.
+    const problems = watchPage(page, [/\/api\/documents$/]);
     const nextYear = new Date().getFullYear() + 1;
     const carnival = `Krokusvakantie ${nextYear}`;
     const easter = `Paasvakantie ${nextYear}`;
