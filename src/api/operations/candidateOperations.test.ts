@@ -113,15 +113,17 @@ describe('other candidate saves', () => {
     expect(account()?.candidate.searching_job).toBe(false);
   });
 
-  it('availability from the profile page and from the onboarding step, which finishes the registration; a bad period stays on the form', async () => {
+  it('availability from the profile page, which reads the candidate again, and from the onboarding step, which finishes the registration; a bad period stays on the form', async () => {
     const test = createTestStore({ state: loggedInState() });
     const period = { start_date: new Date(2026, 6, 1), end_date: new Date(2026, 6, 31) };
     await test.store.dispatch(saveAvailability([period]));
+    await vi.waitFor(() => expect(test.actionTypes()).toContain('CandidateLoaded'));
+    expect(test.store.getState().profileState.candidate?.availability_periods).toEqual([expect.objectContaining(period)]);
     await test.store.dispatch(saveAvailability([period], true));
     await vi.waitFor(() => expect(test.actionTypes()).toContain('BiometricAvailabilityChecked'));
     await test.store.dispatch(saveAvailability([{ start_date: period.end_date, end_date: period.start_date }]));
     expect(test.actionTypes()).toEqual([
-      'AvailabilitySaveStarted', 'AvailabilitySaved',
+      'AvailabilitySaveStarted', 'AvailabilitySaved', 'CandidateLoadStarted', 'CandidateLoaded',
       'AvailabilitySaveStarted', 'AvailabilityStepSaved', 'BiometricAvailabilityChecked',
       'AvailabilitySaveStarted', 'ProfileSaveFailed',
     ]);

@@ -124,7 +124,8 @@ export function saveAvailability(periods: readonly AvailabilityPeriod[], onboard
     request: ({ client, token }) => saveAvailabilityRequest(client, periods, token),
     onSuccess(response, { dispatch }) {
       dispatchWithToken(dispatch, response, onboarding ? AvailabilityStepSaved() : AvailabilitySaved());
-      if (onboarding) void dispatch(finishRegistration());
+      // The held candidate still has the periods from before; the profile reads them from it.
+      void dispatch(onboarding ? finishRegistration() : reloadCandidate());
     },
     onFailure: profileFormErrors,
   });

@@ -82,6 +82,13 @@ describe('the profile availability page', { timeout: 15_000 }, () => {
         expect.objectContaining({ start_date: '2027-04-22T00:00:00.000', end_date: '2027-04-22T00:00:00.000' }),
       ]),
     );
+    // The profile goes on from the candidate as it now is, not from the one read before the save.
+    await waitFor(() =>
+      expect(page.store.getState().profileState.candidate?.availability_periods).toEqual([
+        expect.objectContaining({ start_date: new Date(2027, 3, 6), end_date: new Date(2027, 3, 19) }),
+        expect.objectContaining({ start_date: new Date(2027, 3, 22), end_date: new Date(2027, 3, 22) }),
+      ]),
+    );
   });
 
   it('the calendar offers the days from today up to 365 days on; a cancelled choice is dropped', async () => {
