@@ -28,6 +28,7 @@ import { buildPlanningViewModel, planningViewModelEquality } from '@/features/pr
 import { buildProfileOverviewViewModel, profileOverviewViewModelEquality } from '@/features/profile/overview/profileOverviewViewModel';
 import { buildProfileAvailabilityViewModel, profileAvailabilityViewModelEquality } from '@/features/profile/availability/profileAvailability/profileAvailabilityViewModel';
 import { buildStudentAvailabilityViewModel, studentAvailabilityViewModelEquality } from '@/features/profile/availability/studentAvailability/studentAvailabilityViewModel';
+import { buildPersonalInfoViewModel, personalInfoViewModelEquality } from '@/features/profile/personalInfo/personalInfoViewModel';
 import type { ViewModelEquality } from '@/ui/connectors/viewModelEquality';
 import { buildDashboardViewModel, dashboardViewModelEquality } from './dashboard/dashboardViewModel';
 import { buildIntroductionViewModel, introductionViewModelEquality } from './introduction/introductionViewModel';
@@ -131,6 +132,17 @@ const cases: readonly Case[] = [
     buildProfileOverviewViewModel(state, { reloadCandidate: noop, logout: noop, saveSearchPreference: () => Promise.resolve(undefined) }),
     profileOverviewViewModelEquality,
     ['unreadCount'],
+  ),
+  pageCase(
+    'personal information',
+    buildPersonalInfoViewModel(state, {
+      reload: () => Promise.resolve(),
+      savePersonalData: noop,
+      removeWorkLocation: noop,
+      removeJobExpectation: noop,
+      addWorkLocation: noop,
+    }),
+    personalInfoViewModelEquality,
   ),
   pageCase(
     'availability periods',

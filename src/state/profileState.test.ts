@@ -31,7 +31,10 @@ const candidate = (fields: Partial<Candidate> = {}): Candidate => ({
     { id: 1, city: 'Gent' },
     { id: 2, city: 'Brugge' },
   ],
-  job_expectations: [{ id: 7 }, { id: 8 }],
+  job_expectations: [
+    { id: 7, profession_id: 107 },
+    { id: 8, profession_id: 108 },
+  ],
   ...fields,
 });
 
@@ -76,7 +79,8 @@ describe('profileReducer', () => {
   });
 
   it.each([
-    ['expectation', CandidateExpectationDeleted({ id: 7 }), 'job_expectations', [8]],
+    ['expectation, by its profession', CandidateExpectationDeleted({ id: 107 }), 'job_expectations', [8]],
+    ['expectation, never by its own id', CandidateExpectationDeleted({ id: 7 }), 'job_expectations', [7, 8]],
     ['work location', CandidateWorkLocationDeleted({ id: 1 }), 'work_locations', [2]],
     ['unknown id', CandidateExpectationDeleted({ id: 99 }), 'job_expectations', [7, 8]],
   ] as const)('deletes a candidate %s into a new candidate', (_name, action, list, ids) => {

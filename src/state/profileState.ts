@@ -32,6 +32,7 @@ import {
   ProfileSaveFailed,
   ProfileSaveStarted,
   SearchPreferenceChanged,
+  type PersonalDataChange,
 } from '@/state/actions/profileActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs, withLoadingEnded } from '@/state/copyFields';
@@ -133,13 +134,37 @@ function copyCandidate(
   };
 }
 
-/** Without a held candidate or list there is nothing to delete from, and the state stays as it is. */
+/**
+ * Without a held candidate or list there is nothing to delete from, and the state stays as it is.
+ * A work location goes by its own id; an expectation by its profession's id, which is what its
+ * removal path names (the expectation's own id never reaches the page).
+ */
 function deleteFromCandidate(state: ProfileState, list: 'work_locations' | 'job_expectations', id: number): ProfileState {
   const candidate = state.candidate;
-  const elements = candidate?.[list];
-  if (!candidate || !elements) return state;
-  const remaining = elements.filter((element) => element.id !== id);
-  return state.copy({ candidate: copyCandidate(candidate, { [list]: remaining }) });
+  if (!candidate) return state;
+  if (list === 'work_locations') {
+    const locations = candidate.work_locations;
+    if (!locations) return state;
+    return state.copy({ candidate: copyCandidate(candidate, { work_locations: locations.filter((location) => location.id !== id) }) });
+  }
+  const expectations = candidate.job_expectations;
+  if (!expectations) return state;
+  return state.copy({ candidate: copyCandidate(candidate, { job_expectations: expectations.filter((expectation) => expectation.profession_id !== id) }) });
+}
+
+/** The saved personal fields in a new candidate record, so every page shows them before the next read. */
+function withSavedFields(state: ProfileState, saved: PersonalDataChange): ProfileState {
+  const candidate = state.candidate;
+  if (!candidate) return state;
+  return state.copy({
+    candidate: {
+      ...candidate,
+      ...(saved.firstName !== undefined && { firstname: saved.firstName }),
+      ...(saved.lastName !== undefined && { lastname: saved.lastName }),
+      ...(saved.birthDate !== undefined && { birthdate: saved.birthDate }),
+      ...(saved.jobStudent !== undefined && { work_as_jobstudent: saved.jobStudent }),
+    },
+  });
 }
 
 export const profileReducer = createReducer(initialProfileState, (builder) => {
@@ -200,8 +225,9 @@ export const profileReducer = createReducer(initialProfileState, (builder) => {
     // `copy` keeps a field given as null, so the cleared detail is set directly.
     .addCase(CareerLoadStarted, (state) => new ProfileState({ ...state.copy({ isLoading: true }), selectedCareer: null }))
     .addCase(CareerLoaded, (state, { payload }) => state.copy({ selectedCareer: payload.career, isLoading: false }))
-    .addCase(PersonalDataSaveStarted, (state) => state.copy({}))
-    .addCase(PersonalDataSaved, (state) => state.copy({}))
+    // A new save leaves the messages of an earlier refusal behind.
+    .addCase(PersonalDataSaveStarted, (state) => state.copy({ errorMessages: [] }))
+    .addCase(PersonalDataSaved, (state, { payload }) => withSavedFields(state, payload ?? {}))
     .addCase(RequestFailed, (state) => state.copy({ isLoading: false }))
     .addCase(RequestErrored, (state) => state.copy({ isLoading: false }))
     // A lost connection ends the loading its request started, like any other failure.

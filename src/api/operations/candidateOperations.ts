@@ -33,6 +33,7 @@ import {
   SearchPreferenceChanged,
   SearchPreferenceSaved,
   WorkLocationsSaved,
+  type PersonalDataChange,
 } from '@/state/actions/profileActions';
 import { CertificateUploadStarted, FollowUpStepDone, FollowUpStepSaved, VacancyRequestStarted } from '@/state/actions/vacancyActions';
 import type { AppThunk, ThunkExtra } from '@/state/store';
@@ -43,6 +44,8 @@ const profileFormErrors = showValidationErrors((messages) => ProfileSaveFailed({
 /** Reads the candidate again; `token` replaces the held one (right after a login, before it is stored). */
 export function reloadCandidate(token?: AuthToken): AppThunk<Promise<void>> {
   return (dispatch, getState, extra) => {
+    const saving = personalDataSaves.get(extra);
+    if (saving) return saving.then(() => dispatch(reloadCandidate(token)));
     const reload = requestThunk({
       start: CandidateLoadStarted(),
       request: (context) => fetchCandidate(context.client, token ?? context.token, context.extra.platform.crashReporter),
@@ -167,23 +170,35 @@ interface PersonalData {
   jobStudent: boolean;
 }
 
-const personalFields = (data: PersonalData): Candidate => ({
+// The writer leaves absent fields out, so a change of one field sends that field alone.
+const personalFields = (data: PersonalDataChange): Candidate => ({
   firstname: data.firstName,
   lastname: data.lastName,
   birthdate: data.birthDate,
   work_as_jobstudent: data.jobStudent,
 });
 
-/** Saves the personal data of the personal-data page. */
-export function savePersonalData(data: PersonalData): AppThunk<Promise<void>> {
-  return requestThunk({
-    start: PersonalDataSaveStarted(),
-    request: ({ client, token }) => updateCandidateRequest(client, personalFields(data), token),
-    onSuccess(response, { dispatch }) {
-      dispatchWithToken(dispatch, response, PersonalDataSaved());
-    },
-    onFailure: profileFormErrors,
-  });
+// The personal-data save running per store: a candidate read sent meanwhile would bring the old values back.
+const personalDataSaves = new WeakMap<ThunkExtra, Promise<void>>();
+
+/** Saves the personal data of the personal-data page; the fields left out are not sent. */
+export function savePersonalData(data: PersonalDataChange): AppThunk<Promise<void>> {
+  return (dispatch, getState, extra) => {
+    const save = requestThunk({
+      start: PersonalDataSaveStarted(),
+      request: ({ client, token }) => updateCandidateRequest(client, personalFields(data), token),
+      onSuccess(response, { dispatch: send }) {
+        dispatchWithToken(send, response, PersonalDataSaved(data));
+      },
+      onFailure: profileFormErrors,
+    })(dispatch, getState, extra);
+    const running = Promise.all([personalDataSaves.get(extra), save]).then(() => undefined);
+    personalDataSaves.set(extra, running);
+    void running.finally(() => {
+      if (personalDataSaves.get(extra) === running) personalDataSaves.delete(extra);
+    });
+    return save;
+  };
 }
 
 /** Saves the profile builder's first step, which completes the registration. */

@@ -1,11 +1,18 @@
-import { deleteJobExpectation, deleteWorkLocation, savePersonalData } from '@/api/operations/candidateOperations';
+import { deleteJobExpectation, deleteWorkLocation, reloadCandidate, savePersonalData, saveWorkLocations } from '@/api/operations/candidateOperations';
+import type { PersonalDataChange } from '@/state/actions/profileActions';
 import type { AppDispatch } from '@/state/store';
 
 /** The backend callbacks of the personal-data page's view model. */
 export interface PersonalDataCallbacks {
-  deleteWorkLocation(id: number): void;
-  deleteJobExpectation(id: number): void;
-  savePersonalData(firstName: string, lastName: string, birthDate: Date, jobStudent: boolean): void;
+  /** Reads the candidate again; settles once the answer is in the store (or its failure handled). */
+  reload: () => Promise<void>;
+  deleteWorkLocation: (id: number) => void;
+  /** By the profession's id, which is what the removal path names. */
+  deleteJobExpectation: (professionId: number) => void;
+  /** Sends the given fields alone. */
+  savePersonalData: (change: PersonalDataChange) => void;
+  /** Adds one city to the candidate's work locations; the candidate is read again afterwards. */
+  addWorkLocation: (city: string) => void;
 }
 
 /**
@@ -14,8 +21,11 @@ export interface PersonalDataCallbacks {
  */
 export function createPersonalDataCallbacks(dispatch: AppDispatch): PersonalDataCallbacks {
   return {
+    reload: () => dispatch(reloadCandidate()),
     deleteWorkLocation: (id) => void dispatch(deleteWorkLocation(id)),
-    deleteJobExpectation: (id) => void dispatch(deleteJobExpectation(id)),
-    savePersonalData: (firstName, lastName, birthDate, jobStudent) => void dispatch(savePersonalData({ firstName, lastName, birthDate, jobStudent })),
+    deleteJobExpectation: (professionId) => void dispatch(deleteJobExpectation(professionId)),
+    savePersonalData: (change) => void dispatch(savePersonalData(change)),
+    // The backend adds a location sent without an id to the ones it keeps, so the new one goes alone.
+    addWorkLocation: (city) => void dispatch(saveWorkLocations([{ city }])),
   };
 }

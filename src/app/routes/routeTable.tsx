@@ -161,7 +161,7 @@ export function createRouteTable(deps: RouteTableDeps): RouteObject[] {
     { path: routePatterns.applied, ...page(applied) },
     { path: routePatterns.planning, ...fade(async () => (await import('@/features/profile/planning/planningPage/PlanningRoute')).PlanningRoute) },
     withChildren(routePatterns.profile, fade(async () => (await import('@/features/profile/overview/ProfileOverviewRoute')).ProfileOverviewRoute), [
-      withChildren('info', page(placeholder), [
+      withChildren('info', page(async () => (await import('@/features/profile/personalInfo/PersonalInfoRoute')).PersonalInfoRoute), [
         withChildren('verifyMobile', page(account.profileVerifyMobile), [{ path: 'response', ...page(account.profileVerifyCode) }]),
         { path: 'searchJob', ...page(async () => (await import('@/features/profile/jobSearch/JobSearchRoute')).JobSearchRoute) },
         { path: 'delete', ...page(async () => (await import('./entries/AccountDeletionEntry')).AccountDeletionEntry) },

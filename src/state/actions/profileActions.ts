@@ -38,7 +38,15 @@ export const CareerLoadStarted = createAction('CareerLoadStarted');
 export const CareerLoaded = createAction<{ career: Career }>('CareerLoaded');
 
 export const PersonalDataSaveStarted = createAction('PersonalDataSaveStarted');
-export const PersonalDataSaved = createAction('PersonalDataSaved');
+/** The personal fields of one save; an absent field was not part of it. */
+export interface PersonalDataChange {
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly birthDate?: Date;
+  readonly jobStudent?: boolean;
+}
+/** Carries what was saved, which the held candidate takes over. */
+export const PersonalDataSaved = createAction<PersonalDataChange | undefined>('PersonalDataSaved');
 
 /** Part of the logout and account-deletion reset sequence. */
 export const ProfileReset = createAction('ProfileReset');
