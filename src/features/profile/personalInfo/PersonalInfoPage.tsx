@@ -8,6 +8,7 @@ import { Sheet } from '@/ui/components/Sheet';
 import { SheetFrame } from '@/ui/components/SheetFrame';
 import { SettingsRow } from '@/ui/components/SettingsRow';
 import { useWebPageOpener } from '@/ui/components/useWebPageOpener';
+import visuallyHidden from '@/ui/components/VisuallyHidden.module.css';
 import { useLanguage } from '@/ui/i18n/useLanguage';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { ProfilePictureImage } from '@/features/profile/overview/ProfilePictureImage';
@@ -40,7 +41,7 @@ export function PersonalInfoPage({ viewModel, candidateRead }: PersonalInfoPageP
       <BusyVeil busy={viewModel.isBusy || !candidateRead}>
         <AppBar showBack showChat={false} title={t('profile.personal_info')} />
         <main className={styles.body}>
-          <h1 className={styles.visuallyHidden}>{t('profile.personal_info')}</h1>
+          <h1 className={visuallyHidden.hidden}>{t('profile.personal_info')}</h1>
           <div className={styles.pictureBlock}>
             <ProfilePictureImage picture={viewModel.picture} label={t('profile.picture')} />
             <button type="button" className={styles.textButton} onClick={() => setPictureOptionsOpen(true)}>

@@ -50,4 +50,115 @@ describe('personal information', () => {
     expect(bodies()[0]).toEqual({ firstname: 'Lotteabc', lastname: 'Peeters', work_as_jobstudent: false, birthdate: expect.any(String) as string });
     await waitFor(() => expect(account().candidate.firstname).toBe('Lotteabc'));
   });
+
+  it('saves an edit still waiting when the page is left', async () => {
+    const page = renderInfo();
+    const { bodies } = recordSaves();
+    await page.user.clear(await screen.findByRole('textbox', { name: 'Last name' }));
+    await page.user.type(screen.getByRole('textbox', { name: 'Last name' }), 'Maes');
+    page.unmount();
+    await waitFor(() => expect(account().candidate.lastname).toBe('Maes'));
+    expect(bodies()).toHaveLength(1);
+  });
+
+  it('starts an absent first name empty and refuses it as required, sending nothing', async () => {
+    const { firstname: _left, ...rest } = account().candidate;
+    account().candidate = rest;
+    const page = renderInfo();
+    const field = await firstNameField();
+    expect(field).toHaveValue('');
+    const { bodies } = recordSaves();
+    await page.user.type(screen.getByRole('textbox', { name: 'Last name' }), 's');
+    expect(await screen.findByText('Please enter your first name.')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(bodies()).toEqual([]);
+  });
+
+  it.each([
+    ['a digit', 'Lotte2', 'Use only letters, spaces, hyphens and apostrophes.'],
+    ['only blanks', '   ', 'Please enter your first name.'],
+    ['an accent, a hyphen, a blank and an apostrophe', "Zoë-Anne D'Hondt", null],
+  ])('checks a first name with %s', async (_case, name, message) => {
+    const page = renderInfo();
+    const field = await firstNameField();
+    const { bodies } = recordSaves();
+    await page.user.clear(field);
+    await page.user.type(field, name);
+    if (message === null) {
+      await waitFor(() => expect(bodies()).toHaveLength(1), { timeout: 3000 });
+      expect(bodies()[0]?.firstname).toBe(name.trim());
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    } else {
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      await new Promise((resolve) => setTimeout(resolve, SAVE_PAUSE_MS + 200));
+      expect(bodies()).toEqual([]);
+    }
+  });
+
+  it('saves the job-student switch alone, at once', async () => {
+    const page = renderInfo();
+    await firstNameField();
+    const { bodies } = recordSaves();
+    await page.user.click(screen.getByRole('switch', { name: 'I am a job student' }));
+    await waitFor(() => expect(bodies()).toEqual([{ work_as_jobstudent: true }]));
+  });
+
+  it.each([
+    ['work location', 'Where I want to work', 'Remove Gent', 'candidate/work_locations/1'],
+    ['dream job', 'My dream jobs', 'Remove Magazijnmedewerker', 'candidate/job_expectations/100'],
+  ])('removes a %s chip also when the backend answers 403', async (_name, section, button, path) => {
+    failPath(path, { status: 403, method: 'DELETE' });
+    const page = renderInfo();
+    await firstNameField();
+    const box = screen.getByRole('region', { name: section });
+    await page.user.click(within(box).getByRole('button', { name: button }));
+    await waitFor(() => expect(within(box).queryByRole('button', { name: button })).not.toBeInTheDocument());
+    expect(within(box).getByRole('paragraph')).toBeInTheDocument();
+    expect(page.navigator.current()).toBe('/profile/info');
+  });
+
+  it('adds a city alone, refusing one the candidate has in other capitals', async () => {
+    withCandidate({ work_locations: [{ id: 1, city: 'Gent' }, { id: 2, city: 'Aalst' }, { id: 3, city: 'Lokeren' }] });
+    const page = renderInfo();
+    await firstNameField();
+    const received = recordRequests(server);
+    await page.user.click(screen.getByRole('button', { name: 'Add a city' }));
+    const sheet = screen.getByRole('dialog', { name: 'Add a city' });
+    const city = within(sheet).getByRole('textbox');
+    await page.user.type(city, 'gENT{Enter}');
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('You already added this city.');
+    expect(received).toEqual([]);
+    await page.user.type(city, 'brugge');
+    await page.user.click(within(sheet).getByRole('button', { name: 'Add' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(within(screen.getByRole('region', { name: 'Where I want to work' })).getAllByRole('listitem')).toHaveLength(4));
+    const put = received.find((request) => request.method === 'PUT');
+    expect(JSON.parse(put?.body ?? '{}')).toEqual({ work_locations: [{ city: 'gENTbrugge' }] });
+  });
+
+  it('refuses a city with a digit before looking for duplicates', async () => {
+    const page = renderInfo();
+    await firstNameField();
+    await page.user.click(screen.getByRole('button', { name: 'Add a city' }));
+    const sheet = screen.getByRole('dialog', { name: 'Add a city' });
+    await page.user.type(within(sheet).getByRole('textbox'), 'Gent2{Enter}');
+    expect(within(sheet).getByRole('alert')).toHaveTextContent('Use only letters, spaces, hyphens and apostrophes.');
+  });
+
+  it('leads to the job search, the mobile number, the web profile and the deletion dialog', async () => {
+    const page = renderInfo();
+    await firstNameField();
+    await page.user.click(screen.getByRole('button', { name: 'Edit dream jobs' }));
+    expect(page.navigator.calls.at(-1)).toMatchObject({ kind: 'push', location: '/profile/info/searchJob?loadProfessions&saveExpectationsOnClose' });
+    await page.user.click(screen.getByRole('button', { name: 'Edit: Mobile number' }));
+    expect(page.navigator.calls.at(-1)).toMatchObject({ kind: 'go', location: '/profile/info/verifyMobile' });
+    await page.user.click(screen.getByRole('button', { name: 'More profile details' }));
+    // The system's own browser tab: it gets the address alone, never the login.
+    expect(page.platform.browser.opened.map((opened) => [opened.url, opened.via])).toEqual([['https://www.tavrelo.be/en/my-profile', 'customTab']]);
+    await page.user.click(screen.getByRole('button', { name: 'Delete account' }));
+    const sheet = screen.getByRole('dialog', { name: 'Delete account' });
+    await page.user.click(within(sheet).getByRole('button', { name: 'Delete' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(page.navigator.calls.at(-1)).toMatchObject({ kind: 'push', location: '/profile/info/delete' });
+  });
 });
