@@ -20,14 +20,6 @@ interface RouteTableDeps {
 
 type PageLoader = () => Promise<ComponentType>;
 
-/** A page not yet built in this app; the route exists so every link already lands somewhere. */
-const placeholder: PageLoader = async () => {
-  const { PlaceholderPage } = await import('./PlaceholderPage');
-  return function Placeholder() {
-    return <PlaceholderPage />;
-  };
-};
-
 const biometricSetup: PageLoader = async () => (await import('@/features/account/biometricSetup/BiometricSetupRoute')).BiometricSetupRoute;
 const biometricOffer: PageLoader = async () => (await import('@/features/account/biometricOffer/BiometricOfferRoute')).BiometricOfferRoute;
 
