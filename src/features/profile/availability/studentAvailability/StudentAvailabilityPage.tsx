@@ -1,6 +1,8 @@
 import { useNavigator } from '@/navigation/useNavigator';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
+import { CentredParagraph } from '@/ui/components/profileTexts/CentredParagraph';
+import { HighlightedText } from '@/ui/components/profileTexts/HighlightedText';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { mergeIntoRuns } from '@/features/profile/availability/availabilityDays';
@@ -43,8 +45,10 @@ export function StudentAvailabilityPage({ viewModel, today }: StudentAvailabilit
         <div className={styles.column}>
           <AppBar insetTop={10} insetBottom={10} showBack showChat={false} onBack={() => navigator.pop()} />
           <main className={`${styles.scroll} ${styles.step}`}>
-            <h1 className={styles.title}>{t('availability.title')}</h1>
-            <p className={styles.description}>{t('availability.description')}</p>
+            <HighlightedText as="h1" text={t('availability.title')} size={22} spaceBelow={4} />
+            <div className={styles.description}>
+              <CentredParagraph text={t('availability.description')} size={16} spaceBelow={0} />
+            </div>
             <AvailabilityChips choice={choice} today={today} />
             <SaveErrors errors={guard.errors} />
             <div className={styles.grow} />
