@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetApiClientProcessForTests } from '@/api/apiClient';
 import { resetTranslationsForTests, translationsReady } from '@/api/translations/translationStore';
 import { createRouterNavigator } from '@/navigation/navigator';
-import { resetAppRouterForTests } from '@/app/routes/appRouter';
+import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
+import { prepareAppRouter, resetAppRouterForTests } from '@/app/routes/appRouter';
 import { resetInAppUpdateCheckForTests } from '@/app/version/inAppUpdate';
 import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
@@ -98,6 +99,16 @@ describe('Root', () => {
     expect(translationsReady()).toBe(true);
     expect(await screen.findByRole('heading', { name: 'The backend says: something broke' }, { timeout: 3_000 })).toBeInTheDocument();
     expect(translationsReady()).toBe(true);
+  });
+
+  it('shows the page in its very first render once start-up has read the texts and readied the router', async () => {
+    const testStore = createTestStore();
+    testStore.store.dispatch(LanguageChanged({ language: 'en' }));
+    const navigator = createRouterNavigator();
+    await Promise.all([loadFallbackTranslations('en'), prepareAppRouter(() => testStore.store.getState(), navigator)]);
+    render(<Root store={testStore.store} navigator={navigator} setUpPushMessages={vi.fn()} />);
+    // No waiting: an empty frame first would fail here (the page is still fading in, hence hidden).
+    expect(screen.getByRole('heading', { name: 'Something went wrong', hidden: true })).toBeInTheDocument();
   });
 
   it('fades the app in after its first frame', async () => {

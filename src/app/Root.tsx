@@ -87,7 +87,6 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
   );
   const translations = useTranslationsForLocale(locale, translationDeps);
   const router = useMemo(() => appRouter(() => store.getState(), navigator), [store, navigator]);
-  const [barFlag] = useState(() => measureBarFlag());
   const [visible, setVisible] = useState(false);
   const [updateMessage, setUpdateMessage] = useState('');
 
@@ -96,9 +95,11 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
   // A link that opens the app on the phone goes through the router, so its redirects apply.
   useEffect(() => platform.appLinks.onAppLink((location) => void navigator.push(location)), [platform, navigator]);
 
+  // Measured once the page is committed: a measurement during the first render would force a
+  // layout of the page before it is even built.
   useEffect(() => {
-    applySystemBarStyle(barFlag);
-  }, [barFlag]);
+    applySystemBarStyle(measureBarFlag());
+  }, []);
 
   useEffect(() => {
     document.title = appTitle;

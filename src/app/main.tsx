@@ -14,6 +14,7 @@ import { afterFirstPageShown, watchFirstPage } from '@/app/firstPageShown';
 import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
 import { lazyThunk } from '@/app/lazyThunk';
 import { Root } from '@/app/Root';
+import { prepareAppRouter } from '@/app/routes/appRouter';
 import type { AppThunk } from '@/state/store';
 import { toErrorDetails } from '@/platform/crashReporter';
 import { createPlatform } from '@/platform/platform';
@@ -27,7 +28,7 @@ watchFirstPage(container);
 
 // The app's own texts in the platform's language are fetched beside the environment file, so the
 // first page does not wait for them after start-up (a language chosen in the settings loads then).
-void loadFallbackTranslations(resolveLocale('', window.navigator.languages)).catch(() => undefined);
+const ownTexts = loadFallbackTranslations(resolveLocale('', window.navigator.languages)).catch(() => undefined);
 
 let root: ReactRoot | undefined;
 const platform = createPlatform();
@@ -49,6 +50,10 @@ const deps: StartDependencies = {
     }),
   initialState: initialAppState,
   buildMiddleware: appMiddleware,
+  // The root page's first render shows the first page with its texts, instead of an empty frame first.
+  prepareFirstPage: async (store) => {
+    await Promise.all([ownTexts, prepareAppRouter(() => store.getState(), navigator)]);
+  },
   runStartCheck: async (store) => store.dispatch((await import('@/api/tokenRenewal')).renewLogin()),
   createLogger: lazyBackendLogger,
   attachRoot({ store }, onToolkitError) {

@@ -89,6 +89,20 @@ describe('startApp', () => {
     ]);
   });
 
+  it('readies the first page after the start check and before the root, and starts even when that fails', async () => {
+    for (const outcome of [() => Promise.resolve(), () => Promise.reject(new Error('no page code'))]) {
+      const h = harness();
+      h.deps.createPersistor = () => ({ load: () => Promise.resolve(loggedIn()), middleware: () => (next) => (action) => next(action) });
+      h.deps.prepareFirstPage = () => {
+        h.steps.push('prepareFirstPage');
+        return outcome();
+      };
+      await startApp(h.deps);
+      const order = ['startCheck', 'prepareFirstPage', 'attachRoot'];
+      expect(h.steps.filter((step) => order.includes(step))).toEqual(order);
+    }
+  });
+
   it('initialises the backend services before anything else on the phone', async () => {
     const h = harness();
     const phone = { ...h.platform, runtime: 'android' as const };

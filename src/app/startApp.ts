@@ -98,6 +98,11 @@ export interface StartDependencies {
   /** How long the first page waits for that renewal, in ms; it goes on in the background after. */
   startCheckTimeLimitMs?: number;
   createLogger: (context: { platform: Platform; environment?: AppEnvironment; store?: AppStore }) => AppLogger;
+  /**
+   * Readies what the first page needs before the root page shows it (its texts, its route's code),
+   * so the root's first render is the page itself; absent where nothing is to ready. Never rejects.
+   */
+  prepareFirstPage?: (store: AppStore) => Promise<void>;
   /** Shows the root page; `onToolkitError` is the root's callback for errors React itself caught. */
   attachRoot: (app: StartedApp, onToolkitError: (error: unknown, stack?: string) => void) => void;
   /** Resolves once the root page's first frame is on screen (and the browser had a moment). */
@@ -169,6 +174,7 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   if (store.getState().authenticationState.isAuthenticated) {
     await settledOrLate(deps.runStartCheck(store), deps.startCheckTimeLimitMs ?? START_CHECK_TIME_LIMIT_MS);
   }
+  await deps.prepareFirstPage?.(store).catch(() => undefined);
   const logger = deps.createLogger({ platform, environment, store });
   deps.attachRoot({ store, environment }, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
   const lateSteps = (): Promise<unknown> => {

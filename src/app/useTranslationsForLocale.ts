@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
+import { loadedFallbackTranslations, loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
 import {
   startTranslationsForLocale,
   type TranslationsDelegateDeps,
@@ -7,6 +7,11 @@ import {
 } from '@/api/translations/translationsDelegate';
 import { currentTranslationStore, markTranslationsReady, type TranslationStore } from '@/api/translations/translationStore';
 import { afterFirstPageShown } from './firstPageShown';
+
+/** When the backend's texts are asked for: once the first page shows, or at once when the app's own fail. */
+function backendStart(ownTexts: Promise<unknown>): Promise<unknown> {
+  return ownTexts.then(afterFirstPageShown, () => undefined);
+}
 
 let lastLoad: { locale: string; load: TranslationsLoad } | undefined;
 
@@ -27,14 +32,23 @@ function loadFor(locale: string, deps: TranslationsDelegateDeps, begin: Promise<
  * re-render in place.
  */
 export function useTranslationsForLocale(locale: string, deps: TranslationsDelegateDeps): TranslationStore | undefined {
-  const [ready, setReady] = useState<TranslationStore | undefined>(undefined);
+  // Start-up reads the app's own texts ahead of the root page: with them at hand, the first render
+  // already shows the page instead of an empty frame that waits one more turn for them.
+  const [ready, setReady] = useState<TranslationStore | undefined>(() => {
+    const pairs = loadedFallbackTranslations(locale);
+    if (!pairs) return undefined;
+    const { store } = loadFor(locale, deps, backendStart(Promise.resolve(pairs)));
+    store.addMissing(pairs);
+    markTranslationsReady();
+    return store;
+  });
 
   useEffect(() => {
     let active = true;
     const ownTexts = loadFallbackTranslations(locale);
     // The backend is asked once the first page shows (or at once when the app's own texts fail),
     // so that its request and reading never hold up that page.
-    const { store, loaded } = loadFor(locale, deps, ownTexts.then(afterFirstPageShown, () => undefined));
+    const { store, loaded } = loadFor(locale, deps, backendStart(ownTexts));
     void ownTexts
       .then((pairs) => {
         if (!active) return;

@@ -23,10 +23,22 @@ export function flattenTranslations(nested: unknown, prefix = ''): [string, stri
   return pairs;
 }
 
+// The texts of each language once read, so the root page can start with them in its first render.
+const read = new Map<string, [string, string][]>();
+
 /** The app's own texts for a locale; rejects for a language the app does not ship. */
 export async function loadFallbackTranslations(locale: string): Promise<[string, string][]> {
   const code = languageCode(locale);
   const load = isLanguage(code) ? files[code] : undefined;
   if (!load) throw new Error(`No translation file for "${code}"`);
-  return flattenTranslations((await load()).default);
+  const known = read.get(code);
+  if (known) return known;
+  const pairs = flattenTranslations((await load()).default);
+  read.set(code, pairs);
+  return pairs;
+}
+
+/** The app's own texts for a locale when a load of them has already finished; otherwise undefined. */
+export function loadedFallbackTranslations(locale: string): [string, string][] | undefined {
+  return read.get(languageCode(locale));
 }

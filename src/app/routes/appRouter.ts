@@ -2,7 +2,7 @@ import { createBrowserRouter } from 'react-router';
 import type { RouterNavigator } from '@/navigation/navigator';
 import type { AppState } from '@/state/appState';
 import { createRouteTable } from './routeTable';
-import type { LoginFacts } from './redirects';
+import { startRedirect, type LoginFacts } from './redirects';
 
 /** What the redirects read of the store. */
 function loginFactsOf(state: AppState): LoginFacts {
@@ -24,6 +24,29 @@ export function appRouter(getState: () => AppState, navigator: RouterNavigator):
     navigator.attach(router);
   }
   return router;
+}
+
+/**
+ * Makes the router with its first page at hand, before the root page renders it. Left to the
+ * router, the first render would show an empty frame, run the start redirect's loader, load the
+ * page's code and render again: several turns of start-up before any text. Here "/" gives way to
+ * the start page in the history entry itself (replaced, as the redirect does, so going back never
+ * lands on "/"), and the router is done loading its first page's code when this resolves. Never
+ * rejects: a page whose code cannot be had shows its retry page, as it would otherwise.
+ */
+export async function prepareAppRouter(getState: () => AppState, navigator: RouterNavigator): Promise<void> {
+  if (!router && window.location.pathname === '/') {
+    window.history.replaceState(window.history.state, '', startRedirect(loginFactsOf(getState())));
+  }
+  const made = appRouter(getState, navigator);
+  if (made.state.initialized) return;
+  await new Promise<void>((resolve) => {
+    const stop = made.subscribe((state) => {
+      if (!state.initialized) return;
+      stop();
+      resolve();
+    });
+  });
 }
 
 /** Drops the process's router; for tests only. */
