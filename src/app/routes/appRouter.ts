@@ -3,6 +3,7 @@ import type { RouterNavigator } from '@/navigation/navigator';
 import type { AppState } from '@/state/appState';
 import { createRouteTable } from './routeTable';
 import { startRedirect, type LoginFacts } from './redirects';
+import { pagesRouteId, splitForStart } from './routeDiscovery';
 
 /** What the redirects read of the store. */
 function loginFactsOf(state: AppState): LoginFacts {
@@ -20,10 +21,27 @@ let router: AppRouter | undefined;
  */
 export function appRouter(getState: () => AppState, navigator: RouterNavigator): AppRouter {
   if (!router) {
-    router = createBrowserRouter(createRouteTable({ loginFacts: () => loginFactsOf(getState()) }));
+    const table = createRouteTable({ loginFacts: () => loginFactsOf(getState()) });
+    // The router sorts only the pages that might match where the app starts; the others join at
+    // the first navigation.
+    const { routes, later } = splitForStart(table, window.location.pathname);
+    let added = later.length === 0;
+    router = createBrowserRouter(routes, {
+      patchRoutesOnNavigation: ({ patch, signal }) => {
+        if (added || signal.aborted) return;
+        patch(pagesRouteId, later);
+        added = true;
+      },
+    });
     navigator.attach(router);
   }
   return router;
+}
+
+/** The path the app starts on: the location's own, or for "/" the start page that takes its place. */
+export function startPath(getState: () => AppState): string {
+  const { pathname } = window.location;
+  return pathname === '/' ? startRedirect(loginFactsOf(getState())) : pathname;
 }
 
 /**
@@ -35,9 +53,8 @@ export function appRouter(getState: () => AppState, navigator: RouterNavigator):
  * rejects: a page whose code cannot be had shows its retry page, as it would otherwise.
  */
 export async function prepareAppRouter(getState: () => AppState, navigator: RouterNavigator): Promise<void> {
-  if (!router && window.location.pathname === '/') {
-    window.history.replaceState(window.history.state, '', startRedirect(loginFactsOf(getState())));
-  }
+  const start = startPath(getState);
+  if (!router && start !== window.location.pathname) window.history.replaceState(window.history.state, '', start);
   const made = appRouter(getState, navigator);
   if (made.state.initialized) return;
   await new Promise<void>((resolve) => {
