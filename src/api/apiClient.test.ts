@@ -107,6 +107,19 @@ describe('request headers and address', () => {
     expect(localizationNumber(language)).toBe(number);
   });
 
+  it('holds every request until the backend is open', async () => {
+    let open = (): void => undefined;
+    const opening = new Promise<void>((resolve) => (open = resolve));
+    const { services } = createTestClientServices(server.baseUrl);
+    const client = new ApiClient({ ...services, opened: () => opening });
+    const answers = Promise.all([client.get('account/settings'), client.post('account/authenticate', { email: 'a' })]);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
+    open();
+    expect((await answers).map((answer) => answer.status)).toEqual([200, 200]);
+    expect(server.requests).toHaveLength(2);
+  });
+
   it('builds the user agent with blanks replaced', () => {
     expect(buildUserAgent('My App', '2.3.1')).toBe('My-App/2.3.1 (android)');
   });

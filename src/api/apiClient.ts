@@ -34,6 +34,8 @@ export interface ApiClientServices {
   attestationTimeoutMs?: number;
   /** False while the device reports itself offline; a failed GET is then not retried. */
   isOnline?(): boolean;
+  /** Settles once the backend can answer (the demo backend's worker runs); at once when absent. */
+  opened?(): Promise<void>;
 }
 
 /** The user-agent text before the first client set-up built it. */
@@ -225,7 +227,7 @@ export class ApiClient {
   private async send<T>(options: SendOptions): Promise<HttpAnswer<T>> {
     const address = this.address(options.path);
     const get = options.get;
-    const transport = await loadTransport();
+    const [transport] = await Promise.all([loadTransport(), this.services.opened?.()]);
     let headers: Record<string, string>;
     let instance: AxiosInstance;
     // A GET builds the user agent before its headers; the other verbs after, so a first POST of

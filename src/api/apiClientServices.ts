@@ -1,6 +1,7 @@
 import type { AxiosStorage } from 'axios-cache-interceptor';
 import { ApiClient, loadTransport, processMemoryStore, type ApiClientServices } from '@/api/apiClient';
 import { currentTranslationStore, translationsReady } from '@/api/translations/translationStore';
+import { backendOpened } from '@/config/backendOpening';
 import type { AppEnvironment } from '@/config/environment';
 import type { Platform } from '@/platform/platform';
 import { FacilityUnavailableError } from '@/platform/runtime';
@@ -53,6 +54,7 @@ export function apiClientServices(platform: Platform, environment: AppEnvironmen
     sendsUserAgent: platform.runtime !== 'web',
     responseStore: () => responseStoreFor(platform),
     isOnline: () => platform.connectivity.isOnline(),
+    opened: backendOpened,
   };
 }
 

@@ -14,7 +14,8 @@ import { afterFirstPageShown, watchFirstPage } from '@/app/firstPageShown';
 import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
 import { lazyThunk } from '@/app/lazyThunk';
 import { Root } from '@/app/Root';
-import { prepareAppRouter } from '@/app/routes/appRouter';
+import { prepareAppRouter, startPath } from '@/app/routes/appRouter';
+import { paths } from '@/navigation/paths';
 import type { AppThunk } from '@/state/store';
 import { toErrorDetails } from '@/platform/crashReporter';
 import { createPlatform } from '@/platform/platform';
@@ -39,6 +40,8 @@ const deps: StartDependencies = {
   navigator,
   loadEnvironment: () => loadEnvironment(),
   startDemoBackend: () => import('@demo/browser').then((demo) => demo.startDemoBackend()),
+  // The introduction's texts are the app's own and its slides come by a request, which waits.
+  showsWithoutBackend: (store) => startPath(() => store.getState()) === paths.introduction,
   createPersistor: ({ key, storage }, { crashReporter }) =>
     createStatePersistor({
       key,

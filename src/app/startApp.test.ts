@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { describe, expect, it, vi } from 'vitest';
+import { backendOpened } from '@/config/backendOpening';
 import { EnvironmentError, type LoadedEnvironment } from '@/config/environment';
 import { runGuardedStart, startApp, type AppLogger, type StartDependencies, type ZoneTarget } from '@/app/startApp';
 import type { ErrorDetails } from '@/platform/crashReporter';
@@ -133,6 +134,29 @@ describe('startApp', () => {
     expect(h.steps.slice(4, 7)).toEqual(['demoBackend', 'middleware', 'startCheck']);
   });
 
+  it.each([
+    { showsWithoutBackend: true, rootBeforeDemo: true },
+    { showsWithoutBackend: false, rootBeforeDemo: false },
+  ])('with a first page that needs no backend: $showsWithoutBackend, the root shows before the demo backend runs: $rootBeforeDemo; requests wait for it either way', async ({ showsWithoutBackend, rootBeforeDemo }) => {
+    let runDemo = (): void => undefined;
+    const h = harness({
+      loaded: { usesDemoBackend: true },
+      startDemoBackend: () => new Promise<void>((resolve) => (runDemo = resolve)),
+      showsWithoutBackend: () => showsWithoutBackend,
+    });
+    let opened = false;
+    const started = startApp(h.deps);
+    await vi.waitFor(() => expect(h.steps).toContain('middleware'));
+    void backendOpened().then(() => (opened = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(h.steps.includes('attachRoot')).toBe(rootBeforeDemo);
+    expect(opened).toBe(false);
+    runDemo();
+    await started;
+    expect(h.steps).toContain('attachRoot');
+    expect(opened).toBe(true);
+  });
+
   it('stops at a failing environment file, with no request and no second report of a failed activation', async () => {
     const h = harness({ loadEnvironment: () => Promise.reject(new EnvironmentError('The environment file is missing')) });
     h.platform.attestation.activate = () => Promise.reject(new Error('attestation refused'));
@@ -256,6 +280,21 @@ describe('runGuardedStart', () => {
     expect(shown.mock.calls[0]?.[0]).toContain(message);
     expect(h.steps).not.toContain('middleware');
     expect(h.steps).not.toContain('attachRoot');
+  });
+
+  it('replaces a first page shown ahead of the demo backend by the start-up error page when the demo backend fails', async () => {
+    const h = harness({
+      loaded: { usesDemoBackend: true },
+      startDemoBackend: () => new Promise((_resolve, reject) => setTimeout(() => reject(new Error('The service worker did not start')), 20)),
+      showsWithoutBackend: () => true,
+    });
+    const shown = vi.fn<(reason: string) => void>();
+    const started = await runGuardedStart(h.deps, shown, new EventTarget() as ZoneTarget);
+    expect(started).toBeUndefined();
+    expect(h.steps).toContain('attachRoot');
+    expect(shown).toHaveBeenCalledOnce();
+    expect(shown.mock.calls[0]?.[0]).toContain('The service worker did not start');
+    expect(h.logged).toHaveLength(1);
   });
 
   it('feeds uncaught errors and rejections of the window to the same handler, reporter first', async () => {

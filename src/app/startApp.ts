@@ -6,6 +6,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { lazyThunk } from '@/app/lazyThunk';
 import type { AppLogger as BackendLogger } from '@/app/logger/appLogger';
 import { redactErrorDetails } from '@/state/redactSecrets';
+import { openBackendWith } from '@/config/backendOpening';
 import type { AppEnvironment, LoadedEnvironment } from '@/config/environment';
 import type { Navigator } from '@/navigation/navigator';
 import { describeException, toErrorDetails, type ErrorDetails } from '@/platform/crashReporter';
@@ -88,6 +89,12 @@ export interface StartDependencies {
   loadEnvironment: () => Promise<LoadedEnvironment>;
   /** Starts the embedded demo backend; only called when the environment asks for it. */
   startDemoBackend: () => Promise<void>;
+  /**
+   * Whether the first page may show before the demo backend runs: true only for a page whose
+   * texts are the app's own and which reaches the backend through requests alone. The root page
+   * waits for the demo backend when absent.
+   */
+  showsWithoutBackend?: (store: AppStore) => boolean;
   createPersistor: (storage: PersistedStateStorage, platform: Platform) => StartupPersistor;
   /** The state of a fresh install, used when nothing usable is stored. */
   initialState: () => AppState;
@@ -142,7 +149,8 @@ async function loadPersistedState(persistor: StartupPersistor, initialState: () 
 /**
  * Runs the start-up steps. What does not depend on another step is asked for at once (attestation,
  * orientation, the environment file and the stored state); the demo backend starts the moment the
- * environment asks for it, beside the state load, and the root page waits for it. Failures are not caught here
+ * environment asks for it, beside the state load, and requests wait for it (the root page too,
+ * unless its first page needs nothing else of it). Failures are not caught here
  * (except the state load): they end start-up and reach the guarded zone's handler.
  */
 export async function startApp(deps: StartDependencies): Promise<StartedApp> {
@@ -159,9 +167,12 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   const persistor = deps.createPersistor(storage, platform);
   const stateRead = loadPersistedState(persistor, deps.initialState);
   const { environment, usesDemoBackend } = await environmentRead;
-  // The demo backend must answer before the first request, which comes with the root page.
+  // The demo backend starts at once, beside the state load; every request waits for it.
   const demoStarted = usesDemoBackend ? deps.startDemoBackend() : Promise.resolve();
-  const [preloadedState] = await Promise.all([stateRead, activated, demoStarted]);
+  // Awaited below, at the latest before start-up ends.
+  demoStarted.catch(() => undefined);
+  openBackendWith(demoStarted);
+  const [preloadedState] = await Promise.all([stateRead, activated]);
   const context: MiddlewareContext = { platform, environment, navigator: deps.navigator };
   const store = createAppStore({
     preloadedState,
@@ -174,6 +185,10 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
   if (store.getState().authenticationState.isAuthenticated) {
     await settledOrLate(deps.runStartCheck(store), deps.startCheckTimeLimitMs ?? START_CHECK_TIME_LIMIT_MS);
   }
+  // A page may point an image at the backend, which the browser would ask for before the demo
+  // backend could answer it; only a first page that needs nothing of the backend but its
+  // requests (which wait) shows before the demo backend runs.
+  if (!(deps.showsWithoutBackend?.(store) ?? false)) await demoStarted;
   await deps.prepareFirstPage?.(store).catch(() => undefined);
   const logger = deps.createLogger({ platform, environment, store });
   deps.attachRoot({ store, environment }, (error, stack) => void logger.logError(toErrorDetails(error, stack)));
@@ -193,6 +208,8 @@ export async function startApp(deps: StartDependencies): Promise<StartedApp> {
     (deviceToken) => store.dispatch(DeviceTokenReceived({ deviceToken }) as UnknownAction),
     (error) => void platform.crashReporter.recordError(toErrorDetails(error)),
   );
+  // A demo backend that fails to start ends start-up as it would have before the first page.
+  await demoStarted;
   return { store, environment };
 }
 
@@ -235,11 +252,17 @@ export async function runGuardedStart(
 ): Promise<StartedApp | undefined> {
   let started: StartedApp | undefined;
   let attached = false;
+  let demoFailed = false;
   const handle = createZoneHandler(deps.platform, deps.createLogger, () => ({ environment: started?.environment, store: started?.store }));
   target.addEventListener('error', (event) => void handle(event.error ?? event.message));
   target.addEventListener('unhandledrejection', (event) => void handle(event.reason));
   const guarded: StartDependencies = {
     ...deps,
+    startDemoBackend: () =>
+      deps.startDemoBackend().catch((error: unknown) => {
+        demoFailed = true;
+        throw error;
+      }),
     attachRoot: (app, onToolkitError) => {
       deps.attachRoot(app, onToolkitError);
       attached = true;
@@ -250,7 +273,8 @@ export async function runGuardedStart(
     return started;
   } catch (error) {
     await handle(error);
-    if (!attached) showStartupError(describeException(error));
+    // A first page shown ahead of the demo backend gives way to the error page when it fails.
+    if (!attached || demoFailed) showStartupError(describeException(error));
     return undefined;
   }
 }
