@@ -10,10 +10,12 @@ const steps = [
   ['build of the bare React page', 'npx', ['vite', 'build', 'bench/bare', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-bare', '--emptyOutDir', '--logLevel', 'warn']],
   ['build of the card-list page', 'npx', ['vite', 'build', 'bench/cards', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-cards', '--emptyOutDir', '--logLevel', 'warn']],
   ['build of the results page', 'npx', ['vite', 'build', 'bench/results', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-results', '--emptyOutDir', '--logLevel', 'warn']],
+  ['build of the chat page', 'npx', ['vite', 'build', 'bench/chat', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-chat', '--emptyOutDir', '--logLevel', 'warn']],
   ['first-load report', 'node', ['scripts/bundleReport.mjs', 'test-results/bench-dist']],
   ['start-up against the bare page', 'node', ['scripts/startupBench.mjs', 'test-results/bench-dist', 'test-results/bench-bare']],
   ['card list', 'node', ['scripts/cardListBench.mjs', 'test-results/bench-cards']],
   ['results scroll', 'node', ['scripts/resultsScrollBench.mjs', 'test-results/bench-results']],
+  ['chat with 2,000 messages', 'node', ['scripts/chatScrollBench.mjs', 'test-results/bench-chat']],
 ];
 
 const missed = [];

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
 import { ChatBubbleView, type BubbleActions } from '@/features/messages/bubbles/ChatBubbleView';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import type { ChatBubble } from './chatBubbles';
@@ -17,23 +17,24 @@ interface ChatMessageListProps {
 const NEAR_BOTTOM_PX = 120;
 
 /**
- * The conversation, virtualised: only the bubbles on screen are drawn. An older page that arrives
+ * The conversation, virtualised: only the bubbles on screen are drawn, and typing in the composer
+ * does not draw the list again. An older page that arrives
  * above keeps the candidate's place; a newer message at the bottom is scrolled into view.
  */
-export function ChatMessageList({ bubbles, picture, actions, onEntryShown }: ChatMessageListProps) {
+export const ChatMessageList = memo(function ChatMessageList({ bubbles, picture, actions, onEntryShown }: ChatMessageListProps) {
   const t = useTranslate();
   const scroller = useRef<HTMLDivElement>(null);
   const count = bubbles.length;
   const fromBottom = useRef(0);
   const newestKey = useRef<string | undefined>(undefined);
-  // The virtualiser's functions change with every scroll, so this list is not memoised; the bubbles are.
-  // eslint-disable-next-line react-hooks/incompatible-library
+  // One key function per list of bubbles: a new one makes the virtualiser walk every held message again.
+  const keyAt = useCallback((display: number) => bubbles[count - 1 - display]?.key ?? display, [bubbles, count]);
   const rows = useVirtualizer({
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => 64,
     overscan: 6,
-    getItemKey: (display) => bubbles[count - 1 - display]?.key ?? display,
+    getItemKey: keyAt,
   });
 
   const items = rows.getVirtualItems();
@@ -81,4 +82,4 @@ export function ChatMessageList({ bubbles, picture, actions, onEntryShown }: Cha
       </div>
     </div>
   );
-}
+});

@@ -33,3 +33,19 @@ describe('chat bubbles', () => {
     expect(safeGifUrl(address)).toBe(shown);
   });
 });
+
+describe('chat bubbles kept across builds', () => {
+  it('hands back the same bubble for a message whose marks did not change, and a new one where they did', () => {
+    const older: ChatMessage[] = [{ id: 2, from_office: true }, { id: 1, from_office: true }];
+    const first = buildChatBubbles(older, [], false);
+    const pending: ChatMessage = { from_office: false, message_text: 'hoi' };
+    const sending = buildChatBubbles([pending, ...older], [], true);
+    // The office's newest message keeps its avatar: the same bubble, so it does not draw again.
+    expect(sending[1]).toBe(first[0]);
+    expect(sending[2]).toBe(first[1]);
+    expect(sending[0]).toMatchObject({ pending: true });
+    const failed = buildChatBubbles([pending, ...older], [pending], false);
+    expect(failed[0]).not.toBe(sending[0]);
+    expect(failed[0]).toMatchObject({ pending: false, failed: true });
+  });
+});

@@ -87,30 +87,46 @@ function kindOf(message: ChatMessage, fromOffice: boolean, vacancy: VacancyCardM
 }
 
 /**
+ * The bubble last built for each held message. A message is never changed in place, so a bubble
+ * whose avatar, pending and failed marks are still the same is handed back as it was: only the
+ * bubbles that did change draw again when a page arrives or a message is sent.
+ */
+const built = new WeakMap<ChatMessage, ChatBubble>();
+
+function bubbleOf(message: ChatMessage, showAvatar: boolean, pending: boolean, failed: boolean): ChatBubble {
+  const earlier = built.get(message);
+  if (earlier && earlier.showAvatar === showAvatar && earlier.pending === pending && earlier.failed === failed) return earlier;
+  const fromOffice = message.from_office === true;
+  const vacancy = fromOffice ? vacancyOf(message) : null;
+  const bubble: ChatBubble = {
+    key: keyOf(message),
+    message,
+    fromOffice,
+    kind: kindOf(message, fromOffice, vacancy),
+    text: message.message_text ?? '',
+    gifUrl: safeGifUrl(message.gif_url),
+    showAvatar,
+    pending,
+    failed,
+    sentAt: message.send_at ?? null,
+    attachment: attachmentOf(message),
+    vacancy,
+  };
+  built.set(message, bubble);
+  return bubble;
+}
+
+/**
  * The bubbles of the held messages. The avatar stands at the newest message of each run of one
  * sender; the pending mark on the newest message while a send runs.
  */
 export function buildChatBubbles(messages: readonly ChatMessage[], failed: readonly ChatMessage[], sending: boolean): ChatBubble[] {
-  const failedSet = new Set(failed);
+  const failedSet = failed.length === 0 ? null : new Set(failed);
   return messages.map((message, index) => {
     const fromOffice = message.from_office === true;
     const before = messages[index - 1];
     const showAvatar = index === 0 || (fromOffice ? before?.from_office === false : before?.from_office === true);
-    const vacancy = fromOffice ? vacancyOf(message) : null;
-    const isFailed = failedSet.has(message);
-    return {
-      key: keyOf(message),
-      message,
-      fromOffice,
-      kind: kindOf(message, fromOffice, vacancy),
-      text: message.message_text ?? '',
-      gifUrl: safeGifUrl(message.gif_url),
-      showAvatar,
-      pending: !fromOffice && index === 0 && sending && !isFailed,
-      failed: isFailed,
-      sentAt: message.send_at ?? null,
-      attachment: attachmentOf(message),
-      vacancy,
-    };
+    const isFailed = failedSet?.has(message) === true;
+    return bubbleOf(message, showAvatar, !fromOffice && index === 0 && sending && !isFailed, isFailed);
   });
 }

@@ -58,6 +58,16 @@ function composerOf(state: Source, office: Office | null): ComposerKind {
   return office === null || office.active !== 0 ? 'composer' : 'none';
 }
 
+let lastBubbles: { messages: readonly ChatMessage[]; failed: readonly ChatMessage[]; sending: boolean; bubbles: ChatBubble[] } | null = null;
+
+/** The bubbles are made again only when the held messages or their marks change, not at every store change. */
+function bubblesOf(messages: readonly ChatMessage[], failed: readonly ChatMessage[], sending: boolean): ChatBubble[] {
+  if (lastBubbles?.messages === messages && lastBubbles.failed === failed && lastBubbles.sending === sending) return lastBubbles.bubbles;
+  const bubbles = buildChatBubbles(messages, failed, sending);
+  lastBubbles = { messages, failed, sending, bubbles };
+  return bubbles;
+}
+
 export function buildChatViewModel(state: Source, target: ChatPageArguments, callbacks: ChatCallbacks): ChatViewModel {
   const messages = state.messagesState;
   const conversation: Conversation | null = target.isNew ? null : messages.openConversation?.id === target.id ? messages.openConversation : null;
@@ -71,7 +81,7 @@ export function buildChatViewModel(state: Source, target: ChatPageArguments, cal
     office,
     showHeader: !waitingForConversation && !messages.officesLoading && office !== null,
     subtitle: title !== '' && title !== office?.name ? title : null,
-    bubbles: target.isNew ? [] : buildChatBubbles(messages.messages, messages.failedMessages, messages.isLoading),
+    bubbles: target.isNew ? [] : bubblesOf(messages.messages, messages.failedMessages, messages.isLoading),
     heldCount: target.isNew ? 0 : messages.messages.length,
     composer: composerOf(state, office),
     errors: messages.sendErrors,
