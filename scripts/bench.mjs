@@ -11,11 +11,13 @@ const steps = [
   ['build of the card-list page', 'npx', ['vite', 'build', 'bench/cards', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-cards', '--emptyOutDir', '--logLevel', 'warn']],
   ['build of the results page', 'npx', ['vite', 'build', 'bench/results', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-results', '--emptyOutDir', '--logLevel', 'warn']],
   ['build of the chat page', 'npx', ['vite', 'build', 'bench/chat', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-chat', '--emptyOutDir', '--logLevel', 'warn']],
+  ['build of the document viewer page', 'npx', ['vite', 'build', 'bench/documents', '--config', 'vite.config.ts', '--outDir', '../../test-results/bench-documents', '--emptyOutDir', '--logLevel', 'warn']],
   ['first-load report', 'node', ['scripts/bundleReport.mjs', 'test-results/bench-dist']],
   ['start-up against the bare page', 'node', ['scripts/startupBench.mjs', 'test-results/bench-dist', 'test-results/bench-bare']],
   ['card list', 'node', ['scripts/cardListBench.mjs', 'test-results/bench-cards']],
   ['results scroll', 'node', ['scripts/resultsScrollBench.mjs', 'test-results/bench-results']],
   ['chat with 2,000 messages', 'node', ['scripts/chatScrollBench.mjs', 'test-results/bench-chat']],
+  ['a 50-page PDF in the document viewer', 'node', ['scripts/documentViewerBench.mjs', 'test-results/bench-documents']],
 ];
 
 const missed = [];

@@ -45,7 +45,7 @@ export function PdfView({ bytes }: { bytes: Uint8Array }) {
     };
   }, [bytes]);
 
-  if (failed) return <p className={styles.failed}>{t('document.load_failed')}</p>;
+  if (failed) return <p className={styles.failed} role="alert">{t('document.load_failed')}</p>;
   if (!pdf) return <p className={styles.failed}>{t('general.loading')}</p>;
   return (
     <div className={styles.scroller} data-testid="pdf-pages" tabIndex={0} aria-label={t('document.page').replace('{page}', '1')}>
