@@ -16,6 +16,7 @@ import { vacancyHandlers } from '@demo/handlers/vacancies';
 import { candidateImageHandlers } from '@demo/handlers/candidateImage';
 import { messageCountHandlers } from '@demo/handlers/messageCount';
 import { tokenRefreshHandlers } from '@demo/handlers/tokenRefresh';
+import { gifHandlers } from '@demo/handlers/gifs';
 
 export const handlers: RequestHandler[] = [
   failureHandler,
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...conversationHandlers,
   ...documentHandlers,
   ...dashboardHandlers,
+  ...gifHandlers,
 ];

@@ -55,6 +55,18 @@ test.describe('the chat', () => {
     await expect(log(page).getByText('Bedankt voor de info!')).toBeVisible();
     await expect(input(page)).toHaveValue('');
 
+    // A GIF from the demo's own GIF service, sent and drawn in the chat.
+    await page.getByRole('button', { name: 'Choose a GIF' }).click();
+    const picker = page.getByRole('dialog', { name: 'Choose a GIF' });
+    await expect(picker.getByRole('button', { name: 'Roze' })).toBeVisible();
+    await shot(page, info, 'chat-gif-picker');
+    await picker.getByRole('button', { name: 'Roze' }).click();
+    await expect(picker).toHaveCount(0);
+    const sentGif = log(page).locator('img[src$="/demo-gifs/demo-pink.gif"]');
+    await expect(sentGif).toBeVisible();
+    await expect.poll(() => sentGif.evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await shot(page, info, 'chat-gif-sent');
+
     await failDemoPath(page, 'conversations/messages', { status: 500, times: 1 });
     await input(page).fill('Komt dit aan?');
     await page.getByRole('button', { name: 'Send' }).click();

@@ -9,6 +9,7 @@ import { buildSamplePdf } from '@demo/samplePdf';
 import { buildSampleImage } from '@demo/sampleImage';
 import { demoPath } from '@demo/paths';
 import { errorItem, idOf, str, jsonBody, nextId, validationFailed } from '@demo/handlers/demoAnswers';
+import { isShownGifAddress } from '@/platform/gifSearch';
 
 /** Messages per page, newest first. */
 const DEMO_MESSAGES_PAGE_SIZE = 100;
@@ -75,7 +76,7 @@ export const conversationHandlers = [
       const text = typeof body.message_text === 'string' ? body.message_text.trim() : '';
       const gif = typeof body.gif_url === 'string' ? body.gif_url : '';
       if (text === '' && gif === '') return validationFailed('Het bericht is leeg.');
-      if (gif !== '' && !gif.startsWith('https://')) return validationFailed('De GIF is ongeldig.');
+      if (gif !== '' && !isShownGifAddress(gif, new URL(request.url).origin)) return validationFailed('De GIF is ongeldig.');
       let conversation = typeof body.conversation_id === 'number' ? ownConversation(account, body.conversation_id) : undefined;
       if (!conversation && typeof body.conversation_id === 'number') return errorItem(403, 'error.conversation.forbidden', 'Geen toegang tot dit gesprek.');
       if (!conversation) {

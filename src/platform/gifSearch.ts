@@ -10,18 +10,24 @@ export interface FoundGif {
 
 /** The GIF service, asked with the app's key from the environment file. */
 export interface GifSearch {
-  /** GIFs for a search text, or the trending ones for an empty text; only https addresses. */
+  /** GIFs for a search text, or the trending ones for an empty text; only addresses that may be shown. */
   search(apiKey: string, text: string, language: string): Promise<FoundGif[]>;
 }
 
-const isHttps = (address: string | undefined): address is string => {
+/**
+ * Whether a GIF address may be shown: https, or the app's own origin (the demo serves its GIFs
+ * there; what the app itself serves is as safe as the app). Anything else, such as plain http or
+ * a script address, is not loaded.
+ */
+export function isShownGifAddress(address: string | undefined, ownOrigin: string | undefined = globalThis.location?.origin): address is string {
   if (address === undefined) return false;
   try {
-    return new URL(address).protocol === 'https:';
+    const url = new URL(address);
+    return url.protocol === 'https:' || (ownOrigin !== undefined && ownOrigin !== 'null' && url.origin === ownOrigin);
   } catch {
     return false;
   }
-};
+}
 
 /** The GIF library is loaded on the first search, not with the app. */
 export function createGifSearch(): GifSearch {
@@ -33,7 +39,7 @@ export function createGifSearch(): GifSearch {
       return result.data.flatMap((gif) => {
         const url = gif.images.fixed_height.url;
         const previewUrl = gif.images.fixed_height_small.url;
-        return isHttps(url) && isHttps(previewUrl) ? [{ id: String(gif.id), url, previewUrl, title: gif.title }] : [];
+        return isShownGifAddress(url) && isShownGifAddress(previewUrl) ? [{ id: String(gif.id), url, previewUrl, title: gif.title }] : [];
       });
     },
   };

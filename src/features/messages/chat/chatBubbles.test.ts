@@ -29,6 +29,8 @@ describe('chat bubbles', () => {
     ['javascript:alert(1)', null],
     ['//media.giphy.com/a.gif', null],
     ['not an address', null],
+    [`${window.location.origin}/demo-gifs/a.gif`, `${window.location.origin}/demo-gifs/a.gif`],
+    ['http://localhost:1/demo-gifs/a.gif', null],
   ])('GIF address %s', (address, shown) => {
     expect(safeGifUrl(address)).toBe(shown);
   });

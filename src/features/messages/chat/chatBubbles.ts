@@ -1,3 +1,4 @@
+import { isShownGifAddress } from '@/platform/gifSearch';
 import type { ChatMessage } from '@/records/chatMessage';
 
 /** What a vacancy card bubble shows of the linked vacancy. */
@@ -25,7 +26,7 @@ export interface ChatBubble {
   readonly fromOffice: boolean;
   readonly kind: 'text' | 'gif' | 'document' | 'vacancy';
   readonly text: string;
-  /** An https address only; any other GIF address is not loaded. */
+  /** An https address or the app's own; any other GIF address is not loaded. */
   readonly gifUrl: string | null;
   readonly showAvatar: boolean;
   readonly pending: boolean;
@@ -35,14 +36,9 @@ export interface ChatBubble {
   readonly vacancy: VacancyCardModel | null;
 }
 
-/** A GIF is shown only from an https address. */
+/** A GIF is shown only from an https address or the app's own origin. */
 export function safeGifUrl(address: string | undefined): string | null {
-  if (address === undefined) return null;
-  try {
-    return new URL(address).protocol === 'https:' ? address : null;
-  } catch {
-    return null;
-  }
+  return isShownGifAddress(address) ? address : null;
 }
 
 let nextKey = 0;
