@@ -24,6 +24,10 @@ test.describe('the chat', () => {
     await expect(page.getByRole('list').getByRole('button')).toHaveCount(5);
     await shot(page, info, 'message-centre');
     await expectAccessiblePage(page);
+    // The cards are drawn as they scroll into view; the keyboard still goes from the search to them.
+    await page.getByRole('searchbox', { name: 'Search' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('list').getByRole('button').first()).toBeFocused();
 
     await page.getByRole('searchbox', { name: 'Search' }).fill('brugge');
     await expect(page.getByRole('list').getByRole('button')).toHaveCount(1);

@@ -4,10 +4,12 @@ import { db } from '@demo/db';
 import { failPath } from '@demo/failures';
 import { loggedInState } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
+import { withPhoneLayout } from '@/testing/phoneLayout';
 import { renderPage } from '@/testing/renderPage';
 import { MessageCentreRoute } from './MessageCentreRoute';
 
 serveDemoBackend();
+withPhoneLayout();
 
 const cards = () => within(screen.getByRole('list')).getAllByRole('button');
 
@@ -68,5 +70,20 @@ describe('message centre', () => {
     const page = renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
     await page.user.click(screen.getByRole('button', { name: 'New conversation' }));
     expect(page.navigator.calls.at(-1)).toMatchObject({ kind: 'push', location: '/chat/new' });
+  });
+
+  it('draws only the cards on screen of a long list, and the search still finds one far down', async () => {
+    const first = db.conversations[0];
+    if (!first) throw new Error('no demo conversation');
+    for (let index = 0; index < 200; index += 1) {
+      db.conversations.push({ ...first, record: { ...first.record, id: 10_000 + index, subject: `Vraag ${String(index)}` } });
+    }
+    const page = renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(5));
+    expect(cards().length).toBeLessThan(40);
+    expect(screen.getByRole('list')).toHaveTextContent('Je sollicitatie');
+    await page.user.type(screen.getByRole('searchbox', { name: 'Search' }), 'vraag 199');
+    expect(cards()).toHaveLength(1);
+    expect(cards()[0]).toHaveTextContent('Vraag 199');
   });
 });

@@ -2,10 +2,12 @@ import { afterAll, beforeAll } from 'vitest';
 
 const sized = ['clientHeight', 'clientWidth', 'offsetHeight', 'offsetWidth'] as const;
 
+const scrolling = new Set(['log', 'region']);
+
 /**
- * jsdom lays nothing out, so a virtualised list would draw no entry. This gives the chat's
- * scrolling list a phone's screen and every other element a small row's size, for the file that
- * calls it.
+ * jsdom lays nothing out, so a virtualised list would draw no entry. This gives a scrolling list
+ * (a "log" or a "region", as the chat and the lists name theirs) a phone's screen and every other
+ * element a small row's size, for the file that calls it.
  */
 export function withPhoneLayout(): void {
   const originals = new Map<string, PropertyDescriptor | undefined>();
@@ -16,7 +18,7 @@ export function withPhoneLayout(): void {
         configurable: true,
         get(this: HTMLElement) {
           if (name.endsWith('Width')) return 360;
-          return this.getAttribute('role') === 'log' ? 690 : 40;
+          return scrolling.has(this.getAttribute('role') ?? '') ? 690 : 40;
         },
       });
     }
