@@ -115,4 +115,11 @@ describe('chat page', () => {
     await waitFor(() => expect(page.navigator.calls.at(-1)).toEqual({ kind: 'replace', location: '/chat', extra: undefined }));
     expect(page.navigator.calls.some((c) => c.location === '/error')).toBe(false);
   });
+
+  it('a visitor opening a chat address gets the message centre, without asking for the conversation', async () => {
+    const received = recordRequests(server);
+    const page = renderPage(<ChatLinkRoute conversationId={12} />, { route: '/chat/12' });
+    await waitFor(() => expect(page.navigator.calls.at(-1)).toEqual({ kind: 'replace', location: '/chat', extra: undefined }));
+    expect(received.filter((r) => r.path.startsWith('conversations'))).toEqual([]);
+  });
 });

@@ -150,12 +150,20 @@ export function ChatRoute({ target }: ChatRouteProps) {
   );
 }
 
-/** A chat address opened without its arguments (a fresh tab, a link): the conversation must exist. */
+/**
+ * A chat address opened without its arguments (a fresh tab, a link): the conversation must exist,
+ * and be the candidate's; a visitor is shown the message centre.
+ */
 export function ChatLinkRoute({ conversationId }: { conversationId: number }) {
   const store = useAppStore();
   const navigator = useNavigator();
   const [found, setFound] = useState<ChatPageArguments | null>(null);
   useScreenStart((scope) => {
+    // A visitor has no conversations: asking for one would only be refused.
+    if (!store.getState().authenticationState.isAuthenticated) {
+      navigator.replace(paths.chat);
+      return;
+    }
     void store.dispatch(unaskedLoad(loadConversation(conversationId))).then(() => {
       if (!scope.isShown()) return;
       const conversation = store.getState().messagesState.openConversation;
