@@ -140,9 +140,21 @@ export const ChatBubbleView = memo(function ChatBubbleView({ bubble, picture, ac
             {content(bubble, actions, t('message_center.gif_message'))}
           </button>
         ) : (
-          // Its own buttons open the document, image or vacancy; a tap beside them shows the time.
+          // Its own buttons open the document, image or vacancy; a tap beside them shows the time,
+          // and for the keyboard a button of its own does, shown once it has the focus.
           <div className={bubbleClass} onClick={timeLine.toggle}>
             {content(bubble, actions, t('message_center.gif_message'))}
+            <button
+              type="button"
+              className={styles.timeButton}
+              aria-expanded={timeLine.shown}
+              onClick={(event) => {
+                event.stopPropagation();
+                timeLine.toggle();
+              }}
+            >
+              {t('messages.show_time')}
+            </button>
           </div>
         )}
         {own && (
