@@ -27,7 +27,11 @@ test.describe('the chat', () => {
     // The cards are drawn as they scroll into view; the keyboard still goes from the search to them.
     await page.getByRole('searchbox', { name: 'Search' }).focus();
     await page.keyboard.press('Tab');
-    await expect(page.getByRole('list').getByRole('button').first()).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Clear search' })).toBeFocused();
+    for (let card = 0; card < 5; card += 1) {
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('list').getByRole('button').nth(card)).toBeFocused();
+    }
 
     await page.getByRole('searchbox', { name: 'Search' }).fill('brugge');
     await expect(page.getByRole('list').getByRole('button')).toHaveCount(1);
