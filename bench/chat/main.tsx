@@ -5,18 +5,13 @@
 // 2,000 messages held (`prepareSend()` puts them back), the server's copy of page 1 following it. Both hand back every frame's time.
 // The store first: the page's modules reach the state classes through a longer path.
 import { AppState, initialAppState } from '@/state/appState';
-import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
 import { ChatPage, type ChatPickers } from '@/features/messages/chat/ChatPage';
 import { buildChatViewModel, chatViewModelEquality, type ChatCallbacks, type ChatViewModel } from '@/features/messages/chat/chatViewModel';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { PlatformProvider } from '@/platform/PlatformContext';
-import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import type { ChatMessage } from '@/records/chatMessage';
 import type { Office } from '@/records/office';
 import { ChatShown, ConversationOpened, MessageSendStarted, MessageSent, MessagesPageLoaded, type ChatPageArguments } from '@/state/actions/messagesActions';
-import { createAppStore, type AppStore } from '@/state/store';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
+import type { AppStore } from '@/state/store';
+import { benchApp } from '../benchPage';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 
 const conversationId = 7;
@@ -124,11 +119,8 @@ function Chat() {
   return <ChatPage viewModel={viewModel} pickers={pickers} picture={null} onBack={() => undefined} />;
 }
 
-const platform = createFakePlatform();
-const navigator = createFakeNavigator('/chat/7/');
-// No backend answers here: nothing on this page sends a request.
-const environment = { apiUrl: 'http://127.0.0.1:9/api', giphyApiKey: '', logPassword: '' };
-const store = createAppStore({ preloadedState: startState(), extra: { platform, environment }, middleware: [] });
+const app = benchApp(startState(), '/chat/7/');
+const store = app.store;
 store.dispatch(ChatShown({ conversationId }));
 // The conversation is known, as after its own load: the page is not waiting under its loader.
 store.dispatch(ConversationOpened({ conversation: { id: conversationId, title: 'Planning', office_id: 3 } }));
@@ -221,14 +213,4 @@ window.chatBench = {
   },
 };
 
-const container = document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <Provider store={store}>
-    <PlatformProvider platform={platform}>
-      <NavigatorContext value={navigator}>
-        <Chat />
-      </NavigatorContext>
-    </PlatformProvider>
-  </Provider>,
-);
+app.mount(<Chat />);

@@ -6,16 +6,10 @@
 import { initialAppState } from '@/state/appState';
 import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { Provider } from 'react-redux';
 import { buildSamplePdf } from '@demo/samplePdf';
 import { DocumentViewer } from '@/features/messages/documents/DocumentViewer';
-import { NavigatorContext } from '@/navigation/NavigatorContext';
-import { PlatformProvider } from '@/platform/PlatformContext';
-import { createFakePlatform } from '@/platform/testing/fakePlatform';
 import type { CandidateDocument } from '@/records/candidateDocument';
-import { createAppStore } from '@/state/store';
-import { createFakeNavigator } from '@/testing/fakeNavigator';
+import { benchApp } from '../benchPage';
 
 const pageCount = 50;
 const bytes = buildSamplePdf('Arbeidsovereenkomst Tavrelo', pageCount);
@@ -43,11 +37,7 @@ function Viewer() {
   );
 }
 
-const platform = createFakePlatform();
-const navigator = createFakeNavigator('/profile/documents');
-// No backend answers here: nothing on this page sends a request.
-const environment = { apiUrl: 'http://127.0.0.1:9/api', giphyApiKey: '', logPassword: '' };
-const store = createAppStore({ preloadedState: initialAppState(), extra: { platform, environment }, middleware: [] });
+const app = benchApp(initialAppState(), '/profile/documents');
 
 declare global {
   interface Window {
@@ -85,14 +75,4 @@ window.documentsBench = {
   drawnPages: () => window.document.querySelectorAll('[data-page][data-drawn]').length,
 };
 
-const container = window.document.getElementById('root');
-if (!container) throw new Error('The page has no #root element');
-createRoot(container).render(
-  <Provider store={store}>
-    <PlatformProvider platform={platform}>
-      <NavigatorContext value={navigator}>
-        <Viewer />
-      </NavigatorContext>
-    </PlatformProvider>
-  </Provider>,
-);
+app.mount(<Viewer />);
