@@ -22,6 +22,8 @@ test.describe('personal information', () => {
     await logInAsDemo(page);
     await openPersonalInfo(page);
     await shot(page, info, 'personal-info');
+    await page.getByRole('button', { name: 'Delete account' }).scrollIntoViewIfNeeded();
+    await shot(page, info, 'personal-info-bottom');
     await expectAccessiblePage(page);
 
     const saved = saveOf(page);

@@ -12,7 +12,10 @@ import {
   JobExpectationAdded,
   JobExpectationRemoved,
   NoticesLoaded,
+  PersonalDataSaved,
+  PersonalDataSaveStarted,
   ProfessionsLoaded,
+  ProfileSaveFailed,
   ProfilePictureSet,
   ProfileReset,
   ProfileSaveStarted,
@@ -89,6 +92,20 @@ describe('profileReducer', () => {
     expect(state.candidate).not.toBe(loaded.candidate);
     expect(state.candidate?.[list]?.map((element) => element.id)).toEqual(ids);
     expect(loaded.candidate?.[list]).toHaveLength(2);
+  });
+
+  it('puts the saved personal fields into a new candidate and keeps the fields the save left out', () => {
+    const loaded = reduce([CandidateLoaded({ candidate: candidate() })]);
+    const names = reduce([PersonalDataSaved({ firstName: 'Zoë', lastName: 'Maes' })], loaded);
+    expect(names.candidate).not.toBe(loaded.candidate);
+    expect(names.candidate).toMatchObject({ firstname: 'Zoë', lastname: 'Maes', birthdate: new Date(2001, 1, 3), work_as_jobstudent: true });
+    expect(reduce([PersonalDataSaved({ jobStudent: false })], names).candidate).toMatchObject({ firstname: 'Zoë', work_as_jobstudent: false });
+    expect(reduce([PersonalDataSaved()], initialProfileState()).candidate).toBeNull();
+  });
+
+  it('drops the messages of a refused save when the next save starts', () => {
+    const refused = reduce([ProfileSaveFailed({ messages: ['De voornaam is verplicht.'] })]);
+    expect(reduce([PersonalDataSaveStarted()], refused).errorMessages).toEqual([]);
   });
 
   it('leaves the state intact when there is no candidate list to delete from', () => {

@@ -10,6 +10,7 @@ import {
   loadProfessions,
   loadProfilePicture,
   loadVacationPeriods,
+  reloadCandidate,
   saveAvailability,
   saveCandidate,
   saveFollowUpAnswers,
@@ -25,6 +26,7 @@ import { serveDemoBackend } from '@/testing/demoBackend';
 import { createTestStore } from '@/testing/testStore';
 import { renewTokenOnNextAnswer } from '@demo/auth';
 import { db, DEMO_CANDIDATE } from '@demo/db';
+import { failPath } from '@demo/failures';
 
 const server = serveDemoBackend({ quickRetries: true });
 
@@ -53,6 +55,19 @@ describe('personal data', () => {
     await test.store.dispatch(savePersonalData({ ...personal, firstName: ' ', lastName: '' }));
     expect(test.actionTypes()).toEqual(['PersonalDataSaveStarted', 'ProfileSaveFailed']);
     expect(test.store.getState().profileState).toMatchObject({ errorMessages: ['De voornaam is verplicht.', 'De achternaam is verplicht.'], isLoading: false });
+  });
+
+  it('a candidate read asked for while the personal data is being saved waits for the save, so it reads the new name', async () => {
+    // A slow save: a read that did not wait would be answered first, with the old name.
+    failPath('candidate', { delayMs: 150, method: 'PUT' });
+    const received = recordRequests(server);
+    const test = createTestStore({ state: loggedInState() });
+    const saving = test.store.dispatch(savePersonalData({ firstName: 'Zoë' }));
+    const reading = test.store.dispatch(reloadCandidate());
+    await Promise.all([saving, reading]);
+    expect(test.actionTypes()).toEqual(['PersonalDataSaveStarted', 'PersonalDataSaved', 'CandidateLoadStarted', 'CandidateLoaded']);
+    expect(JSON.parse(received[0]?.body ?? '{}')).toEqual({ firstname: 'Zoë' });
+    expect(test.store.getState().profileState.candidate?.firstname).toBe('Zoë');
   });
 
   it('saves the profile step with the work locations and marks the registration complete', async () => {

@@ -1,4 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { db, DEMO_CANDIDATE, type JsonObject } from '@demo/db';
 import { failPath } from '@demo/failures';
@@ -93,6 +94,16 @@ describe('personal information', () => {
       await new Promise((resolve) => setTimeout(resolve, SAVE_PAUSE_MS + 200));
       expect(bodies()).toEqual([]);
     }
+  });
+
+  it('shows the backend’s reasons when it refuses a save, and keeps the typed text', async () => {
+    server.use(http.put('*/api/candidate', () => HttpResponse.json({ errors: ['Deze naam is niet toegelaten.'] }, { status: 422 })));
+    const page = renderInfo();
+    const field = await firstNameField();
+    await page.user.type(field, 'x');
+    expect(await screen.findByText('Deze naam is niet toegelaten.', {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(field).toHaveValue('Lottex');
+    expect(page.navigator.current()).toBe('/profile/info');
   });
 
   it('saves the job-student switch alone, at once', async () => {
