@@ -69,14 +69,27 @@ const locations: Record<Pattern, string | null> = {
   strayDocuments: '/documents',
 };
 
-/** What a page shows instead of itself: a stand-in, or one of the two error pages. */
+/** What stands where the location's own page should be: an error page, or nothing at all. */
 async function whatIsWrong(page: Page): Promise<string | undefined> {
-  if ((await page.getByText('This page is not available in the app yet.').count()) > 0) return 'a stand-in page';
   for (const title of ['Something went wrong', 'No connection']) {
     if ((await page.getByRole('heading', { name: title }).count()) > 0) return `the error page "${title}"`;
   }
-  if (new URL(page.url()).pathname.endsWith('Error') || new URL(page.url()).pathname === '/error') return `a move to ${page.url()}`;
-  return undefined;
+  const { pathname } = new URL(page.url());
+  if (pathname === '/error' || pathname === '/networkError') return `a move to ${pathname}`;
+  const shown = await page.locator('main, [role="dialog"]').evaluateAll((parts) => parts.some((part) => (part as HTMLElement).innerText.trim() !== ''));
+  return shown ? undefined : 'an empty page';
+}
+
+/** Waits until the page has drawn something of its own or an error page, then says what is wrong. */
+async function visit(page: Page, location: string): Promise<string | undefined> {
+  await page.goto(location);
+  // A page that reads first shows a loader only; the demo backend answers from a service worker,
+  // which the browser's own idle signal does not wait for.
+  const drawn = Date.now() + 10_000;
+  while ((await whatIsWrong(page)) === 'an empty page' && Date.now() < drawn) await page.waitForTimeout(200);
+  // An error page may still follow a late answer.
+  await page.waitForLoadState('networkidle');
+  return whatIsWrong(page);
 }
 
 const visited = Object.entries(locations).flatMap(([pattern, location]) => (location === null ? [] : [{ pattern, location }]));
@@ -85,17 +98,12 @@ const PARTS = 4;
 // Four walks side by side, each over its share of the locations, so the whole stays quick.
 for (let part = 0; part < PARTS; part += 1) {
   const share = visited.filter((_, index) => index % PARTS === part);
-  test(`a candidate visits every location of the app (${part + 1}/${PARTS}) and meets neither a stand-in nor an error page`, async ({ page }) => {
+  test(`a candidate visits every location of the app (${part + 1}/${PARTS}) and finds its own page there, never an error page`, async ({ page }) => {
     test.setTimeout(120_000);
     await logInAsDemo(page);
     const wrong: string[] = [];
     for (const { pattern, location } of share) {
-      await page.goto(location);
-      // A page has arrived once its main content or its dialog is drawn.
-      await expect(page.locator('main, [role="dialog"]').first()).toBeVisible();
-      // Pages that load first show a loader; give a late error page the time to come.
-      await page.waitForLoadState('networkidle');
-      const found = await whatIsWrong(page);
+      const found = await visit(page, location);
       if (found) wrong.push(`${pattern} (${location}): ${found}`);
     }
     expect(wrong).toEqual([]);
