@@ -1,73 +1,43 @@
 import { expect, test, type Page } from '@playwright/test';
-import { routePatterns } from '../src/navigation/paths';
+import { paths, routePatterns } from '../src/navigation/paths';
 import { logInAsDemo } from './support/demoAccount';
 
 type Pattern = keyof typeof routePatterns;
 
 /**
- * A location for every route pattern, with sample values the demo backend knows. Typed over every
- * pattern, so a new route cannot be left out of this walk. The error pages (null) are the only ones
- * meant to show an error.
+ * Sample values for the route patterns that need them (path values, or a query the page requires);
+ * every other pattern is visited as it stands. The error pages (null) are the only ones meant to
+ * show an error.
  */
-const locations: Record<Pattern, string | null> = {
-  start: '/',
+const samples: Partial<Record<Pattern, string | null>> = {
   vacancyLinkEn: '/en/vacancies/VAC-001003',
   vacancyLinkFr: '/fr/offres-d-emploi/VAC-001003',
   vacancyLinkNl: '/nl/vacatures/VAC-001003',
   accountLink: '/en/home?email=demo%40tavrelo.test&recoverytoken=demo-reset-2026',
-  dashboard: '/dashboard',
-  dashboardVerifyEmail: '/dashboard/verifyEmail?email=demo%40tavrelo.test&confirmationtoken=demo-confirm-2026',
-  dashboardPasswordReset: '/dashboard/passwordReset?email=demo%40tavrelo.test&recoverytoken=demo-reset-2026',
-  vacancies: '/vacancies',
-  vacancy: '/vacancies/1003',
-  vacancyFollowUp: '/vacancies/1003/followUp',
-  vacancyApplied: '/vacancies/1003/applied',
-  applied: '/applied',
-  planning: '/planning',
-  profile: '/profile',
-  profileInfo: '/profile/info',
-  profileInfoVerifyMobile: '/profile/info/verifyMobile',
-  profileInfoVerifyMobileResponse: '/profile/info/verifyMobile/response',
-  profileInfoSearchJob: '/profile/info/searchJob',
-  profileInfoDelete: '/profile/info/delete',
-  profileAvailability: '/profile/availability',
-  profilePreferences: '/profile/preferences',
-  profileSecurity: '/profile/security',
-  profileChangePassword: '/profile/security/changePassword',
-  profileConfigureBiometrics: '/profile/security/configureBiometrics',
-  profileDocuments: '/profile/documents',
-  profileCareers: '/profile/careers',
-  profileCareer: '/profile/careers/71',
-  chat: '/chat',
-  chatNew: '/chat/new',
-  chatConversation: '/chat/500',
-  chatVacancy: '/chat/500/vacancy/1003',
-  login: '/login',
-  forgotPassword: '/login/forgotPassword',
-  forgotPasswordResponse: '/login/forgotPassword/response',
-  passwordReset: '/login/passwordReset?email=demo%40tavrelo.test&recoverytoken=demo-reset-2026',
-  register: '/register',
-  verifyMobile: '/verifyMobile',
-  verifyMobileResponse: '/verifyMobile/response',
-  verifyMobileVerifyEmail: '/verifyMobile/verifyEmail?email=demo%40tavrelo.test&confirmationtoken=demo-confirm-2026',
-  step1: '/step1',
-  step1VerifyEmail: '/step1/verifyEmail?email=demo%40tavrelo.test&confirmationtoken=demo-confirm-2026',
-  step2: '/step2',
-  dreamJob: '/dreamJob',
-  dreamJobSearchJob: '/dreamJob/searchJob',
-  studentAvailability: '/studentAvailability',
-  twoFactorAuth: '/twoFactorAuth',
-  twoFactorConfigureBiometrics: '/twoFactorAuth/configureBiometrics',
-  introduction: '/introduction',
-  accountLocked: '/accountLocked',
-  acceptOptin: '/acceptOptin',
-  acceptOptinVerifyEmail: '/acceptOptin/verifyEmail?email=demo%40tavrelo.test&confirmationtoken=demo-confirm-2026',
-  registerModal: '/registerModal',
+  dashboardVerifyEmail: paths.verifyEmail('/dashboard', 'demo@tavrelo.test', 'demo-confirm-2026'),
+  dashboardPasswordReset: paths.passwordReset('demo@tavrelo.test', 'demo-reset-2026', '/dashboard'),
+  vacancy: paths.vacancy(1003),
+  vacancyFollowUp: paths.vacancyFollowUp(1003),
+  vacancyApplied: paths.vacancyApplied(1003),
+  profileCareer: paths.profileCareer(71),
+  chatConversation: paths.chatConversation(500),
+  chatVacancy: paths.chatVacancy(500, 1003),
+  passwordReset: paths.passwordReset('demo@tavrelo.test', 'demo-reset-2026'),
+  verifyMobileVerifyEmail: paths.verifyEmail('/verifyMobile', 'demo@tavrelo.test', 'demo-confirm-2026'),
+  step1VerifyEmail: paths.verifyEmail('/step1', 'demo@tavrelo.test', 'demo-confirm-2026'),
+  acceptOptinVerifyEmail: paths.verifyEmail('/acceptOptin', 'demo@tavrelo.test', 'demo-confirm-2026'),
   error: null,
   networkError: null,
   strayVacancy: '/vacancies/vacancy/1003',
-  strayDocuments: '/documents',
 };
+
+function locationOf(pattern: Pattern): string | null {
+  const sample = samples[pattern];
+  if (sample !== undefined) return sample;
+  const route = routePatterns[pattern];
+  if (route.includes(':')) throw new Error(`The route pattern ${route} needs a sample value here`);
+  return route;
+}
 
 /** What stands where the location's own page should be: an error page, or nothing at all. */
 async function whatIsWrong(page: Page): Promise<string | undefined> {
@@ -92,7 +62,10 @@ async function visit(page: Page, location: string): Promise<string | undefined> 
   return whatIsWrong(page);
 }
 
-const visited = Object.entries(locations).flatMap(([pattern, location]) => (location === null ? [] : [{ pattern, location }]));
+const visited = (Object.keys(routePatterns) as Pattern[]).flatMap((pattern) => {
+  const location = locationOf(pattern);
+  return location === null ? [] : [{ pattern, location }];
+});
 const PARTS = 4;
 
 // Four walks side by side, each over its share of the locations, so the whole stays quick.
