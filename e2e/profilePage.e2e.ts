@@ -54,11 +54,14 @@ test.describe('the profile page', () => {
     await page.goto('/profile');
     await page.getByRole('button', { name: 'Log out' }).click();
     await expect(page).toHaveURL(/\/introduction$/);
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
     expect(problems).toEqual([]);
   });
 
-  test('a visitor is invited to register from a personal row', async ({ page }, info) => {
-    await page.goto('/profile');
+  test('a visitor opens the profile tab and is invited to register from a personal row', async ({ page }, info) => {
+    await page.goto('/dashboard');
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await expect(page).toHaveURL(/\/profile$/);
     await expect(page.getByRole('switch')).toHaveCount(0);
     await page.getByRole('button', { name: 'Personal information' }).click();
     await expect(page.getByRole('dialog')).toBeVisible();
