@@ -27,6 +27,7 @@ test.describe('every page meets WCAG 2.2 AA', () => {
     '/profile/preferences',
     '/profile/documents',
     '/profile/careers',
+    '/profile/careers/71',
     '/profile/info/delete',
     '/profile/info/verifyMobile',
     '/profile/security/changePassword',

@@ -7,6 +7,7 @@ import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
 import { DocumentsList } from '@/ui/components/documentsList/DocumentsList';
 import { LoadRetry } from '@/ui/components/errorPages/LoadRetry';
+import { TabBar, tabPanelIds } from '@/ui/components/TabBar';
 import { useWebPageOpener } from '@/ui/components/useWebPageOpener';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { CareerWorkDaysList } from './CareerWorkDaysList';
@@ -29,20 +30,6 @@ export function CareerDetailPage({ shown, workDays, documents, onRetry }: Career
   const [tab, setTab] = useState<CareerTab>('planning');
   const { career, status } = shown;
 
-  const tabButton = (name: CareerTab) => (
-    <button
-      type="button"
-      role="tab"
-      id={`career-tab-${name}`}
-      aria-selected={tab === name}
-      aria-controls={`career-panel-${name}`}
-      className={tab === name ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-      onClick={() => setTab(name)}
-    >
-      {t(name === 'planning' ? 'career_detail.planning' : 'career_detail.documents')}
-    </button>
-  );
-
   return (
     <div className={styles.page}>
       <AppBar showBack showChat={false} title={careerTitle(career)} />
@@ -56,12 +43,19 @@ export function CareerDetailPage({ shown, workDays, documents, onRetry }: Career
             <LoadRetry onRetry={onRetry} />
           ) : (
             <>
-              <div role="tablist" className={styles.tabs}>
-                {tabButton('planning')}
-                {tabButton('documents')}
+              <div className={styles.tabs}>
+                <TabBar
+                  idPrefix="career"
+                  tabs={[
+                    { name: 'planning', label: t('career_detail.planning') },
+                    { name: 'documents', label: t('career_detail.documents') },
+                  ]}
+                  selected={tab}
+                  onSelect={setTab}
+                />
               </div>
               {tab === 'planning' ? (
-                <div role="tabpanel" id="career-panel-planning" aria-labelledby="career-tab-planning" className={styles.panel}>
+                <div role="tabpanel" {...tabPanelIds('career', 'planning')} className={styles.panel}>
                   {status === 'loaded' && workDays.length === 0 ? (
                     <p className={styles.empty}>{t('career_detail.no_planning')}</p>
                   ) : (
@@ -69,7 +63,7 @@ export function CareerDetailPage({ shown, workDays, documents, onRetry }: Career
                   )}
                 </div>
               ) : (
-                <div role="tabpanel" id="career-panel-documents" aria-labelledby="career-tab-documents" className={styles.panel}>
+                <div role="tabpanel" {...tabPanelIds('career', 'documents')} className={styles.panel}>
                   {status === 'loaded' && documents.length === 0 ? (
                     <p className={styles.empty}>{t('career_detail.no_documents')}</p>
                   ) : (

@@ -7,6 +7,7 @@ import { BottomBarPageFrame } from '@/ui/components/BottomBarPageFrame';
 import { BusyVeil } from '@/ui/components/BusyVeil';
 import { RelativeDateLabel } from '@/ui/components/RelativeDateLabel';
 import { Sheet } from '@/ui/components/Sheet';
+import { TabBar, tabPanelIds } from '@/ui/components/TabBar';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { EventDetail } from '@/features/profile/planning/eventDetail/EventDetail';
 import { EventTile } from '@/ui/components/eventTile/EventTile';
@@ -40,32 +41,23 @@ export function PlanningPage({ viewModel, openEvent, onOpenEvent, onCloseEvent, 
   const entries = useMemo(() => planningListEntries(viewModel.eventsByDate), [viewModel.eventsByDate]);
   const dayEvents = eventsOnDay(viewModel.eventsByDate, selected);
 
-  const tabButton = (name: PlanningTab) => (
-    <button
-      type="button"
-      role="tab"
-      id={`planning-tab-${name}`}
-      aria-selected={tab === name}
-      aria-controls={`planning-panel-${name}`}
-      className={tab === name ? `${styles.tab} ${styles.tabSelected}` : styles.tab}
-      onClick={() => setTab(name)}
-    >
-      {t(name === 'calendar' ? 'planning.calendar' : 'planning.list')}
-    </button>
-  );
-
   return (
     <BottomBarPageFrame selectedTab="planning" isAuthenticated={viewModel.isAuthenticated}>
       <div className={styles.page}>
         <AppBar showBack={false} showChat title={t('planning.my_planning')} isLoggedIn={viewModel.isAuthenticated} />
-        <div role="tablist" className={styles.tabs}>
-          {tabButton('calendar')}
-          {tabButton('list')}
-        </div>
+        <TabBar
+          idPrefix="planning"
+          tabs={[
+            { name: 'calendar', label: t('planning.calendar') },
+            { name: 'list', label: t('planning.list') },
+          ]}
+          selected={tab}
+          onSelect={setTab}
+        />
         <BusyVeil busy={viewModel.isLoading} opacity={0.5}>
           <main className={styles.body}>
             {tab === 'calendar' ? (
-              <div role="tabpanel" id="planning-panel-calendar" aria-labelledby="planning-tab-calendar" className={styles.calendarTab}>
+              <div role="tabpanel" {...tabPanelIds('planning', 'calendar')} className={styles.calendarTab}>
                 <div className={styles.calendarCard}>
                   <PlanningCalendar
                     key={viewModel.events.length}
@@ -87,7 +79,7 @@ export function PlanningPage({ viewModel, openEvent, onOpenEvent, onCloseEvent, 
                 </div>
               </div>
             ) : (
-              <div role="tabpanel" id="planning-panel-list" aria-labelledby="planning-tab-list" className={styles.listTab}>
+              <div role="tabpanel" {...tabPanelIds('planning', 'list')} className={styles.listTab}>
                 {entries.length === 0 ? (
                   <p className={styles.noEvents}>{t('planning.no_events')}</p>
                 ) : (
