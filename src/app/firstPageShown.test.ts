@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { openBackendWith } from '@/config/backendOpening';
 import { afterFirstPageShown, watchFirstPage } from './firstPageShown';
 
 afterEach(() => {
@@ -18,6 +19,23 @@ describe('afterFirstPageShown', () => {
     expect(done).toBe(false);
     container.innerHTML = '<main><h1>Welkom</h1></main>';
     await vi.waitFor(() => expect(done).toBe(true));
+  });
+
+  it('waits for the backend to open after the first text', async () => {
+    let open = (): void => undefined;
+    openBackendWith(new Promise<void>((resolve) => (open = resolve)));
+    const container = document.createElement('div');
+    container.innerHTML = '<main><h1>Welkom</h1></main>';
+    watchFirstPage(container);
+    let done = false;
+    void afterFirstPageShown().then(() => {
+      done = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(done).toBe(false);
+    open();
+    await vi.waitFor(() => expect(done).toBe(true));
+    openBackendWith(Promise.resolve());
   });
 
   it('stops waiting after a few seconds for a page that shows no text', async () => {
