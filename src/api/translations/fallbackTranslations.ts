@@ -11,16 +11,22 @@ const files: Record<string, () => Promise<{ default: Nested }>> = {
 
 /** The dotted-key pairs of a nested translation file ({ "page": { "key": "…" } } -> "page.key"). */
 export function flattenTranslations(nested: unknown, prefix = ''): [string, string][] {
+  const pairs: [string, string][] = [];
+  addFlattened(nested, prefix, pairs);
+  return pairs;
+}
+
+// One list filled in place: the app's texts are read on the way to the first page, and copying
+// every level's pairs into its parent's list cost a large part of that.
+function addFlattened(nested: unknown, prefix: string, pairs: [string, string][]): void {
   if (typeof nested !== 'object' || nested === null || Array.isArray(nested)) {
     throw new Error('A translation file holds an object of texts');
   }
-  const pairs: [string, string][] = [];
   for (const [name, value] of Object.entries(nested)) {
     const key = prefix === '' ? name : `${prefix}.${name}`;
     if (typeof value === 'string') pairs.push([key, value]);
-    else pairs.push(...flattenTranslations(value, key));
+    else addFlattened(value, key, pairs);
   }
-  return pairs;
 }
 
 // The texts of each language once read, so the root page can start with them in its first render.

@@ -49,6 +49,21 @@ describe('the three translation files', () => {
   });
 });
 
+describe('flattenTranslations', () => {
+  it('gives dotted keys in file order, at any depth', () => {
+    expect(flattenTranslations({ a: 'A', b: { c: 'C', d: { e: 'E' } }, f: 'F' })).toEqual([
+      ['a', 'A'],
+      ['b.c', 'C'],
+      ['b.d.e', 'E'],
+      ['f', 'F'],
+    ]);
+  });
+
+  it.each([null, 'text', ['a'], { a: { b: null } }])('refuses %j, which is no file of texts', (file) => {
+    expect(() => flattenTranslations(file)).toThrow('A translation file holds an object of texts');
+  });
+});
+
 describe('languages', () => {
   it.each([
     ['nl', true],
