@@ -22,6 +22,11 @@ test.describe('personal information', () => {
     await logInAsDemo(page);
     await openPersonalInfo(page);
     await shot(page, info, 'personal-info');
+    await page.getByRole('button', { name: 'Change picture' }).click();
+    await expect(page.getByRole('dialog', { name: 'Profile picture' })).toBeVisible();
+    await expectAccessiblePage(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeHidden();
     await page.getByRole('button', { name: 'Delete account' }).scrollIntoViewIfNeeded();
     await shot(page, info, 'personal-info-bottom');
     await expectAccessiblePage(page);

@@ -15,6 +15,7 @@ import { ProfilePictureImage } from '@/features/profile/overview/ProfilePictureI
 import { AccountDeletionSheet } from './AccountDeletionSheet';
 import { AddLocationPage } from './addLocation/AddLocationPage';
 import { PersonalForm } from './PersonalForm';
+import { PictureOptionSheet } from './picture/PictureOptionSheet';
 import { RemovableChips } from './RemovableChips';
 import type { PersonalInfoViewModel } from './personalInfoViewModel';
 import { webProfileAddress } from './webProfileAddress';
@@ -34,7 +35,7 @@ export function PersonalInfoPage({ viewModel, candidateRead }: PersonalInfoPageP
   const webPage = useWebPageOpener();
   const [addingLocation, setAddingLocation] = useState(false);
   const [deletionAsked, setDeletionAsked] = useState(false);
-  const [, setPictureOptionsOpen] = useState(false);
+  const [pictureOptionsOpen, setPictureOptionsOpen] = useState(false);
 
   return (
     <div className={styles.page} onPointerDown={releaseFocusOutsideInputs}>
@@ -87,6 +88,7 @@ export function PersonalInfoPage({ viewModel, candidateRead }: PersonalInfoPageP
           />
         </SheetFrame>
       </Sheet>
+      <PictureOptionSheet open={pictureOptionsOpen} onClose={() => setPictureOptionsOpen(false)} />
       <AccountDeletionSheet open={deletionAsked} onClose={() => setDeletionAsked(false)} onDelete={() => void navigator.push(paths.profileInfoDelete)} />
       {webPage.notice}
     </div>

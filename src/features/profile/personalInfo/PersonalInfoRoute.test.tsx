@@ -156,13 +156,17 @@ describe('personal information', () => {
     expect(within(sheet).getByRole('alert')).toHaveTextContent('Use only letters, spaces, hyphens and apostrophes.');
   });
 
-  it('leads to the job search, the mobile number, the web profile and the deletion dialog', async () => {
+  it('leads to the job search, the mobile number, the picture sheet, the web profile and the deletion dialog', async () => {
     const page = renderInfo();
     await firstNameField();
     await page.user.click(screen.getByRole('button', { name: 'Edit dream jobs' }));
     expect(page.navigator.calls.at(-1)).toMatchObject({ kind: 'push', location: '/profile/info/searchJob?loadProfessions&saveExpectationsOnClose' });
     await page.user.click(screen.getByRole('button', { name: 'Edit: Mobile number' }));
     expect(page.navigator.calls.at(-1)).toMatchObject({ kind: 'go', location: '/profile/info/verifyMobile' });
+    await page.user.click(screen.getByRole('button', { name: 'Change picture' }));
+    expect(await screen.findByRole('dialog', { name: 'Profile picture' })).toBeInTheDocument();
+    await page.user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     await page.user.click(screen.getByRole('button', { name: 'More profile details' }));
     // The system's own browser tab: it gets the address alone, never the login.
     expect(page.platform.browser.opened.map((opened) => [opened.url, opened.via])).toEqual([['https://www.tavrelo.be/en/my-profile', 'customTab']]);
