@@ -6,6 +6,7 @@ import { AttachmentImage } from '@/features/messages/bubbles/AttachmentImage';
 import type { BubbleActions } from '@/features/messages/bubbles/ChatBubbleView';
 import { CommunicationWarning } from '@/features/messages/communicationWarning/CommunicationWarning';
 import { OfficeSenderLine } from '@/features/messages/officeSenderLine/OfficeSenderLine';
+import { AppSettingsTile } from '@/ui/callbacks/AppSettingsTile';
 import { AppBar } from '@/ui/components/AppBar';
 import { BusyVeil } from '@/ui/components/BusyVeil';
 import { Dialog } from '@/ui/components/Dialog';
@@ -15,6 +16,7 @@ import { useTranslate } from '@/ui/i18n/useTranslate';
 import type { AttachmentModel } from './chatBubbles';
 import { ChatMessageList } from './ChatMessageList';
 import { GifPicker } from './GifPicker';
+import { imageAccess, type MediaAccess } from './imageAccess';
 import type { ChatViewModel } from './chatViewModel';
 import { officeClosedText } from './officeClosedText';
 import styles from './ChatPage.module.css';
@@ -27,7 +29,7 @@ export interface ChosenFile {
 }
 
 /** The device's pickers, as the route hands them over; each gives nothing when the candidate cancels. */
-export interface ChatPickers {
+export interface ChatPickers extends MediaAccess {
   readonly pickImage: (source: ImageSource) => Promise<ChosenFile | undefined>;
   readonly pickFile: () => Promise<ChosenFile | undefined>;
   /** The GIF search; absent when the environment file holds no GIF key. */
@@ -40,6 +42,12 @@ interface ChatPageProps {
   /** The candidate's picture as an address, or null. */
   picture: string | null;
   onBack: () => void;
+}
+
+/** The on-screen keyboard goes before a picker opens over the page. */
+function closeKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
 const PAGE_SIZE = 100;
@@ -55,6 +63,9 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
   const [text, setText] = useState('');
   const [file, setFile] = useState<ChosenFile | null>(null);
   const [pickFailed, setPickFailed] = useState(false);
+  // Cleared while the system will no longer ask for the permission: its tile then leads to the settings.
+  const [cameraAllowed, setCameraAllowed] = useState(true);
+  const [photosAllowed, setPhotosAllowed] = useState(true);
   const [downloading, setDownloading] = useState(false);
   const [viewer, setViewer] = useState<Viewer>(null);
   const page = useRef(1);
@@ -90,6 +101,7 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
   };
 
   const choose = async (pick: () => Promise<ChosenFile | undefined>) => {
+    closeKeyboard();
     try {
       const chosen = await pick();
       if (chosen) setFile(chosen);
@@ -97,6 +109,13 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
       setPickFailed(true);
     }
   };
+
+  const chooseImage = (source: ImageSource) =>
+    choose(async () => {
+      const access = await imageAccess(source, pickers);
+      (source === 'camera' ? setCameraAllowed : setPhotosAllowed)(access !== 'blocked');
+      return access === 'pick' ? pickers.pickImage(source) : undefined;
+    });
 
   const [gifPickerOpen, setGifPickerOpen] = useState(false);
 
@@ -161,6 +180,8 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
           )}
           {viewModel.composer === 'composer' && (
             <div className={styles.composer}>
+              {!cameraAllowed && <AppSettingsTile text="picture_option.camera_permission" />}
+              {!photosAllowed && <AppSettingsTile text="picture_option.photos_permission" />}
               <div className={styles.buttons}>
                 {pickers.searchGifs && (
                   <button type="button" className={styles.tool} aria-label={t('messages.gif')} onClick={() => setGifPickerOpen(true)}>
@@ -172,10 +193,10 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
                     <button type="button" className={styles.tool} aria-label={t('messages.file')} onClick={() => void choose(pickers.pickFile)}>
                       <FileUp size={22} aria-hidden="true" />
                     </button>
-                    <button type="button" className={styles.tool} aria-label={t('messages.gallery')} onClick={() => void choose(() => pickers.pickImage('gallery'))}>
+                    <button type="button" className={styles.tool} aria-label={t('messages.gallery')} onClick={() => void chooseImage('gallery')}>
                       <ImageIcon size={22} aria-hidden="true" />
                     </button>
-                    <button type="button" className={styles.tool} aria-label={t('messages.camera')} onClick={() => void choose(() => pickers.pickImage('camera'))}>
+                    <button type="button" className={styles.tool} aria-label={t('messages.camera')} onClick={() => void chooseImage('camera')}>
                       <Camera size={22} aria-hidden="true" />
                     </button>
                   </>

@@ -119,6 +119,8 @@ export function ChatRoute({ target }: ChatRouteProps) {
   const pickers = useMemo<ChatPickers>(() => {
     const available: ChatPickers = {
       pickImage: (source) => platform.imagePicker.pickImage(source),
+      permissionStatus: (permission) => platform.imagePicker.permissionStatus(permission),
+      requestPermission: (permission) => platform.imagePicker.requestPermission(permission),
       pickFile: () => platform.filePicker.pickFile(SENDABLE_EXTENSIONS),
     };
     return store.dispatch(gifSearchAvailable()) ? { ...available, searchGifs: (text) => store.dispatch(searchGifs(text, language)) } : available;
@@ -182,7 +184,12 @@ export function ChatLinkRoute({ conversationId }: { conversationId: number }) {
   return found === null ? <ChatPage viewModel={waitingModel(store, conversationId)} pickers={noPickers} picture={null} onBack={() => navigator.pop()} /> : <ChatRoute target={found} />;
 }
 
-const noPickers: ChatPickers = { pickImage: () => Promise.resolve(undefined), pickFile: () => Promise.resolve(undefined) };
+const noPickers: ChatPickers = {
+  pickImage: () => Promise.resolve(undefined),
+  pickFile: () => Promise.resolve(undefined),
+  permissionStatus: () => Promise.resolve('granted'),
+  requestPermission: () => Promise.resolve('granted'),
+};
 
 function waitingModel(store: AppStore, conversationId: number): ChatViewModel {
   const model = buildChatViewModel(store.getState(), { id: conversationId, isNew: false }, chatCallbacks(store));
