@@ -103,3 +103,14 @@ describe('failure control', () => {
     expect(await (await call('candidate/image', { token: access_token })).json()).toBe(DEMO_PICTURE_BASE64);
   });
 });
+
+describe('the profile picture', () => {
+  it('keeps an uploaded picture for its candidate and refuses text that is no Base64', async () => {
+    const { access_token } = demoCandidateToken();
+    const put = (profile_image: unknown) => call('candidate/image', { method: 'PUT', token: access_token, body: JSON.stringify({ profile_image }) });
+    expect((await put('/9j/4AAQ')).status).toBe(204);
+    expect(await (await call('candidate/image', { token: access_token })).json()).toBe('/9j/4AAQ');
+    for (const refused of ['not base64!', 42, undefined]) expect((await put(refused)).status).toBe(422);
+    expect(await (await call('candidate/image', { token: access_token })).json()).toBe('/9j/4AAQ');
+  });
+});
