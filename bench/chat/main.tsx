@@ -112,7 +112,12 @@ const connector: Connector<ChatViewModel, ChatCallbacks> = {
   convert: (state, callbacks) => buildChatViewModel(state, target, callbacks),
   equality: chatViewModelEquality,
 };
-const pickers: ChatPickers = { pickImage: () => Promise.resolve(undefined), pickFile: () => Promise.resolve(undefined) };
+const pickers: ChatPickers = {
+  pickImage: () => Promise.resolve(undefined),
+  pickFile: () => Promise.resolve(undefined),
+  permissionStatus: () => Promise.resolve('granted'),
+  requestPermission: () => Promise.resolve('granted'),
+};
 
 function Chat() {
   const viewModel = useConnector(connector);

@@ -6,7 +6,7 @@ import { loggedInState } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { renderPage } from '@/testing/renderPage';
 import { ChatRoute } from './ChatRoute';
-import { withPhoneLayout } from './phoneLayout.testing';
+import { withPhoneLayout } from '@/testing/phoneLayout';
 
 serveDemoBackend();
 withPhoneLayout();
