@@ -19,11 +19,13 @@ export interface GifSearch {
  * there; what the app itself serves is as safe as the app). Anything else, such as plain http or
  * a script address, is not loaded.
  */
-export function isShownGifAddress(address: string | undefined, ownOrigin: string | undefined = globalThis.location?.origin): address is string {
+export function isShownGifAddress(address: string | undefined, ownOrigin?: string): address is string {
   if (address === undefined) return false;
   try {
     const url = new URL(address);
-    return url.protocol === 'https:' || (ownOrigin !== undefined && ownOrigin !== 'null' && url.origin === ownOrigin);
+    if (url.protocol === 'https:') return true;
+    const origin = ownOrigin ?? globalThis.location?.origin;
+    return origin !== undefined && origin !== 'null' && url.origin === origin;
   } catch {
     return false;
   }

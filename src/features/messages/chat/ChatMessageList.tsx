@@ -34,6 +34,8 @@ export const ChatMessageList = memo(function ChatMessageList({ bubbles, picture,
     getScrollElement: () => scroller.current,
     estimateSize: () => 64,
     overscan: 6,
+    // Scroll updates render with React's own batching rather than synchronously inside each scroll event.
+    useFlushSync: false,
     getItemKey: keyAt,
   });
 
