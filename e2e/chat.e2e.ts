@@ -85,6 +85,13 @@ test.describe('the chat', () => {
     await expect(log(page).getByText('Komt dit aan?')).toBeVisible();
     await clearDemoFailures(page);
 
+    // A picture's send time, which a tap beside it shows, is a button of its own for the keyboard.
+    const showTime = log(page).getByRole('button', { name: 'Show time' }).last();
+    await showTime.focus();
+    await page.keyboard.press('Enter');
+    await expect(showTime).toHaveAttribute('aria-expanded', 'true');
+    await shot(page, info, 'chat-show-time');
+
     await log(page).getByRole('button', { name: 'Open image' }).click();
     const sheet = page.getByRole('dialog', { name: 'Open image' });
     await expect(sheet.locator('img')).toBeVisible();
