@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { paths } from '@/navigation/paths';
 import { useNavigator } from '@/navigation/useNavigator';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
@@ -26,7 +26,7 @@ type EditedField = 'firstName' | 'lastName' | 'birthDate';
  * keep the candidate's own edits: a later read (after a chip removal, say) never overwrites text
  * being typed.
  */
-export function PersonalForm({ viewModel }: { viewModel: PersonalInfoViewModel }) {
+export function PersonalForm({ viewModel, saveNowRef }: { viewModel: PersonalInfoViewModel; saveNowRef: RefObject<(() => void) | null> }) {
   const t = useTranslate();
   const navigator = useNavigator();
   const form = useFormHandle();
@@ -54,6 +54,13 @@ export function PersonalForm({ viewModel }: { viewModel: PersonalInfoViewModel }
     setSaveSent(true);
     viewModel.savePersonalData(change);
   });
+
+  useLayoutEffect(() => {
+    saveNowRef.current = autoSave.flush;
+    return () => {
+      saveNowRef.current = null;
+    };
+  }, [saveNowRef, autoSave]);
 
   const change = (field: EditedField, next: Partial<PersonalFormValues>) => {
     setValues((current) => ({ ...current, ...next }));

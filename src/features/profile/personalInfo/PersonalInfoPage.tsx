@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { paths } from '@/navigation/paths';
 import { useNavigator } from '@/navigation/useNavigator';
 import { AppBar } from '@/ui/components/AppBar';
@@ -36,11 +36,17 @@ export function PersonalInfoPage({ viewModel, candidateRead }: PersonalInfoPageP
   const [addingLocation, setAddingLocation] = useState(false);
   const [deletionAsked, setDeletionAsked] = useState(false);
   const [pictureOptionsOpen, setPictureOptionsOpen] = useState(false);
+  const saveNow = useRef<(() => void) | null>(null);
+  // The page that opened this one reads the candidate as soon as it is back: the edit goes first.
+  const back = () => {
+    saveNow.current?.();
+    navigator.pop();
+  };
 
   return (
     <div className={styles.page} onPointerDown={releaseFocusOutsideInputs}>
       <BusyVeil busy={viewModel.isBusy || !candidateRead}>
-        <AppBar showBack showChat={false} title={t('profile.personal_info')} />
+        <AppBar showBack showChat={false} title={t('profile.personal_info')} onBack={back} />
         <main className={styles.body}>
           <h1 className={visuallyHidden.hidden}>{t('profile.personal_info')}</h1>
           <div className={styles.pictureBlock}>
@@ -49,7 +55,7 @@ export function PersonalInfoPage({ viewModel, candidateRead }: PersonalInfoPageP
               {t('profile.change_picture')}
             </button>
           </div>
-          {candidateRead ? <PersonalForm viewModel={viewModel} /> : null}
+          {candidateRead ? <PersonalForm viewModel={viewModel} saveNowRef={saveNow} /> : null}
           <RemovableChips
             title={t('profile.available_cities')}
             entries={viewModel.workLocations}

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, onTestFinished } from 'vitest';
 import { db, DEMO_CANDIDATE, type JsonObject } from '@demo/db';
 import { failPath } from '@demo/failures';
+import { reloadCandidate } from '@/api/operations/candidateOperations';
 import { recordRequests, loggedInState } from '@/testing/backendRequests';
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { renderPage } from '@/testing/renderPage';
@@ -60,6 +61,39 @@ describe('personal information', () => {
     page.unmount();
     await waitFor(() => expect(account().candidate.lastname).toBe('Maes'));
     expect(bodies()).toHaveLength(1);
+  });
+
+  it('saves a waiting edit before going back, so the page it returns to reads the new name', async () => {
+    failPath('candidate', { delayMs: 150, method: 'PUT' });
+    const page = renderInfo();
+    const field = await firstNameField();
+    // The profile page reads the candidate again as soon as this page closes.
+    const pop = page.navigator.pop.bind(page.navigator);
+    page.navigator.pop = (result) => {
+      pop(result);
+      void page.store.dispatch(reloadCandidate());
+    };
+    await page.user.type(field, 'x');
+    await page.user.click(screen.getByRole('button', { name: 'Back' }));
+    page.unmount();
+    // The page's own read when it opened, then the returning page's read.
+    await waitFor(() => expect(page.actionTypes().filter((type) => type === 'CandidateLoaded')).toHaveLength(2));
+    expect(page.actionTypes().lastIndexOf('CandidateLoaded')).toBeGreaterThan(page.actionTypes().indexOf('PersonalDataSaved'));
+    expect(page.store.getState().profileState.candidate?.firstname).toBe('Lottex');
+    expect(account().candidate.firstname).toBe('Lottex');
+  });
+
+  it('saves a waiting edit at once when the app goes to the background', async () => {
+    const page = renderInfo();
+    const field = await firstNameField();
+    const { saves } = recordSaves();
+    await page.user.type(field, 'x');
+    const hidden = performance.now();
+    window.dispatchEvent(new Event('pagehide'));
+    await waitFor(() => expect(saves).toHaveLength(1));
+    expect(saves[0]!.at - hidden).toBeLessThan(SAVE_PAUSE_MS);
+    await new Promise((resolve) => setTimeout(resolve, SAVE_PAUSE_MS + 100));
+    expect(saves).toHaveLength(1);
   });
 
   it('starts an absent first name empty and refuses it as required, sending nothing', async () => {
