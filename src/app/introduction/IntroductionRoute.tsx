@@ -1,5 +1,6 @@
 import type { LoadOutcome } from '@/api/thunk';
 import type { AppThunk } from '@/state/store';
+import { afterNextPaint } from '@/app/nextPaint';
 import { useTrackedLoads } from '@/app/trackedLoads';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
@@ -11,9 +12,10 @@ import {
   type IntroductionViewModel,
 } from './introductionViewModel';
 
-// The slides' operation, its client and its record readers load with the first ask, beside the
-// page's own first frame, so the page's texts never wait for them.
+// The slides' operation, its client and its record readers load once the page's first frame is
+// painted: fetched and run any earlier, they would hold up the page's texts.
 const loadSlides = (): AppThunk<Promise<LoadOutcome>> => async (dispatch) => {
+  await afterNextPaint();
   const [{ loadIntroSlides }, { unaskedLoad }] = await Promise.all([import('@/api/operations/introductionOperations'), import('@/api/thunk')]);
   return dispatch(unaskedLoad(loadIntroSlides()));
 };
