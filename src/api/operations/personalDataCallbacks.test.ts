@@ -13,8 +13,8 @@ describe('personal-data callbacks', () => {
     const received = recordRequests(server);
     const test = createTestStore({ state: loggedInState() });
     const callbacks = createPersonalDataCallbacks(test.store.dispatch);
-    callbacks.deleteWorkLocation(1);
-    callbacks.deleteJobExpectation(1);
+    callbacks.removeWorkLocation(1);
+    callbacks.removeJobExpectation(1);
     callbacks.savePersonalData({ firstName: 'Lotte', lastName: 'Peeters', birthDate: new Date(1998, 3, 12), jobStudent: false });
     await vi.waitFor(() => expect(test.actionTypes()).toHaveLength(4));
     expect(received.map((r) => `${r.method} ${r.path}`).sort()).toEqual(['DELETE candidate/job_expectations/1', 'DELETE candidate/work_locations/1', 'PUT candidate']);
@@ -22,8 +22,8 @@ describe('personal-data callbacks', () => {
   });
 
   it.each([
-    ['work location', 'work_locations', (c: PersonalDataCallbacks) => c.deleteWorkLocation(4)],
-    ['job expectation', 'job_expectations', (c: PersonalDataCallbacks) => c.deleteJobExpectation(4)],
+    ['work location', 'work_locations', (c: PersonalDataCallbacks) => c.removeWorkLocation(4)],
+    ['job expectation', 'job_expectations', (c: PersonalDataCallbacks) => c.removeJobExpectation(4)],
   ])('a refused %s deletion ends in one RequestFailed holding the error list as text, without a key', async (_name, path, call) => {
     server.use(http.delete(`*/api/candidate/${path}/:id`, () => HttpResponse.json({ errors: ['Nog in gebruik', 'Probeer later'] }, { status: 422 })));
     const test = createTestStore({ state: loggedInState() });
@@ -36,7 +36,7 @@ describe('personal-data callbacks', () => {
   it('a lost connection during a job-expectation deletion: one NetworkFailed and one crash report', async () => {
     failPath('candidate/job_expectations/1', { networkError: true });
     const test = createTestStore({ state: loggedInState() });
-    createPersonalDataCallbacks(test.store.dispatch).deleteJobExpectation(1);
+    createPersonalDataCallbacks(test.store.dispatch).removeJobExpectation(1);
     await vi.waitFor(() => expect(test.actionTypes()).toEqual(['NetworkFailed']));
     expect(test.platform.crashReporter.reports).toHaveLength(1);
     expect(test.platform.crashReporter.reports[0]?.reason).toBe('Network Error');

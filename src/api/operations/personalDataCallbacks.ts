@@ -6,9 +6,9 @@ import type { AppDispatch } from '@/state/store';
 export interface PersonalDataCallbacks {
   /** Reads the candidate again; settles once the answer is in the store (or its failure handled). */
   reload: () => Promise<void>;
-  deleteWorkLocation: (id: number) => void;
+  removeWorkLocation: (id: number) => void;
   /** By the profession's id, which is what the removal path names. */
-  deleteJobExpectation: (professionId: number) => void;
+  removeJobExpectation: (professionId: number) => void;
   /** Sends the given fields alone. */
   savePersonalData: (change: PersonalDataChange) => void;
   /** Adds one city to the candidate's work locations; the candidate is read again afterwards. */
@@ -22,8 +22,8 @@ export interface PersonalDataCallbacks {
 export function createPersonalDataCallbacks(dispatch: AppDispatch): PersonalDataCallbacks {
   return {
     reload: () => dispatch(reloadCandidate()),
-    deleteWorkLocation: (id) => void dispatch(deleteWorkLocation(id)),
-    deleteJobExpectation: (professionId) => void dispatch(deleteJobExpectation(professionId)),
+    removeWorkLocation: (id) => void dispatch(deleteWorkLocation(id)),
+    removeJobExpectation: (professionId) => void dispatch(deleteJobExpectation(professionId)),
     savePersonalData: (change) => void dispatch(savePersonalData(change)),
     // The backend adds a location sent without an id to the ones it keeps, so the new one goes alone.
     addWorkLocation: (city) => void dispatch(saveWorkLocations([{ city }])),

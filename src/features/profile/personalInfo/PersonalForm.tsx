@@ -4,10 +4,9 @@ import { useNavigator } from '@/navigation/useNavigator';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
 import { NoticeBanner } from '@/ui/components/NoticeBanner';
 import { SettingsRow } from '@/ui/components/SettingsRow';
-import { DateField } from '@/ui/components/textEntry/DateField';
 import { NAME_MAX_LENGTH } from '@/ui/components/textEntry/nameRule';
 import { useTranslate } from '@/ui/i18n/useTranslate';
-import { birthDateRange } from '@/features/profile/builder/birthDateRange';
+import { BirthDateField } from '@/features/profile/builder/BirthDateField';
 import { LabelledFieldRow } from './LabelledFieldRow';
 import { formChange, personalFormErrors, type PersonalFormValues } from './personalForm';
 import type { PersonalInfoViewModel } from './personalInfoViewModel';
@@ -31,7 +30,6 @@ export function PersonalForm({ viewModel, saveNowRef }: { viewModel: PersonalInf
   const navigator = useNavigator();
   const form = useFormHandle();
   const lastNameRef = useRef<HTMLInputElement>(null);
-  const [range] = useState(() => birthDateRange(new Date()));
   const [values, setValues] = useState<PersonalFormValues>(() => ({
     firstName: viewModel.firstName,
     lastName: viewModel.lastName,
@@ -111,17 +109,7 @@ export function PersonalForm({ viewModel, saveNowRef }: { viewModel: PersonalInf
           inputRef={lastNameRef}
           onChange={(lastName) => change('lastName', { lastName })}
         />
-        <DateField
-          label={t('profile.birthday')}
-          hint={t('general.select_date')}
-          buttonText={t('general.select_date')}
-          firstDate={range.first}
-          lastDate={range.last}
-          openOn={range.openOn}
-          initialDate={values.birthDate}
-          validator={(date) => (date === undefined ? t('general.birthdate_is_required') : null)}
-          onChange={(birthDate) => change('birthDate', { birthDate })}
-        />
+        <BirthDateField label={t('profile.birthday')} initialDate={values.birthDate} onChange={(birthDate) => change('birthDate', { birthDate })} />
         <LabelledFieldRow
           label={t('forgot_password.mail_address')}
           value={viewModel.email}

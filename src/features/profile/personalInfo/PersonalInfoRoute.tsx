@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { PersonalInfoPage } from './PersonalInfoPage';
 import {
   buildPersonalInfoViewModel,
-  personalInfoCallbacks,
   personalInfoViewModelEquality,
   type PersonalInfoCallbacks,
   type PersonalInfoViewModel,
@@ -13,7 +12,7 @@ import {
 
 // The thunks read the held token when they run, so a callback made early never sends a stale one.
 const personalInfoConnector: Connector<PersonalInfoViewModel, PersonalInfoCallbacks> = {
-  callbacks: (store) => personalInfoCallbacks(createPersonalDataCallbacks(store.dispatch)),
+  callbacks: (store) => createPersonalDataCallbacks(store.dispatch),
   convert: buildPersonalInfoViewModel,
   equality: personalInfoViewModelEquality,
 };

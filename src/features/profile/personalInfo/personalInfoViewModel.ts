@@ -1,19 +1,10 @@
 import type { PersonalDataCallbacks } from '@/api/operations/personalDataCallbacks';
 import type { AppState } from '@/state/appState';
-import type { PersonalDataChange } from '@/state/actions/profileActions';
 import type { ProfilePicture } from '@/state/profilePicture';
 import { listEquality, viewModelEquality } from '@/ui/connectors/viewModelEquality';
 
-export interface PersonalInfoCallbacks {
-  /** Reads the candidate again; settles once the answer (or its failure) is handled. */
-  reload: () => Promise<void>;
-  /** Sends the given fields alone. */
-  savePersonalData: (change: PersonalDataChange) => void;
-  removeWorkLocation: (id: number) => void;
-  /** By the profession's id. */
-  removeJobExpectation: (professionId: number) => void;
-  addWorkLocation: (city: string) => void;
-}
+/** The page's callbacks are the personal-data callbacks as they are. */
+export type PersonalInfoCallbacks = PersonalDataCallbacks;
 
 /** One removable chip: what it shows and the id its removal sends. */
 export interface RemovableEntry {
@@ -38,16 +29,6 @@ export interface PersonalInfoViewModel extends PersonalInfoCallbacks {
   readonly picture: ProfilePicture;
   /** The backend's messages of the last refused save. */
   readonly saveErrors: readonly string[];
-}
-
-export function personalInfoCallbacks(callbacks: PersonalDataCallbacks): PersonalInfoCallbacks {
-  return {
-    reload: callbacks.reload,
-    savePersonalData: callbacks.savePersonalData,
-    removeWorkLocation: callbacks.deleteWorkLocation,
-    removeJobExpectation: callbacks.deleteJobExpectation,
-    addWorkLocation: callbacks.addWorkLocation,
-  };
 }
 
 export function buildPersonalInfoViewModel(state: AppState, callbacks: PersonalInfoCallbacks): PersonalInfoViewModel {

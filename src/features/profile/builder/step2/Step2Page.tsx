@@ -8,11 +8,11 @@ import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
 import { releaseFocus, releaseFocusOutsideInputs } from '@/ui/components/form/releaseFocus';
 import { NoticeBanner } from '@/ui/components/NoticeBanner';
 import { PrimaryButton } from '@/ui/components/PrimaryButton';
-import { DateField } from '@/ui/components/textEntry/DateField';
 import { CITY_MAX_LENGTH, nameError } from '@/ui/components/textEntry/nameRule';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { BuilderTextField } from '@/features/profile/builder/BuilderTextField';
-import { birthDateRange, storedBirthDate } from '@/features/profile/builder/birthDateRange';
+import { BirthDateField } from '@/features/profile/builder/BirthDateField';
+import { storedBirthDate } from '@/features/profile/builder/birthDateRange';
 import { useRevalidation } from '@/features/profile/builder/useRevalidation';
 import type { ProfileBuilderViewModel } from '@/features/profile/builder/profileBuilderViewModel';
 import styles from '@/features/profile/builder/builder.module.css';
@@ -23,7 +23,6 @@ export function Step2Page({ viewModel }: { viewModel: ProfileBuilderViewModel })
   const navigator = useNavigator();
   const form = useFormHandle();
   const revalidation = useRevalidation(form);
-  const [range] = useState(() => birthDateRange(new Date()));
   const [birthDate, setBirthDate] = useState<Date | undefined>(() => storedBirthDate(viewModel.birthDate));
   const [jobStudent, setJobStudent] = useState(viewModel.jobStudent);
   const city = useRef(viewModel.city);
@@ -70,15 +69,9 @@ export function Step2Page({ viewModel }: { viewModel: ProfileBuilderViewModel })
                 onSave={(text) => (city.current = text)}
                 onChange={revalidation.changed}
               />
-              <DateField
+              <BirthDateField
                 label={t('general.birthday')}
-                hint={t('general.select_date')}
-                buttonText={t('general.select_date')}
-                firstDate={range.first}
-                lastDate={range.last}
-                openOn={range.openOn}
                 initialDate={birthDate}
-                validator={(date) => (date === undefined ? t('general.birthdate_is_required') : null)}
                 onChange={(date) => {
                   setBirthDate(date);
                   revalidation.changed();
