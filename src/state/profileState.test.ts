@@ -37,6 +37,7 @@ const candidate = (fields: Partial<Candidate> = {}): Candidate => ({
   job_expectations: [
     { id: 7, profession_id: 107 },
     { id: 8, profession_id: 108 },
+    { id: 20001, profession_name: 'Imker' },
   ],
   ...fields,
 });
@@ -82,16 +83,17 @@ describe('profileReducer', () => {
   });
 
   it.each([
-    ['expectation, by its profession', CandidateExpectationDeleted({ id: 107 }), 'job_expectations', [8]],
-    ['expectation, never by its own id', CandidateExpectationDeleted({ id: 7 }), 'job_expectations', [7, 8]],
+    ['expectation, by its profession', CandidateExpectationDeleted({ id: 107 }), 'job_expectations', [8, 20001]],
+    ['picked expectation, never by its own id', CandidateExpectationDeleted({ id: 7 }), 'job_expectations', [7, 8, 20001]],
+    ['typed-in expectation, by its own id', CandidateExpectationDeleted({ id: 20001 }), 'job_expectations', [7, 8]],
     ['work location', CandidateWorkLocationDeleted({ id: 1 }), 'work_locations', [2]],
-    ['unknown id', CandidateExpectationDeleted({ id: 99 }), 'job_expectations', [7, 8]],
+    ['unknown id', CandidateExpectationDeleted({ id: 99 }), 'job_expectations', [7, 8, 20001]],
   ] as const)('deletes a candidate %s into a new candidate', (_name, action, list, ids) => {
     const loaded = reduce([CandidateLoaded({ candidate: candidate() })]);
     const state = reduce([action], loaded);
     expect(state.candidate).not.toBe(loaded.candidate);
     expect(state.candidate?.[list]?.map((element) => element.id)).toEqual(ids);
-    expect(loaded.candidate?.[list]).toHaveLength(2);
+    expect(loaded.candidate?.[list]).toHaveLength(list === 'work_locations' ? 2 : 3);
   });
 
   it('puts the saved personal fields into a new candidate and keeps the fields the save left out', () => {

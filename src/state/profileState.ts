@@ -149,7 +149,9 @@ function deleteFromCandidate(state: ProfileState, list: 'work_locations' | 'job_
   }
   const expectations = candidate.job_expectations;
   if (!expectations) return state;
-  return state.copy({ candidate: copyCandidate(candidate, { job_expectations: expectations.filter((expectation) => expectation.profession_id !== id) }) });
+  // The removal names a picked job by its profession and a typed-in one, which has none, by its own id.
+  const named = (expectation: (typeof expectations)[number]) => (expectation.profession_id ?? expectation.id) === id;
+  return state.copy({ candidate: copyCandidate(candidate, { job_expectations: expectations.filter((expectation) => !named(expectation)) }) });
 }
 
 /** The saved personal fields in a new candidate record, so every page shows them before the next read. */

@@ -7,8 +7,8 @@ export interface PersonalDataCallbacks {
   /** Reads the candidate again; settles once the answer is in the store (or its failure handled). */
   reload: () => Promise<void>;
   removeWorkLocation: (id: number) => void;
-  /** By the profession's id, which is what the removal path names. */
-  removeJobExpectation: (professionId: number) => void;
+  /** By the profession's id, which is what the removal path names (a typed-in job, which has none, by its own). */
+  removeJobExpectation: (id: number) => void;
   /** Sends the given fields alone. */
   savePersonalData: (change: PersonalDataChange) => void;
   /** Adds one city to the candidate's work locations; the candidate is read again afterwards. */
@@ -23,7 +23,7 @@ export function createPersonalDataCallbacks(dispatch: AppDispatch): PersonalData
   return {
     reload: () => dispatch(reloadCandidate()),
     removeWorkLocation: (id) => void dispatch(deleteWorkLocation(id)),
-    removeJobExpectation: (professionId) => void dispatch(deleteJobExpectation(professionId)),
+    removeJobExpectation: (id) => void dispatch(deleteJobExpectation(id)),
     savePersonalData: (change) => void dispatch(savePersonalData(change)),
     // The backend adds a location sent without an id to the ones it keeps, so the new one goes alone.
     addWorkLocation: (city) => void dispatch(saveWorkLocations([{ city }])),

@@ -162,6 +162,24 @@ describe('personal information', () => {
     expect(page.navigator.current()).toBe('/profile/info');
   });
 
+  it('shows a dream job typed in, and removes it by its own id while a picked one stays', async () => {
+    withCandidate({
+      job_expectations: [
+        { id: 9, profession_id: 100, profession_name: 'Magazijnmedewerker' },
+        { id: 20001, profession_name: 'Imker' },
+      ],
+    });
+    const page = renderInfo();
+    await firstNameField();
+    const received = recordRequests(server);
+    const box = screen.getByRole('region', { name: 'My dream jobs' });
+    await page.user.click(within(box).getByRole('button', { name: 'Remove Imker' }));
+    await waitFor(() => expect(within(box).queryByRole('button', { name: 'Remove Imker' })).not.toBeInTheDocument());
+    expect(received.map((request) => `${request.method} ${request.path}`)).toContain('DELETE candidate/job_expectations/20001');
+    expect(within(box).getByRole('button', { name: 'Remove Magazijnmedewerker' })).toBeInTheDocument();
+    expect(account().candidate.job_expectations).toEqual([expect.objectContaining({ profession_id: 100 })]);
+  });
+
   it('adds a city alone, refusing one the candidate has in other capitals', async () => {
     withCandidate({ work_locations: [{ id: 1, city: 'Gent' }, { id: 2, city: 'Aalst' }, { id: 3, city: 'Lokeren' }] });
     const page = renderInfo();

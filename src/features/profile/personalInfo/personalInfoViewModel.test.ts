@@ -31,8 +31,9 @@ describe('personal information view model', () => {
   it.each([
     ['the profession record named first', { profession_id: 100, profession_name: 'Magazijnier', profession: { id: 100, name: 'Magazijnmedewerker' } }, [{ id: 100, text: 'Magazijnmedewerker' }]],
     ['the profession name without a record', { profession_id: 101, profession_name: 'Lasser' }, [{ id: 101, text: 'Lasser' }]],
-    ['no profession id: nothing to remove it by', { id: 5, profession_name: 'Lasser' }, []],
-  ])('names a dream-job chip by %s, removed by the profession id', (_case, expectation, chips) => {
+    ['a job typed in, removed by its own id', { id: 20001, profession_name: 'Imker' }, [{ id: 20001, text: 'Imker' }]],
+    ['neither id: nothing to remove it by', { profession_name: 'Lasser' }, []],
+  ])('names a dream-job chip by %s', (_case, expectation, chips) => {
     expect(build(withCandidate({ job_expectations: [expectation] })).dreamJobs).toEqual(chips);
   });
 

@@ -49,11 +49,11 @@ export function buildPersonalInfoViewModel(state: AppState, callbacks: PersonalI
     workLocations: (candidate?.work_locations ?? []).flatMap((location) =>
       location.id === undefined ? [] : [{ id: location.id, text: location.city ?? '' }],
     ),
-    dreamJobs: (candidate?.job_expectations ?? []).flatMap((expectation) =>
-      expectation.profession_id === undefined
-        ? []
-        : [{ id: expectation.profession_id, text: expectation.profession?.name ?? expectation.profession_name ?? '' }],
-    ),
+    // A picked job is removed by its profession's id; one typed in has no profession, so by its own.
+    dreamJobs: (candidate?.job_expectations ?? []).flatMap((expectation) => {
+      const id = expectation.profession_id ?? expectation.id;
+      return id === undefined ? [] : [{ id, text: expectation.profession?.name ?? expectation.profession_name ?? '' }];
+    }),
     picture: profileState.profilePicture,
     saveErrors: profileState.errorMessages,
   };
