@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ChatMessage } from '@/records/chatMessage';
-import { buildChatBubbles, safeGifUrl } from './chatBubbles';
+import { buildChatBubbles, rebuildChatBubbles, safeGifUrl } from './chatBubbles';
 
 describe('chat bubbles', () => {
   it.each<[string, ChatMessage, object]>([
@@ -49,5 +49,33 @@ describe('chat bubbles kept across builds', () => {
     const failed = buildChatBubbles([pending, ...older], [pending], false);
     expect(failed[0]).not.toBe(sending[0]);
     expect(failed[0]).toMatchObject({ pending: false, failed: true });
+  });
+});
+
+describe('chat bubbles after a change of the held messages', () => {
+  const held: ChatMessage[] = [{ id: 4, from_office: false }, { id: 3, from_office: true }, { id: 2, from_office: true }, { id: 1, from_office: false }];
+  const pending: ChatMessage = { from_office: false, message_text: 'nieuw' };
+  const older: ChatMessage[] = [{ id: 0, from_office: false }, { id: -1, from_office: true }];
+
+  it.each<[string, ChatMessage[], ChatMessage[], boolean]>([
+    ['an older page added at the end', [...held, ...older], [], false],
+    ['an older page while a send runs', [...held, ...older], [], true],
+    ['a message sent in front', [pending, ...held], [], true],
+    ['a sent message failed', [pending, ...held], [pending], false],
+    ['page 1 read again', [{ id: 5, from_office: false }, { id: 4, from_office: false }, { id: 3, from_office: true }], [], false],
+    ['one message removed', [held[0], held[2], held[3]] as ChatMessage[], [], false],
+  ])('%s gives the bubbles a fresh build gives', (_name, messages, failed, sending) => {
+    const before = rebuildChatBubbles(null, held, [], false);
+    const after = rebuildChatBubbles(before, messages, failed, sending);
+    expect(after.bubbles).toEqual(buildChatBubbles(messages, failed, sending));
+  });
+
+  it('keeps the bubbles of the messages an added page or a send does not touch', () => {
+    const before = rebuildChatBubbles(null, held, [], false);
+    const paged = rebuildChatBubbles(before, [...held, ...older], [], false);
+    held.forEach((_, index) => expect(paged.bubbles[index]).toBe(before.bubbles[index]));
+    const sent = rebuildChatBubbles(paged, [pending, ...held, ...older], [], true);
+    expect(sent.bubbles.slice(2)).toEqual(paged.bubbles.slice(1));
+    sent.bubbles.slice(2).forEach((bubble, index) => expect(bubble).toBe(paged.bubbles[index + 1]));
   });
 });

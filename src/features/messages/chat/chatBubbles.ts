@@ -112,17 +112,58 @@ function bubbleOf(message: ChatMessage, showAvatar: boolean, pending: boolean, f
   return bubble;
 }
 
+function bubbleAt(messages: readonly ChatMessage[], index: number, failed: ReadonlySet<ChatMessage> | null, sending: boolean): ChatBubble {
+  const message = messages[index] as ChatMessage;
+  const fromOffice = message.from_office === true;
+  const before = messages[index - 1];
+  const showAvatar = index === 0 || (fromOffice ? before?.from_office === false : before?.from_office === true);
+  const isFailed = failed?.has(message) === true;
+  return bubbleOf(message, showAvatar, !fromOffice && index === 0 && sending && !isFailed, isFailed);
+}
+
+const failedSetOf = (failed: readonly ChatMessage[]) => (failed.length === 0 ? null : new Set(failed));
+
 /**
  * The bubbles of the held messages. The avatar stands at the newest message of each run of one
  * sender; the pending mark on the newest message while a send runs.
  */
 export function buildChatBubbles(messages: readonly ChatMessage[], failed: readonly ChatMessage[], sending: boolean): ChatBubble[] {
-  const failedSet = failed.length === 0 ? null : new Set(failed);
-  return messages.map((message, index) => {
-    const fromOffice = message.from_office === true;
-    const before = messages[index - 1];
-    const showAvatar = index === 0 || (fromOffice ? before?.from_office === false : before?.from_office === true);
-    const isFailed = failedSet?.has(message) === true;
-    return bubbleOf(message, showAvatar, !fromOffice && index === 0 && sending && !isFailed, isFailed);
-  });
+  const failedSet = failedSetOf(failed);
+  return messages.map((_, index) => bubbleAt(messages, index, failedSet, sending));
+}
+
+/** Bubbles with the messages and marks they were built from. */
+export interface BuiltBubbles {
+  readonly messages: readonly ChatMessage[];
+  readonly failed: readonly ChatMessage[];
+  readonly sending: boolean;
+  readonly bubbles: readonly ChatBubble[];
+}
+
+function startsWith(messages: readonly ChatMessage[], head: readonly ChatMessage[], offset: number): boolean {
+  for (let index = 0; index < head.length; index += 1) if (messages[index + offset] !== head[index]) return false;
+  return true;
+}
+
+/**
+ * The bubbles after a change of the held messages, as `buildChatBubbles` makes them. The two
+ * changes of a long chat, an older page added at the end and a message sent in front, reuse the
+ * earlier bubbles and look again only at the ones whose neighbour or mark changed: with
+ * thousands held, a send must not walk them all.
+ */
+export function rebuildChatBubbles(previous: BuiltBubbles | null, messages: readonly ChatMessage[], failed: readonly ChatMessage[], sending: boolean): BuiltBubbles {
+  if (previous?.messages === messages && previous.failed === failed && previous.sending === sending) return previous;
+  const built = (bubbles: readonly ChatBubble[]): BuiltBubbles => ({ messages, failed, sending, bubbles });
+  if (previous === null || previous.failed !== failed || previous.messages.length === 0) return built(buildChatBubbles(messages, failed, sending));
+  const failedSet = failedSetOf(failed);
+  const held = previous.messages.length;
+  if (messages.length > held && startsWith(messages, previous.messages, 0)) {
+    const head = sending === previous.sending ? previous.bubbles : [bubbleAt(messages, 0, failedSet, sending), ...previous.bubbles.slice(1)];
+    const added = messages.slice(held).map((_, index) => bubbleAt(messages, held + index, failedSet, sending));
+    return built(head.concat(added));
+  }
+  if (messages.length === held + 1 && startsWith(messages, previous.messages, 1)) {
+    return built([bubbleAt(messages, 0, failedSet, sending), bubbleAt(messages, 1, failedSet, sending), ...previous.bubbles.slice(1)]);
+  }
+  return built(buildChatBubbles(messages, failed, sending));
 }

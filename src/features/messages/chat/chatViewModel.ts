@@ -5,7 +5,7 @@ import type { AppState } from '@/state/appState';
 import type { ChatPageArguments } from '@/state/actions/messagesActions';
 import type { ProfilePicture } from '@/state/profilePicture';
 import { listEquality, viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewModelEquality';
-import { buildChatBubbles, type ChatBubble } from './chatBubbles';
+import { rebuildChatBubbles, type BuiltBubbles, type ChatBubble } from './chatBubbles';
 
 export interface ChatCallbacks {
   readonly loadMessages: (conversationId: number, page: number) => void;
@@ -58,14 +58,12 @@ function composerOf(state: Source, office: Office | null): ComposerKind {
   return office === null || office.active !== 0 ? 'composer' : 'none';
 }
 
-let lastBubbles: { messages: readonly ChatMessage[]; failed: readonly ChatMessage[]; sending: boolean; bubbles: ChatBubble[] } | null = null;
+let lastBubbles: BuiltBubbles | null = null;
 
 /** The bubbles are made again only when the held messages or their marks change, not at every store change. */
-function bubblesOf(messages: readonly ChatMessage[], failed: readonly ChatMessage[], sending: boolean): ChatBubble[] {
-  if (lastBubbles?.messages === messages && lastBubbles.failed === failed && lastBubbles.sending === sending) return lastBubbles.bubbles;
-  const bubbles = buildChatBubbles(messages, failed, sending);
-  lastBubbles = { messages, failed, sending, bubbles };
-  return bubbles;
+function bubblesOf(messages: readonly ChatMessage[], failed: readonly ChatMessage[], sending: boolean): readonly ChatBubble[] {
+  lastBubbles = rebuildChatBubbles(lastBubbles, messages, failed, sending);
+  return lastBubbles.bubbles;
 }
 
 export function buildChatViewModel(state: Source, target: ChatPageArguments, callbacks: ChatCallbacks): ChatViewModel {
