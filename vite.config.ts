@@ -78,6 +78,10 @@ export default defineConfig({
       // The demo backend's request library keeps a cookie jar that needs the public-suffix list
       // (over 100 KB); no demo answer sets a cookie, so a one-line registrable-domain rule stands in.
       tldts: resolve(root, 'demo-backend/registrableDomain.ts'),
+      // The animation player's "browser" entry is a UMD bundle, whose default export comes through a
+      // dynamic import as the whole module object, so React got no component and the loader never
+      // played; its ES build exports the component itself.
+      'lottie-react': resolve(root, 'node_modules/lottie-react/build/index.es.js'),
     },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: false },

@@ -33,6 +33,8 @@ test.describe('shared screen parts in the browser', () => {
     const box = await submit.boundingBox();
     await submit.click();
     await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    // The animation itself plays, not only the ring that stands in until its player has loaded.
+    await expect(page.getByRole('status', { name: 'Loading' }).locator('svg')).toBeVisible();
     await page.screenshot({ path: info.outputPath('login-busy-360x690.png') });
     if (!box) throw new Error('the submit button has no box');
     const hit = await page.evaluate(
