@@ -7,7 +7,7 @@ import tseslint from 'typescript-eslint';
 
 const platformOnly = [
   {
-    group: ['@capacitor/*', '@capacitor-firebase/*', '@capawesome/*', '@aparajita/*', '@capgo/*', 'firebase', 'firebase/*'],
+    group: ['@capacitor/*', '@capacitor-firebase/*', '@capawesome/*', '@aparajita/*', '@capgo/*', 'capacitor-native-settings', 'firebase', 'firebase/*'],
     message: 'Platform: outside facilities are reached through src/platform/ only.',
   },
 ];

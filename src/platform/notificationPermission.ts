@@ -1,3 +1,4 @@
+import { createAppSettings } from '@/platform/appSettings';
 import { fromCapacitorPermission, type PermissionStatus } from '@/platform/permissionStatus';
 import { FacilityUnavailableError, runtimeKind } from '@/platform/runtime';
 
@@ -15,8 +16,9 @@ export interface NotificationPermission {
   openSettings(): Promise<void>;
 }
 
-/** On the phone, the push-messaging plugin's permission; no plugin here opens the app's settings. */
+/** On the phone, the push-messaging plugin's permission, and the app's notification page of the settings. */
 function createPhonePermission(): NotificationPermission {
+  const settings = createAppSettings();
   const messaging = () => import('@capacitor-firebase/messaging').then(({ FirebaseMessaging }) => FirebaseMessaging);
   return {
     async status() {
@@ -25,9 +27,7 @@ function createPhonePermission(): NotificationPermission {
     async request() {
       return fromCapacitorPermission((await (await messaging()).requestPermissions()).receive);
     },
-    openSettings() {
-      return Promise.reject(new FacilityUnavailableError('App settings', 'no settings opener is installed in this build'));
-    },
+    openSettings: () => settings.openNotifications(),
   } satisfies NotificationPermission;
 }
 

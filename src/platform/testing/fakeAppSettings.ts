@@ -10,6 +10,9 @@ export function createFakeAppSettings(): AppSettings & { opened: number; failure
       fake.opened += 1;
       return Promise.resolve();
     },
+    openNotifications(): Promise<void> {
+      return fake.open();
+    },
   };
   return fake;
 }
