@@ -4,6 +4,7 @@ import type { ChatMessage } from '@/records/chatMessage';
 import {
   ConversationSelected,
   MessageRejected,
+  MessageSendFailed,
   MessageSendStarted,
   MessagesLoadStarted,
   MessagesPageLoaded,
@@ -24,6 +25,24 @@ describe('messagesReducer', () => {
     const two = reduce([MessagesPageLoaded({ messages: [message(3)], page: 2, setRead: true })], one);
     expect(two.messages.map((entry) => entry.id)).toEqual([1, 2, 3]);
     expect(one.messages).toHaveLength(2);
+  });
+
+  it('keeps the held objects of messages that page 1 brings again unchanged, behind a failed send', () => {
+    const held = [message(2), message(1)];
+    const loaded = reduce([MessagesPageLoaded({ messages: held, page: 1, setRead: false })]);
+    const failed = message(0);
+    delete failed.id;
+    const withFailed = reduce([MessageSendStarted({ message: failed }), MessageSendFailed({ errors: ['offline'], failed })], loaded);
+    const sent = { ...message(3), message_text: 'new' };
+    const reread = reduce([MessagesPageLoaded({ messages: [sent, message(2), { ...message(1), message_text: 'edited' }], page: 1, setRead: false })], withFailed);
+    expect(reread.messages.map((entry) => entry.message_text)).toEqual([failed.message_text, 'new', 'm2', 'edited']);
+    expect(reread.messages[0]).toBe(failed);
+    expect(reread.messages[2]).toBe(held[0]);
+    expect(reread.messages[3]).not.toBe(held[1]);
+    // The same page once more changes nothing: the failed send still stands in front once.
+    const again = reduce([MessagesPageLoaded({ messages: [{ ...sent }, message(2), { ...message(1), message_text: 'edited' }], page: 1, setRead: false })], reread);
+    expect(again.messages).toEqual(reread.messages);
+    expect(again.messages.every((entry, index) => entry === reread.messages[index])).toBe(true);
   });
 
   it('puts the pending message first and takes that very object out again when rejected', () => {

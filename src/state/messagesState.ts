@@ -23,6 +23,7 @@ import {
 import { LoggedOut } from '@/state/actions/accountActions';
 import { AuthorizationRevoked, NetworkFailed, RequestErrored, RequestFailed } from '@/state/actions/requestActions';
 import { copyFields, type CopyArgs } from '@/state/copyFields';
+import { keepHeldMessages } from '@/state/heldMessages';
 
 interface MessagesFields {
   readonly conversations: readonly Conversation[];
@@ -86,6 +87,14 @@ function withoutFirst(messages: readonly ChatMessage[], pending: ChatMessage): C
   return index < 0 ? [...messages] : messages.filter((_, at) => at !== index);
 }
 
+/** Page 1 read again: the failed messages in front, and the messages held already kept as they were. */
+function firstPage(state: MessagesState, messages: readonly ChatMessage[]): readonly ChatMessage[] {
+  const failed = state.failedMessages;
+  if (failed.length === 0) return keepHeldMessages(state.messages, messages);
+  // The held list hands back only the page's part of it: the failed messages go in front once.
+  return [...failed, ...keepHeldMessages(state.messages.filter((message) => !failed.includes(message)), messages)];
+}
+
 /** A state with nothing loading stays the same object, so a failure elsewhere changes nothing here. */
 function loadingEnded(state: MessagesState): MessagesState {
   return state.isLoading || state.officesLoading ? state.copy({ isLoading: false, officesLoading: false }) : state;
@@ -104,7 +113,7 @@ export const messagesReducer = createReducer(initialMessagesState, (builder) => 
       const shown = state.chatConversationId;
       if (payload.conversationId !== undefined && shown !== null && payload.conversationId !== shown) return state.copy({ isLoading: false });
       return state.copy({
-        messages: payload.page === 1 ? (state.failedMessages.length === 0 ? payload.messages : [...state.failedMessages, ...payload.messages]) : state.messages.concat(payload.messages ?? []),
+        messages: payload.page === 1 ? firstPage(state, payload.messages) : state.messages.concat(payload.messages ?? []),
         isLoading: false,
       });
     })
