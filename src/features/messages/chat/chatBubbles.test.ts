@@ -62,6 +62,7 @@ describe('chat bubbles after a change of the held messages', () => {
     ['an older page while a send runs', [...held, ...older], [], true],
     ['a message sent in front', [pending, ...held], [], true],
     ['a sent message failed', [pending, ...held], [pending], false],
+    ['a send ending on the messages held', held, [], true],
     ['page 1 read again', [{ id: 5, from_office: false }, { id: 4, from_office: false }, { id: 3, from_office: true }], [], false],
     ['one message removed', [held[0], held[2], held[3]] as ChatMessage[], [], false],
   ])('%s gives the bubbles a fresh build gives', (_name, messages, failed, sending) => {
@@ -77,5 +78,8 @@ describe('chat bubbles after a change of the held messages', () => {
     const sent = rebuildChatBubbles(paged, [pending, ...held, ...older], [], true);
     expect(sent.bubbles.slice(2)).toEqual(paged.bubbles.slice(1));
     sent.bubbles.slice(2).forEach((bubble, index) => expect(bubble).toBe(paged.bubbles[index + 1]));
+    const ended = rebuildChatBubbles(sent, sent.messages, [], false);
+    expect(ended.bubbles[0]).toMatchObject({ pending: false });
+    ended.bubbles.slice(1).forEach((bubble, index) => expect(bubble).toBe(sent.bubbles[index + 1]));
   });
 });

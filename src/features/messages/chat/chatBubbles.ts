@@ -156,6 +156,8 @@ export function rebuildChatBubbles(previous: BuiltBubbles | null, messages: read
   const built = (bubbles: readonly ChatBubble[]): BuiltBubbles => ({ messages, failed, sending, bubbles });
   if (previous === null || previous.failed !== failed || previous.messages.length === 0) return built(buildChatBubbles(messages, failed, sending));
   const failedSet = failedSetOf(failed);
+  // A send ending marks only the newest bubble: the thousands behind it stay as they were.
+  if (previous.messages === messages) return built([bubbleAt(messages, 0, failedSet, sending), ...previous.bubbles.slice(1)]);
   const held = previous.messages.length;
   if (messages.length > held && startsWith(messages, previous.messages, 0)) {
     const head = sending === previous.sending ? previous.bubbles : [bubbleAt(messages, 0, failedSet, sending), ...previous.bubbles.slice(1)];
