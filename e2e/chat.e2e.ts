@@ -108,6 +108,40 @@ test.describe('the chat', () => {
     expect(problems).toEqual([]);
   });
 
+  test('a long chat opens at its newest message without asking for older ones, and an older page keeps the bubble being read in place', async ({ page }) => {
+    const olderPages: string[] = [];
+    page.on('request', (request) => {
+      if (/\/conversations\/503\/messages\?page=(?!1&)/.test(request.url())) olderPages.push(request.url());
+    });
+    await logInAsDemo(page);
+    await page.goto('/chat/503');
+    await expect(log(page).getByText('Bericht 320 van het kantoor.')).toBeVisible();
+    await page.waitForTimeout(800);
+    const fromBottom = () => log(page).evaluate((element) => element.scrollHeight - element.clientHeight - element.scrollTop);
+    expect(await fromBottom()).toBeLessThan(2);
+    expect(olderPages).toEqual([]);
+
+    // Up in small steps until the list asks for the second page; then the candidate stops and reads
+    // while the page takes its time.
+    await failDemoPath(page, 'conversations/503/messages', { delayMs: 1500, times: 1 });
+    const secondPage = page.waitForResponse(/\/conversations\/503\/messages\?page=2&/);
+    for (let step = 0; step < 200 && olderPages.length === 0; step += 1) {
+      await log(page).evaluate((element) => element.scrollBy(0, -120));
+      await page.waitForTimeout(20);
+    }
+    await page.waitForTimeout(300);
+    const reading = log(page).getByRole('button', { name: /^Bericht \d+ van het kantoor\.$/ }).nth(2);
+    const text = await reading.textContent();
+    const before = await reading.boundingBox();
+    const height = await log(page).evaluate((element) => element.scrollHeight);
+    await secondPage;
+    // The older page is in once the list has grown by its hundred messages.
+    await expect.poll(() => log(page).evaluate((element) => element.scrollHeight)).toBeGreaterThan(height + 3000);
+    await page.waitForTimeout(400);
+    const after = await log(page).getByRole('button', { name: text ?? '' }).boundingBox();
+    expect(Math.abs((after?.y ?? Number.NaN) - (before?.y ?? Number.NaN))).toBeLessThan(4);
+  });
+
   test('a new conversation with an office starts from the office search and lands in the created chat', async ({ page }, info) => {
     await logInAsDemo(page);
     await page.goto('/chat');

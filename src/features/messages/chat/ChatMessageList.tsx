@@ -14,19 +14,23 @@ interface ChatMessageListProps {
   onEntryShown: (index: number) => void;
 }
 
+/** How close to the bottom still counts as reading the newest message, so a new one is followed. */
 const NEAR_BOTTOM_PX = 120;
 
 /**
  * The conversation, virtualised: only the bubbles on screen are drawn, and typing in the composer
- * does not draw the list again. An older page that arrives
- * above keeps the candidate's place; a newer message at the bottom is scrolled into view.
+ * does not draw the list again. The list is anchored at its end: an older page that arrives above
+ * keeps the bubble the candidate is reading where it is, and a new message at the bottom is followed
+ * while the candidate reads the newest ones (always after the candidate's own send).
  */
 export const ChatMessageList = memo(function ChatMessageList({ bubbles, picture, actions, onEntryShown }: ChatMessageListProps) {
   const t = useTranslate();
   const scroller = useRef<HTMLDivElement>(null);
   const count = bubbles.length;
-  const fromBottom = useRef(0);
   const newestKey = useRef<string | undefined>(undefined);
+  // Set while the list is being put at its end: what the render before it drew is the top of the
+  // conversation, which the candidate never saw, and must not make the paging ask for older pages.
+  const positioning = useRef(false);
   // One key function per list of bubbles: a new one makes the virtualiser walk every held message again.
   const keyAt = useCallback((display: number) => bubbles[count - 1 - display]?.key ?? display, [bubbles, count]);
   const rows = useVirtualizer({
@@ -37,40 +41,35 @@ export const ChatMessageList = memo(function ChatMessageList({ bubbles, picture,
     // Scroll updates render with React's own batching rather than synchronously inside each scroll event.
     useFlushSync: false,
     getItemKey: keyAt,
+    anchorTo: 'end',
+    followOnAppend: true,
+    scrollEndThreshold: NEAR_BOTTOM_PX,
   });
 
   const items = rows.getVirtualItems();
   const firstShown = items[0]?.index;
 
   useLayoutEffect(() => {
-    const element = scroller.current;
-    if (!element) return;
-    const newest = bubbles[0]?.key;
-    const nearBottom = fromBottom.current < NEAR_BOTTOM_PX;
-    if (newest !== newestKey.current && (nearBottom || newestKey.current === undefined || bubbles[0]?.fromOffice === false)) {
-      rows.scrollToIndex(count - 1, { align: 'end' });
-    } else {
-      // Older messages came in above: stay where the candidate was, measured from the bottom.
-      element.scrollTop = element.scrollHeight - element.clientHeight - fromBottom.current;
+    const newest = bubbles[0];
+    const first = newestKey.current === undefined && newest !== undefined;
+    if (newest && newest.key !== newestKey.current && (first || !newest.fromOffice)) {
+      positioning.current = first;
+      rows.scrollToEnd();
     }
-    newestKey.current = newest;
+    newestKey.current = newest?.key;
   }, [count, bubbles]); // eslint-disable-line react-hooks/exhaustive-deps
 
   useLayoutEffect(() => {
-    if (firstShown !== undefined) onEntryShown(count - 1 - firstShown);
+    if (firstShown === undefined) return;
+    if (positioning.current) {
+      positioning.current = false;
+      return;
+    }
+    onEntryShown(count - 1 - firstShown);
   }, [firstShown, count, onEntryShown]);
 
   return (
-    <div
-      ref={scroller}
-      className={styles.list}
-      role="log"
-      aria-label={t('messages.message_list')}
-      onScroll={(event) => {
-        const element = event.currentTarget;
-        fromBottom.current = element.scrollHeight - element.clientHeight - element.scrollTop;
-      }}
-    >
+    <div ref={scroller} className={styles.list} role="log" aria-label={t('messages.message_list')}>
       <div style={{ height: rows.getTotalSize(), position: 'relative' }}>
         {items.map((row) => {
           const bubble = bubbles[count - 1 - row.index];
