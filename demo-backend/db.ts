@@ -310,6 +310,7 @@ function createDemoData(): DemoData {
     demoDocument(704, 'Contract te ondertekenen', 'pdf', -2, { sign: 0 }),
     demoDocument(705, 'Ondertekend contract', 'pdf', -70, { sign: 2 }),
     demoDocument(706, 'Fiscale fiche', 'docx', -75, { base64: 'UEsDBBQAAAAAAA==' }),
+    demoDocument(707, 'Bijlage uurrooster te ondertekenen', 'pdf', -30, { sign: 0 }),
   ];
   for (const document of documents) document.meta.size = documentBytes(document).length;
   const contract = documents[0]?.meta ?? {};

@@ -21,7 +21,7 @@ describe('documents', () => {
   it('loads the list; an unverified e-mail address is a state, not the error page', async () => {
     const test = createTestStore({ state: loggedInState() });
     await test.store.dispatch(loadDocuments());
-    expect(test.store.getState().documentsState.documents.map((d) => d.id)).toEqual([700, 701, 702, 703, 704, 705, 706]);
+    expect(test.store.getState().documentsState.documents.map((d) => d.id)).toEqual([700, 701, 702, 703, 704, 705, 706, 707]);
     const account = db.accounts.find((a) => a.email === DEMO_CANDIDATE.email);
     if (account) account.flags.email_is_verified = false;
     await test.store.dispatch(loadDocuments());

@@ -108,7 +108,7 @@ describe('documents page', () => {
     button.click();
     await screen.findByRole('dialog', { name: 'Fiscale fiche' });
     expect(downloads(received)).toHaveLength(1);
-    expect(page.store.getState().documentsState.documents).toHaveLength(7);
+    expect(page.store.getState().documentsState.documents).toHaveLength(8);
   });
 
   it('saves under the safe name and tells where; without sharing the menu offers save only', async () => {
