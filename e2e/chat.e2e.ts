@@ -142,6 +142,45 @@ test.describe('the chat', () => {
     expect(Math.abs((after?.y ?? Number.NaN) - (before?.y ?? Number.NaN))).toBeLessThan(4);
   });
 
+  test('a PDF in a chat downloads under the loader and opens in the document viewer, which closes again', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await logInAsDemo(page);
+    await page.goto('/chat/503');
+    const open = log(page).getByRole('button', { name: 'Document.PDF' });
+    await expect(open).toBeVisible();
+    // A slow download, so the busy mark it raises can be seen before the viewer replaces it.
+    await failDemoPath(page, 'conversations/503/messages/10900/attachment', { delayMs: 2000, times: 1 });
+    const download = page.waitForResponse(/\/conversations\/503\/messages\/10900\/attachment$/);
+    await open.click();
+    await expect(page.getByRole('status', { name: 'Loading' })).toBeVisible();
+    await expect(page.locator('[aria-busy="true"]')).toHaveCount(1);
+    await expect(page.getByRole('dialog', { name: 'Document' })).toHaveCount(0);
+    await shot(page, info, 'chat-document-loading');
+    expect((await download).headers()['content-type']).toBe('application/pdf');
+
+    const viewer = page.getByRole('dialog', { name: 'Document' });
+    await expect(viewer).toBeVisible();
+    await expect(page.getByRole('status', { name: 'Loading' })).toHaveCount(0);
+    const frame = viewer.locator('iframe[title="Document.PDF"]');
+    await expect(frame).toBeVisible();
+    // The frame shows the downloaded bytes themselves: a PDF held in the page, not an address on the backend.
+    const address = (await frame.getAttribute('src')) ?? '';
+    expect(address).toMatch(/^blob:/);
+    // A frame the page's policy refuses shows the browser's broken-page mark and logs an error,
+    // which the page watch reports.
+    const box = await frame.boundingBox();
+    expect(box?.height ?? 0).toBeGreaterThan(300);
+    await page.waitForTimeout(800);
+    await shot(page, info, 'chat-document');
+    await expectAccessiblePage(page);
+
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
+    await expect(open).toBeVisible();
+    await expect(open).toBeEnabled();
+    expect(problems).toEqual([]);
+  });
+
   test('a new conversation with an office starts from the office search and lands in the created chat', async ({ page }, info) => {
     await logInAsDemo(page);
     await page.goto('/chat');

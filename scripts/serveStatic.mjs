@@ -30,6 +30,8 @@ export const contentSecurityPolicy = [
   // attributes; neither can run code.
   "style-src 'self' 'unsafe-inline'",
   "media-src 'self' blob: https:",
+  // The chat's document viewer frames the PDF it downloaded as a blob: address of this page.
+  "frame-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",
