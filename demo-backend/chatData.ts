@@ -31,7 +31,21 @@ function minutesAgo(minutes: number): string {
 
 const plain = { gif_url: null, message_action: null, attachment: null };
 
-function longConversationMessages(demoId: number): JsonObject[] {
+/** The vacancy the long conversation's card points to: one the demo holds, in the office's town. */
+export const LINKED_VACANCY_ID = 1039;
+
+/**
+ * A chat card's link, taken from the vacancy itself, so that "View vacancy" opens the vacancy
+ * the card names instead of one the demo does not hold.
+ */
+function vacancyLink(vacancies: readonly JsonObject[], id: number): JsonObject {
+  const vacancy = vacancies.find((candidate) => candidate.id === id);
+  if (vacancy === undefined) throw new Error(`The demo holds no vacancy ${String(id)} for its chat card`);
+  const { job_title, city_name, statute, hourly_wage, description } = vacancy;
+  return { id, job_title: job_title ?? null, city_name: city_name ?? null, statute: statute ?? null, hourly_wage: hourly_wage ?? null, description: description ?? null };
+}
+
+function longConversationMessages(demoId: number, vacancies: readonly JsonObject[]): JsonObject[] {
   const messages: JsonObject[] = [];
   for (let index = 0; index < LONG_CONVERSATION_SIZE; index += 1) {
     const fromOffice = index % 3 !== 0;
@@ -64,7 +78,7 @@ function longConversationMessages(demoId: number): JsonObject[] {
         id: 12_902,
         message_id: 10_902,
         link_model: 'vacancies',
-        link: { id: 3, job_title: 'Zaalmedewerker', city_name: 'Brugge', statute: 'Student', hourly_wage: '13,50', description: '<p>Je werkt in een <strong>gezellig</strong> team.</p><ul><li>Weekendwerk</li><li>Goede verloning</li></ul>' },
+        link: vacancyLink(vacancies, LINKED_VACANCY_ID),
       },
     },
   );
@@ -72,11 +86,11 @@ function longConversationMessages(demoId: number): JsonObject[] {
 }
 
 /** The demo candidate's extra conversations and their messages. */
-export function buildChatConversations(demoId: number): { conversations: { candidateId: number; record: JsonObject }[]; messages: JsonObject[] } {
+export function buildChatConversations(demoId: number, vacancies: readonly JsonObject[]): { conversations: { candidateId: number; record: JsonObject }[]; messages: JsonObject[] } {
   const conversations: { candidateId: number; record: JsonObject }[] = [
     { candidateId: demoId, record: { id: LONG_CONVERSATION_ID, office_id: 4, office_name: 'Tavrelo Horeca Brugge', office_number: 'OFF-HORECA', subject: null } },
     { candidateId: demoId, record: { id: 504, office_id: 2, office_name: 'Tavrelo Antwerpen', office_number: 'OFF-ANTW', subject: 'Heftruckchauffeur Antwerpen', subject_id: 4, subject_model: 'vacancies' } },
   ];
   const aboutVacancy: JsonObject = { ...plain, id: 10_950, from_id: demoId, conversation_id: 504, from_office: false, message_text: 'Is deze vacature nog open?', send_at: minutesAgo(60 * 24 * 6), read_at: minutesAgo(60 * 24 * 6) };
-  return { conversations, messages: [...longConversationMessages(demoId), aboutVacancy] };
+  return { conversations, messages: [...longConversationMessages(demoId, vacancies), aboutVacancy] };
 }

@@ -279,7 +279,8 @@ function createDemoData(): DemoData {
     { id: 9000 + index * 10, from_id: demoId, conversation_id: record.id, from_office: false, message_text: 'Hallo, ik heb een vraag over mijn planning.', gif_url: null, send_at: dayOffset(-index - 1, 10), read_at: dayOffset(-index - 1, 10), message_action: null, attachment: null },
     { id: 9001 + index * 10, from_id: Number(record.office_id), conversation_id: record.id, from_office: true, message_text: 'Dag! Je planning voor volgende week staat klaar.', gif_url: null, send_at: dayOffset(-index, 11), read_at: index === 0 ? null : dayOffset(-index, 12), message_action: null, attachment: null },
   ]);
-  const chat = buildChatConversations(demoId);
+  const vacancies = buildVacancies();
+  const chat = buildChatConversations(demoId, vacancies);
   const signUrl = 'https://sign.tavrelo.test/sign/';
   const demoDocument = (id: number, name: string, extension: string, days: number, extra: Partial<DemoDocument> & { sign?: 0 | 2 } = {}): DemoDocument => {
     const { sign, ...rest } = extra;
@@ -354,7 +355,7 @@ function createDemoData(): DemoData {
         deviceToken: null,
       },
     ],
-    vacancies: buildVacancies(),
+    vacancies,
     offices: [
       ...offices.map((office): JsonObject => {
         const hours = demoOpeningHours[office.id];

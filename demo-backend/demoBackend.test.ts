@@ -114,3 +114,19 @@ describe('the profile picture', () => {
     expect(await (await call('candidate/image', { token: access_token })).json()).toBe('/9j/4AAQ');
   });
 });
+
+describe('the chats', () => {
+  it('links every vacancy card to a vacancy the demo holds, named as the card names it', async () => {
+    const { access_token } = demoCandidateToken();
+    const links = db.messages.flatMap((message) => {
+      const action = message.message_action;
+      return typeof action === 'object' && action !== null && !Array.isArray(action) && action.link_model === 'vacancies' ? [action.link as { id: number; job_title: string }] : [];
+    });
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      const response = await call(`vacancies/${String(link.id)}`, { token: access_token });
+      expect(response.status).toBe(200);
+      expect(((await response.json()) as { job_title: string }).job_title).toBe(link.job_title);
+    }
+  });
+});

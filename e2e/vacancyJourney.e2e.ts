@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { demoAccount } from './support/demoAccount';
+import { demoAccount, logInAsDemo } from './support/demoAccount';
 import { expectAccessiblePage } from './support/accessibility';
 import { shot } from './support/accountJourneys';
 import { watchPage } from './support/watchPage';
@@ -129,6 +129,29 @@ test.describe('vacancy detail', () => {
     await expect(page.getByRole('heading', { name: 'Thank you for applying!' })).toBeVisible();
     await shot(page, info, 'applied-page');
     await expectAccessiblePage(page);
+    expect(problems).toEqual([]);
+  });
+
+  test('a vacancy card in a chat opens its vacancy inside the chat, and Back returns to the chat', async ({ page }, info) => {
+    const problems = watchPage(page);
+    await logInAsDemo(page);
+    await page.goto('/chat/503');
+    const log = page.getByRole('log', { name: 'Messages' });
+    await expect(log.getByText('Bericht 320 van het kantoor.')).toBeVisible();
+    // The office's card names the vacancy; its button opens that very vacancy.
+    const title = 'Boekhoudkundig bediende Brugge';
+    await expect(log.getByText(title, { exact: true })).toBeVisible();
+    await shot(page, info, 'chat-vacancy-card');
+    await log.getByRole('button', { name: 'View vacancy' }).click();
+    await expect(page).toHaveURL(/\/chat\/503\/vacancy\/1039$/);
+    await expect(page.getByRole('heading', { level: 1, name: title })).toBeVisible();
+    await expect(interested(page)).toBeEnabled();
+    await shot(page, info, 'chat-vacancy');
+    await expectAccessiblePage(page);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL(/\/chat\/503$/);
+    await expect(log.getByRole('button', { name: 'View vacancy' })).toBeVisible();
     expect(problems).toEqual([]);
   });
 
