@@ -1,23 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { logIn, optinAccount } from './support/accountJourneys';
+import { tabRound } from './support/tabRound';
 
 test.use({ locale: 'en-GB' });
-
-/** The names of the controls the Tab key reaches, once round. */
-async function tabRound(page: Page, steps = 16): Promise<string[]> {
-  const reached: string[] = [];
-  for (let step = 0; step < steps; step += 1) {
-    await page.keyboard.press('Tab');
-    const name = await page.evaluate(() => {
-      const element = document.activeElement;
-      if (!element || element === document.body) return '';
-      const labelled = element.id ? document.querySelector(`label[for="${element.id}"]`)?.textContent : null;
-      return (element.getAttribute('aria-label') ?? labelled ?? element.textContent ?? '').trim();
-    });
-    reached.push(name);
-  }
-  return reached;
-}
 
 test.describe('the account pages by keyboard', () => {
   for (const [path, names] of [
