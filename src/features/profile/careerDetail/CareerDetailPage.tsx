@@ -59,7 +59,7 @@ export function CareerDetailPage({ shown, workDays, documents, onRetry }: Career
                   {status === 'loaded' && workDays.length === 0 ? (
                     <p className={styles.empty}>{t('career_detail.no_planning')}</p>
                   ) : (
-                    <CareerWorkDaysList days={workDays} />
+                    <CareerWorkDaysList days={workDays} label={t('career_detail.planning')} />
                   )}
                 </div>
               ) : (

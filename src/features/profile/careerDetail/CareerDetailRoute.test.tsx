@@ -29,6 +29,8 @@ describe('CareerDetailRoute', () => {
     const planning = screen.getByRole('tabpanel', { name: 'Planning' });
     expect(within(planning).getAllByRole('listitem').length).toBeGreaterThan(3);
     expect(within(planning).queryAllByRole('button')).toHaveLength(0);
+    // The list is a stop of the Tab key for scrolling, so it carries a name.
+    expect(within(planning).getByRole('region', { name: 'Planning' })).toHaveAttribute('tabindex', '0');
     expect(page.actionTypes().filter((type) => type === 'CareerLoadStarted')).toHaveLength(1);
 
     await page.user.click(screen.getByRole('tab', { name: 'Documents' }));

@@ -13,7 +13,7 @@ function observeListRect(instance: Virtualizer<HTMLDivElement, Element>, report:
 
 // A long contract is a day per item, hundreds of them: only the days near the view are drawn.
 // A work day's tile leads with the day's date badge, so the badge is not repeated above it.
-export const CareerWorkDaysList = memo(function CareerWorkDaysList({ days }: { days: readonly CalendarEvent[] }) {
+export const CareerWorkDaysList = memo(function CareerWorkDaysList({ days, label }: { days: readonly CalendarEvent[]; label: string }) {
   const scroller = useRef<HTMLDivElement>(null);
   const rows = useVirtualizer({
     count: days.length,
@@ -24,8 +24,9 @@ export const CareerWorkDaysList = memo(function CareerWorkDaysList({ days }: { d
     observeElementRect: observeListRect,
   });
   return (
-    // The days are no controls, so the list itself takes the focus for scrolling by keyboard.
-    <div ref={scroller} className={styles.listScroller} tabIndex={0}>
+    // The days are no controls, so the list itself takes the focus for scrolling by keyboard; as a
+    // stop of the Tab key it needs a name, which a plain box cannot carry.
+    <div ref={scroller} className={styles.listScroller} tabIndex={0} role="region" aria-label={label}>
       <ul className={styles.listInner} style={{ height: rows.getTotalSize() }}>
         {rows.getVirtualItems().map((row) => {
           const day = days[row.index];
