@@ -27,6 +27,14 @@ describe('careers page', () => {
     expect(page.navigator.calls.at(-1)?.extra).toBe(ongoing);
   });
 
+  it('opened before the candidate is read, reads it and shows its careers rather than none', async () => {
+    renderPage(<CareersRoute />, { route: '/profile/careers', state: loggedInState() });
+    expect(screen.getByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('You have no work experience with us yet.')).not.toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Logistiek Gent NV/ })).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+  });
+
   it('tells a candidate without careers so', () => {
     renderCareers([]);
     expect(screen.getByText('You have no work experience with us yet.')).toBeInTheDocument();

@@ -36,7 +36,7 @@ describe('careers view model', () => {
     expect(buildCareersViewModel(initialAppState()).careers).toEqual([]);
   });
 
-  it('renders the careers again only when the careers change', () => {
+  it('renders the careers again only when the careers change or the candidate is first read', () => {
     const { store } = createTestStore();
     const seen: CareersViewModel[] = [];
     function Page() {
@@ -50,13 +50,23 @@ describe('careers view model', () => {
     );
     act(() => {
       store.dispatch(UnreadCountReceived({ count: 4 }));
-      store.dispatch(CandidateLoaded({ candidate: { firstname: 'Noor' } }));
     });
     expect(seen).toHaveLength(1);
+    // The first read tells the page that there are no careers, so it leaves its loader.
+    act(() => {
+      store.dispatch(CandidateLoaded({ candidate: { firstname: 'Noor' } }));
+    });
+    expect(seen).toHaveLength(2);
+    expect(seen[1]?.candidateLoaded).toBe(true);
+    act(() => {
+      store.dispatch(UnreadCountReceived({ count: 5 }));
+      store.dispatch(CandidateLoaded({ candidate: { firstname: 'Noortje' } }));
+    });
+    expect(seen).toHaveLength(2);
     act(() => {
       store.dispatch(CandidateLoaded({ candidate: { careers: [{ id: 3, from_ep: true }] } }));
     });
-    expect(seen).toHaveLength(2);
-    expect(seen[1]?.careers[0]?.location).toBe('/profile/careers/3');
+    expect(seen).toHaveLength(3);
+    expect(seen[2]?.careers[0]?.location).toBe('/profile/careers/3');
   });
 });

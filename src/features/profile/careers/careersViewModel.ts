@@ -21,6 +21,8 @@ export interface CareerLineViewModel {
 /** What the careers page shows: the candidate's careers, in the backend's order. */
 export interface CareersViewModel {
   readonly careers: readonly CareerLineViewModel[];
+  /** Until the candidate is read, no careers cannot be told from careers not read yet. */
+  readonly candidateLoaded: boolean;
 }
 
 function careerLine(career: Career): CareerLineViewModel {
@@ -39,7 +41,8 @@ function careerLine(career: Career): CareerLineViewModel {
 }
 
 export function buildCareersViewModel(state: AppState): CareersViewModel {
-  return { careers: (state.profileState.candidate?.careers ?? []).map(careerLine) };
+  const { candidate, candidateLoaded } = state.profileState;
+  return { careers: (candidate?.careers ?? []).map(careerLine), candidateLoaded };
 }
 
 export const careersViewModelEquality = viewModelEquality<CareersViewModel>({
