@@ -74,6 +74,12 @@ test.describe('the profile pages by keyboard', () => {
       names: ['Back', /^Kerstvakantie \d{4}$/, /^Krokusvakantie \d{4}$/, /^Paasvakantie \d{4}$/, /^Zomervakantie \d{4}$/, 'Weekdagen', 'Add a date', 'Save changes'],
     },
     {
+      // Opened by its address, before anything else has read the candidate.
+      path: '/profile/careers',
+      drawn: (page: Page) => page.getByRole('button', { name: /Logistiek Gent NV/ }),
+      names: ['Back', /Logistiek Gent NV/, /Bouw Vlaanderen BV/],
+    },
+    {
       path: '/profile/careers/71',
       drawn: (page: Page) => page.getByRole('tabpanel', { name: 'Planning' }).getByRole('listitem').first(),
       // The work days are no controls: their list is one stop, for scrolling, named like its tab.
