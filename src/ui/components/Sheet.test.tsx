@@ -6,7 +6,7 @@ import { renderPage } from '@/testing/renderPage';
 import { Dialog } from './Dialog';
 import { Sheet } from './Sheet';
 
-function Opener({ onClose }: { onClose?: () => void }) {
+function Opener({ onClose, firstOutOfTabOrder = false }: { onClose?: () => void; firstOutOfTabOrder?: boolean }) {
   const [open, setOpen] = useState(false);
   const close = () => {
     onClose?.();
@@ -18,6 +18,11 @@ function Opener({ onClose }: { onClose?: () => void }) {
         Open
       </button>
       <Sheet open={open} label="Invitation" onClose={close}>
+        {firstOutOfTabOrder && (
+          <button type="button" tabIndex={-1} aria-disabled="true">
+            Earlier
+          </button>
+        )}
         <button type="button">First</button>
         <button type="button">Last</button>
       </Sheet>
@@ -26,9 +31,12 @@ function Opener({ onClose }: { onClose?: () => void }) {
 }
 
 describe('Sheet', () => {
-  it('takes the focus, keeps Tab inside, and gives the focus back when Escape closes it', async () => {
+  it.each([
+    ['its first control', false],
+    ['its first control in the Tab order, passing one taken out of it', true],
+  ])('gives %s the focus, keeps Tab inside both ways, and gives the focus back when Escape closes it', async (_case, firstOutOfTabOrder) => {
     const user = userEvent.setup();
-    renderPage(<Opener />);
+    renderPage(<Opener firstOutOfTabOrder={firstOutOfTabOrder} />);
     await user.click(screen.getByRole('button', { name: 'Open' }));
     const sheet = screen.getByRole('dialog', { name: 'Invitation' });
     expect(sheet).toHaveAttribute('aria-modal', 'true');
