@@ -1,5 +1,5 @@
 import { Camera, Clock3, FileUp, Image as ImageIcon, SendHorizontal, Sticker, X } from 'lucide-react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { FoundGif } from '@/platform/gifSearch';
 import type { ImageSource } from '@/platform/imagePicker';
 import { AttachmentImage } from '@/features/messages/bubbles/AttachmentImage';
@@ -81,16 +81,24 @@ export function ChatPage({ viewModel, pickers, picture, onBack }: ChatPageProps)
     [loadMessages, target.id, target.isNew],
   );
 
+  // Page 1 read again (after a push message, a file sent, a resend) replaces the older pages held:
+  // the list then holds fewer and ends at a newer message, and paging back starts over at page 2.
+  // A removed failed message or an empty older page leaves the oldest message as it was.
+  const { bubbles } = viewModel;
+  const held = useRef<{ count: number; oldest: string | undefined }>({ count: 0, oldest: undefined });
+  useLayoutEffect(() => {
+    const oldest = bubbles.at(-1)?.key;
+    if (bubbles.length < held.current.count && oldest !== held.current.oldest) page.current = 1;
+    held.current = { count: bubbles.length, oldest };
+  }, [bubbles]);
+
   useEffect(() => () => {
     if (viewer?.kind === 'document') URL.revokeObjectURL(viewer.address);
   }, [viewer]);
 
   const send = (content: { text: string } | { gifUrl: string }) => {
     if (target.isNew) viewModel.startConversation(target, content);
-    else {
-      page.current = 1;
-      viewModel.sendMessage(target.id, content);
-    }
+    else viewModel.sendMessage(target.id, content);
   };
 
   const sendText = () => {
