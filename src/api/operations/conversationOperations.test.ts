@@ -161,6 +161,23 @@ describe('choosing the office conversation', () => {
     expect(chosen.map((c) => [c.id, c.isNew])).toEqual([[21, false], [2, true], [20, false]]);
   });
 
+  it('a conversation started about a vacancy is read back with its subject and title, and found again for that vacancy', async () => {
+    const test = createTestStore({ state: loggedInState() });
+    const about = { id: 2, officeId: 2, title: 'Heftruckchauffeur', subjectId: 1000, subjectModel: 'vacancies', isNew: true };
+    await test.store.dispatch(sendMessage({ office_id: 2, title: 'Heftruckchauffeur', message_text: 'Is deze job nog vrij?', subject_id: 1000, subject_model: 'vacancies' }));
+    const started = (test.actions[0] as unknown as { payload: { answer: { conversation_id: number } } }).payload.answer.conversation_id;
+
+    await test.store.dispatch(loadConversation(started));
+    expect(test.store.getState().messagesState.openConversation).toMatchObject({ id: started, office_id: 2, title: 'Heftruckchauffeur', subject_id: 1000, subject_model: 'vacancies' });
+
+    await test.store.dispatch(loadConversations());
+    await test.store.dispatch(selectOfficeConversation(about));
+    await test.store.dispatch(selectOfficeConversation({ ...about, subjectId: 1001 }));
+    await test.store.dispatch(selectOfficeConversation({ id: 2, officeId: 2, title: 'Tavrelo Antwerpen', isNew: true }));
+    const chosen = test.actions.filter((a) => a.type === 'ConversationSelected').map((a) => (a as unknown as { payload: { target: { id: number; isNew: boolean } } }).payload.target);
+    expect(chosen.map((c) => [c.id, c.isNew])).toEqual([[started, false], [2, true], [501, false]]);
+  });
+
   it('with a conversation id, reloads the offices first and then picks that conversation', async () => {
     const test = createTestStore({ state: loggedInState() });
     test.store.dispatch(ConversationsLoaded({ conversations: [{ id: 10, office_id: 2 }, { id: 12, office_id: 2 }] }));
