@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { failPath, type FailureRule } from '@demo/failures';
 import { VacancyLoaded } from '@/state/actions/vacancyActions';
 import { initialAppState, rootReducer } from '@/state/appState';
 import { loggedInState } from '@/testing/backendRequests';
@@ -68,6 +69,26 @@ describe('VacancyDetailRoute', () => {
     await waitFor(() => expect(navigator.current()).toBe(next));
     expect(store.getState().vacancyState.selectedVacancy?.has_applied).toBe(true);
     expect(await screen.findByText('You applied')).toBeInTheDocument();
+  });
+
+  it.each<[string, FailureRule, string]>([
+    ['a server error', { status: 500 }, '/error'],
+    ['a dropped connection', { networkError: true }, '/networkError'],
+    ['a refusal', { status: 422 }, '/error'],
+  ])('an apply that ends in %s shows its error page and leaves the button ready to try again', async (_name, rule, errorPage) => {
+    const { user, navigator, store } = renderPage(<VacancyDetailRoute lookup={{ kind: 'id', id: 1001 }} />, { state: loggedInState() });
+    const apply = screen.getByRole('button', { name: "I'm interested" });
+    await waitFor(() => expect(apply).toBeEnabled(), READ);
+    failPath('vacancies/1001/apply', { ...rule, delayMs: 50, times: 1 });
+    await user.click(apply);
+    expect(apply).toBeDisabled();
+    await waitFor(() => expect(navigator.calls.map((call) => call.location)).toEqual([errorPage]));
+    // The candidate comes back from the error page to the vacancy, ready to apply again.
+    expect(apply).toBeEnabled();
+    expect(store.getState().vacancyState.selectedVacancy?.has_applied).not.toBe(true);
+    expect(screen.queryByText('You applied')).not.toBeInTheDocument();
+    await user.click(apply);
+    await waitFor(() => expect(navigator.current()).toBe('/applied'));
   });
 
   it('marks a favourite and asks before opening a chat with the office', async () => {
