@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { DownloadProgress } from '@/api/calls/documentCalls';
 import type { CandidateDocument } from '@/records/candidateDocument';
 import { renderPage } from '@/testing/renderPage';
+import { BUSY_MARK_MS } from './downloadProgress';
 import { DocumentsPage } from './DocumentsPage';
 import { buildDocumentsViewModel } from './documentsViewModel';
 
@@ -24,7 +25,10 @@ function heldDownloads() {
 const band = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) }).getAttribute('style') ?? '';
 const reached = (style: string) => /0\.4\) (\d+)%/.exec(style)?.[1];
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('documents page download bands', () => {
   it('redraws each band at most every 150 ms, apart for each document, and clears it when its download ends', async () => {
@@ -65,5 +69,45 @@ describe('documents page download bands', () => {
     await act(() => Promise.resolve(downloads.running.get(1)?.finish(new Uint8Array([1]))));
     expect(reached(band('Loonbrief'))).toBeUndefined();
     expect(reached(band('Attest'))).toBe('70');
+  });
+});
+
+describe('documents page taps', () => {
+  it('a tap while the download runs starts nothing, also once the busy mark has gone; after it ends a tap opens it again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const downloads = heldDownloads();
+    const started: number[] = [];
+    const viewModel = buildDocumentsViewModel({ documents, emailNotVerified: false }, undefined, {
+      load: () => undefined,
+      authenticate: () => Promise.resolve(true),
+      download: (id, report) => {
+        started.push(id);
+        return downloads.download(id, report);
+      },
+      save: () => Promise.resolve({ messageKey: 'documents.save_failed' }),
+      share: () => Promise.resolve(),
+    });
+    renderPage(<DocumentsPage viewModel={viewModel} canShare={false} />, { route: '/profile/documents' });
+    const tap = async () => {
+      fireEvent.click(screen.getByRole('button', { name: /^Loonbrief/ }));
+      // The biometric gate answers after a turn of the event loop.
+      await act(() => Promise.resolve());
+    };
+
+    await tap();
+    expect(started).toEqual([1]);
+    await tap();
+    // No progress report came in: the band is absent and only the running download holds the tile.
+    act(() => {
+      vi.advanceTimersByTime(BUSY_MARK_MS + 1);
+    });
+    await tap();
+    await tap();
+    expect(started).toEqual([1]);
+
+    await act(() => Promise.resolve(downloads.running.get(1)?.finish(new Uint8Array([1]))));
+    expect(screen.getByRole('dialog', { name: 'Loonbrief' })).toBeInTheDocument();
+    await tap();
+    expect(started).toEqual([1, 1]);
   });
 });
