@@ -21,11 +21,12 @@ describe('VacancyDetailRoute', () => {
     expect(screen.getByRole('button', { name: "I'm interested" })).toBeDisabled();
     const title = await screen.findByRole('heading', { level: 1 }, READ);
     expect(title.textContent).not.toBe('');
-    expect(screen.getByRole('heading', { name: 'Any questions?' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Any questions?' }, READ)).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Share this vacancy' })).toBeInTheDocument();
     expect(screen.getByText(/^€.*\/hour$/)).toBeInTheDocument();
-    // The demo's requirements are a list: formatted, not shown as markup.
-    expect(screen.getAllByRole('listitem').length).toBeGreaterThan(2);
+    // The demo's requirements are a list: formatted, not shown as markup. The sanitising view loads
+    // with its first use, so a cold run may draw it a moment after the title.
+    expect((await screen.findAllByRole('listitem', {}, READ)).length).toBeGreaterThan(2);
     expect(platform.analytics.events.filter((event) => event.name === 'view_item')).toEqual([
       { name: 'view_item', params: { items: [expect.objectContaining({ item_id: '1000' })] } },
     ]);
