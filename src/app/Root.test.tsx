@@ -5,7 +5,8 @@ import { resetApiClientProcessForTests } from '@/api/apiClient';
 import { resetTranslationsForTests, translationsReady } from '@/api/translations/translationStore';
 import { createRouterNavigator } from '@/navigation/navigator';
 import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
-import { prepareAppRouter, resetAppRouterForTests } from '@/app/routes/appRouter';
+import { resetAppRouterForTests } from '@/app/routes/appRouter';
+import { prepareRouting, prepareStartPage } from '@/app/routes/routing';
 import { resetInAppUpdateCheckForTests } from '@/app/version/inAppUpdate';
 import { createFakeAppUpdate } from '@/platform/testing/fakeAppUpdate';
 import { createFakePlatform } from '@/platform/testing/fakePlatform';
@@ -105,11 +106,27 @@ describe('Root', () => {
     const testStore = createTestStore();
     testStore.store.dispatch(LanguageChanged({ language: 'en' }));
     const navigator = createRouterNavigator();
-    await Promise.all([loadFallbackTranslations('en'), prepareAppRouter(() => testStore.store.getState(), navigator)]);
+    await Promise.all([loadFallbackTranslations('en'), prepareRouting(() => testStore.store.getState(), navigator)]);
     render(<Root store={testStore.store} navigator={navigator} setUpPushMessages={vi.fn()} />);
     // No waiting: an empty frame first would fail here (the page is still fading in, hence hidden).
     expect(screen.getByRole('heading', { name: 'Something went wrong', hidden: true })).toBeInTheDocument();
   });
+
+  it('shows a start page ahead of the router, then the router takes over and navigates', async () => {
+    window.history.replaceState(null, '', '/introduction');
+    const testStore = createTestStore();
+    testStore.store.dispatch(LanguageChanged({ language: 'en' }));
+    const navigator = createRouterNavigator();
+    const [, firstPage] = await Promise.all([loadFallbackTranslations('en'), prepareStartPage(() => testStore.store.getState(), navigator)]);
+    expect(firstPage).toBeDefined();
+    render(<Root store={testStore.store} navigator={navigator} firstPage={firstPage} setUpPushMessages={vi.fn()} />);
+    // In the very first render, before the router's code has run.
+    expect(screen.getByRole('button', { name: 'Continue without logging in', hidden: true })).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('app-fade')).toHaveAttribute('aria-hidden', 'false'));
+    await userEvent.click(screen.getByRole('button', { name: 'Log in' }));
+    await waitFor(() => expect(window.location.pathname).toBe('/login'), { timeout: 5000 });
+    expect(screen.queryByRole('button', { name: 'Continue without logging in' })).not.toBeInTheDocument();
+  }, 15_000);
 
   it('fades the app in after its first frame', async () => {
     renderRoot({ language: 'nl' });

@@ -1,6 +1,5 @@
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { RouterProvider } from 'react-router';
 import { lookupTranslation } from '@/api/translations/lookupTranslation';
 import { currentTranslationStore } from '@/api/translations/translationStore';
 import type { TranslationsDelegateDeps } from '@/api/translations/translationsDelegate';
@@ -8,16 +7,18 @@ import type { AppEnvironment } from '@/config/environment';
 import { NavigatorContext } from '@/navigation/NavigatorContext';
 import type { RouterNavigator } from '@/navigation/navigator';
 import type { PushSetUpContext } from '@/app/pushMessagesSeam';
-import { appRouter } from '@/app/routes/appRouter';
+import { loadedRouting, prepareRouting, type Routing } from '@/app/routes/routing';
 import { appVersionChanged } from '@/config/appVersion';
 import { checkInAppUpdate } from '@/app/version/inAppUpdate';
 import type { Platform } from '@/platform/platform';
 import { PlatformProvider } from '@/platform/PlatformContext';
 import { useAppSelector } from '@/state/hooks';
 import type { AppStore, AppThunk, ThunkExtra } from '@/state/store';
+import { NetworkErrorPage } from '@/ui/components/errorPages/NetworkErrorPage';
 import { TranslationsContext } from '@/ui/i18n/TranslationsContext';
 import { startScreenScaling } from '@/ui/sizing';
 import { runAfterFirstFrame } from './afterFirstFrame';
+import { afterNextPaint } from './nextPaint';
 import { resolveLocale } from './locale';
 import { applySystemBarStyle, measureBarFlag } from './systemBars';
 import { useTranslationsForLocale } from './useTranslationsForLocale';
@@ -32,6 +33,11 @@ interface RootProps {
   environment?: AppEnvironment;
   /** The push-message set-up, run 5 s after the first frame. */
   setUpPushMessages?: (context: PushSetUpContext) => Promise<void> | void;
+  /**
+   * The start page, shown ahead of the router: the router's code runs once this page is painted,
+   * and the router then shows the same page in its place.
+   */
+  firstPage?: ComponentType;
 }
 
 /** The app's title, also the browser tab's. */
@@ -68,7 +74,7 @@ interface RootPageProps extends Omit<RootProps, 'platform' | 'environment'> {
 // The push set-up runs seconds after the first frame; its code (and the operations it reaches) loads then.
 const defaultPushSetUp = async (context: PushSetUpContext): Promise<void> => (await import('@/app/pushMessagesSeam')).setUpPushMessages(context);
 
-function RootPage({ store, platform, navigator, environment, setUpPushMessages = defaultPushSetUp }: RootPageProps) {
+function RootPage({ store, platform, navigator, environment, setUpPushMessages = defaultPushSetUp, firstPage }: RootPageProps) {
   const chosenLanguage = useAppSelector((state) => state.settingsState.language);
   const locale = resolveLocale(chosenLanguage, typeof window === 'undefined' ? [] : window.navigator.languages);
   const translationDeps = useMemo<TranslationsDelegateDeps>(
@@ -86,7 +92,7 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
     [platform, environment],
   );
   const translations = useTranslationsForLocale(locale, translationDeps);
-  const router = useMemo(() => appRouter(() => store.getState(), navigator), [store, navigator]);
+  const routing = useRouting(store, navigator, firstPage !== undefined);
   const [visible, setVisible] = useState(false);
   const [updateMessage, setUpdateMessage] = useState('');
 
@@ -129,7 +135,7 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
       <div className={`${styles.fade} ${visible ? styles.visible : ''}`} data-testid="app-fade" aria-hidden={!visible}>
         {translations && (
           <TranslationsContext value={translations}>
-            <RouterProvider router={router} />
+            <RootContent routing={routing} FirstPage={firstPage} />
             {updateMessage !== '' && (
               <Suspense fallback={null}>
                 <UpdateDialog message={updateMessage} onClose={() => setUpdateMessage('')} />
@@ -140,6 +146,33 @@ function RootPage({ store, platform, navigator, environment, setUpPushMessages =
       </div>
     </div>
   );
+}
+
+/** The router once its code is there; `false` when that code could not be had. */
+function useRouting(store: AppStore, navigator: RouterNavigator, afterFirstPage: boolean): Routing | false | undefined {
+  const [routing, setRouting] = useState<Routing | false | undefined>(() => (afterFirstPage ? undefined : loadedRouting(() => store.getState(), navigator)));
+  useEffect(() => {
+    if (routing !== undefined) return;
+    let live = true;
+    // A page shown ahead of the router is painted first; the router's code would hold it up.
+    void (afterFirstPage ? afterNextPaint() : Promise.resolve())
+      .then(() => prepareRouting(() => store.getState(), navigator))
+      .then(
+        (ready) => live && setRouting(ready),
+        () => live && setRouting(false),
+      );
+    return () => {
+      live = false;
+    };
+  }, [routing, store, navigator, afterFirstPage]);
+  return routing;
+}
+
+function RootContent({ routing, FirstPage }: { routing: Routing | false | undefined; FirstPage?: ComponentType }) {
+  // The browser keeps a failed module load for the page's life: only a reload can fetch the code.
+  if (routing === false) return <NetworkErrorPage onRetry={() => window.location.reload()} />;
+  if (routing) return <routing.Routes router={routing.router} />;
+  return FirstPage ? <FirstPage /> : null;
 }
 
 // Shown only after an update attempt, so its code stays out of the first load.

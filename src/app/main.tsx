@@ -3,7 +3,7 @@
  */
 // First, before any reader is built: see the module.
 import '@/app/readersWithoutEval';
-import { StrictMode } from 'react';
+import { StrictMode, type ComponentType } from 'react';
 import { createRoot, type Root as ReactRoot } from 'react-dom/client';
 import { loadEnvironment } from '@/config/environment';
 import { createRouterNavigator } from '@/navigation/navigator';
@@ -14,7 +14,8 @@ import { afterFirstPageShown, watchFirstPage } from '@/app/firstPageShown';
 import { loadFallbackTranslations } from '@/api/translations/fallbackTranslations';
 import { lazyThunk } from '@/app/lazyThunk';
 import { Root } from '@/app/Root';
-import { prepareAppRouter, startPath } from '@/app/routes/appRouter';
+import { prepareStartPage } from '@/app/routes/routing';
+import { startPath } from '@/app/routes/startLocation';
 import { paths } from '@/navigation/paths';
 import type { AppThunk } from '@/state/store';
 import { toErrorDetails } from '@/platform/crashReporter';
@@ -32,6 +33,7 @@ watchFirstPage(container);
 const ownTexts = loadFallbackTranslations(resolveLocale('', window.navigator.languages)).catch(() => undefined);
 
 let root: ReactRoot | undefined;
+let firstPage: ComponentType | undefined;
 const platform = createPlatform();
 const navigator = createRouterNavigator();
 
@@ -55,7 +57,7 @@ const deps: StartDependencies = {
   buildMiddleware: appMiddleware,
   // The root page's first render shows the first page with its texts, instead of an empty frame first.
   prepareFirstPage: async (store) => {
-    await Promise.all([ownTexts, prepareAppRouter(() => store.getState(), navigator)]);
+    [, firstPage] = await Promise.all([ownTexts, prepareStartPage(() => store.getState(), navigator)]);
   },
   runStartCheck: async (store) => store.dispatch((await import('@/api/tokenRenewal')).renewLogin()),
   createLogger: lazyBackendLogger,
@@ -66,7 +68,7 @@ const deps: StartDependencies = {
     });
     root.render(
       <StrictMode>
-        <Root store={store} navigator={navigator} />
+        <Root store={store} navigator={navigator} firstPage={firstPage} />
       </StrictMode>,
     );
     // Each return to the foreground while logged in renews the token and reloads the unread count.

@@ -21,7 +21,17 @@ const loadSlides = (): AppThunk<Promise<LoadOutcome>> => async (dispatch) => {
 };
 
 const introductionConnector: Connector<IntroductionViewModel, IntroductionCallbacks> = {
-  callbacks: (store) => ({ loadSlides: () => store.dispatch(loadSlides()) }),
+  callbacks: (store) => {
+    // A page shown at start ahead of the router gives way to the router's own one, which starts
+    // the load again: it joins the load still running instead of asking for the slides twice.
+    let running: Promise<LoadOutcome> | undefined;
+    return {
+      loadSlides: () =>
+        (running ??= store.dispatch(loadSlides()).finally(() => {
+          running = undefined;
+        })),
+    };
+  },
   convert: buildIntroductionViewModel,
   equality: introductionViewModelEquality,
 };

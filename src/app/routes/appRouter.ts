@@ -2,16 +2,10 @@ import { createBrowserRouter } from 'react-router';
 import type { RouterNavigator } from '@/navigation/navigator';
 import type { AppState } from '@/state/appState';
 import { createRouteTable } from './routeTable';
-import { startRedirect, type LoginFacts } from './redirects';
 import { pagesRouteId, splitForStart } from './routeDiscovery';
+import { loginFactsOf, settleStartLocation } from './startLocation';
 
-/** What the redirects read of the store. */
-function loginFactsOf(state: AppState): LoginFacts {
-  const { isAuthenticated, authenticationToken } = state.authenticationState;
-  return { isAuthenticated, token: authenticationToken };
-}
-
-type AppRouter = ReturnType<typeof createBrowserRouter>;
+export type AppRouter = ReturnType<typeof createBrowserRouter>;
 
 let router: AppRouter | undefined;
 
@@ -38,12 +32,6 @@ export function appRouter(getState: () => AppState, navigator: RouterNavigator):
   return router;
 }
 
-/** The path the app starts on: the location's own, or for "/" the start page that takes its place. */
-export function startPath(getState: () => AppState): string {
-  const { pathname } = window.location;
-  return pathname === '/' ? startRedirect(loginFactsOf(getState())) : pathname;
-}
-
 /**
  * Makes the router with its first page at hand, before the root page renders it. Left to the
  * router, the first render would show an empty frame, run the start redirect's loader, load the
@@ -53,8 +41,7 @@ export function startPath(getState: () => AppState): string {
  * rejects: a page whose code cannot be had shows its retry page, as it would otherwise.
  */
 export async function prepareAppRouter(getState: () => AppState, navigator: RouterNavigator): Promise<void> {
-  const start = startPath(getState);
-  if (!router && start !== window.location.pathname) window.history.replaceState(window.history.state, '', start);
+  if (!router) settleStartLocation(getState);
   const made = appRouter(getState, navigator);
   if (made.state.initialized) return;
   await new Promise<void>((resolve) => {
