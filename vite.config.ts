@@ -25,11 +25,13 @@ function demoWorker(): Plugin {
 
 /** The module of the page a first visit opens, and the font weights its first text is set in. */
 const firstPageModule = '/src/app/introduction/IntroductionRoute.tsx';
+/** The router's code: run after the first page where that page shows ahead of it, before it elsewhere. */
+const routerModule = '/src/app/routes/AppRoutes.tsx';
 const firstPageFonts = /montserrat-latin-(400|600)-normal-[\w-]+\.woff2$/;
 
 /**
- * The first page's chunks, its styles and its fonts are asked for by the page itself, beside the
- * entry script, instead of one after the other as each import is reached.
+ * The first page's chunks, its styles and its fonts, and the router's chunks, are asked for by the
+ * page itself, beside the entry script, instead of one after the other as each import is reached.
  */
 function firstPagePreloads(): Plugin {
   return {
@@ -45,6 +47,8 @@ function firstPagePreloads(): Plugin {
         // The benchmark's own pages are built by this configuration too; they have no first page.
         if (!entry?.moduleIds.some((id) => id.endsWith('/src/app/main.tsx'))) return [];
         if (!page) throw new Error(`The first page's chunk (${firstPageModule}) is not in the build`);
+        const router = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(routerModule));
+        if (!router) throw new Error(`The router's chunk (${routerModule}) is not in the build`);
         const scripts = new Set<string>();
         const styles = new Set<string>();
         const visit = (fileName: string): void => {
@@ -55,6 +59,8 @@ function firstPagePreloads(): Plugin {
           chunk.imports.forEach(visit);
         };
         visit(page.fileName);
+        // Fetched and compiled beside the entry, but run only when start-up asks for it.
+        visit(router.fileName);
         const fonts = Object.keys(bundle).filter((name) => firstPageFonts.test(name));
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' });
         return [
