@@ -53,7 +53,8 @@ function firstPagePreloads(): Plugin {
         const styles = new Set<string>();
         const visit = (fileName: string): void => {
           const chunk = chunks.find((item) => item.fileName === fileName);
-          if (!chunk || chunk === entry || scripts.has(fileName)) return;
+          // The entry's own imports are preloaded by the build already.
+          if (!chunk || chunk === entry || entry.imports.includes(fileName) || scripts.has(fileName)) return;
           scripts.add(fileName);
           for (const css of chunk.viteMetadata?.importedCss ?? []) styles.add(css);
           chunk.imports.forEach(visit);
@@ -75,8 +76,30 @@ function firstPagePreloads(): Plugin {
   };
 }
 
+/**
+ * React is a chunk of its own beside the app's entry: the browser compiles the two side by side
+ * instead of one large script after the other. Only for the app: the benchmark's pages are built
+ * by this configuration too, and stay as they are.
+ */
+function reactChunk(): Plugin {
+  return {
+    name: 'react-chunk',
+    apply: 'build',
+    config(config) {
+      if (resolve(config.root ?? root) !== root) return undefined;
+      return {
+        build: {
+          rolldownOptions: {
+            output: { codeSplitting: { groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] } },
+          },
+        },
+      };
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), demoWorker(), firstPagePreloads()],
+  plugins: [react(), demoWorker(), firstPagePreloads(), reactChunk()],
   resolve: {
     alias: {
       '@': resolve(root, 'src'),
