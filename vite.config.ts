@@ -28,6 +28,9 @@ const firstPageModule = '/src/app/introduction/IntroductionRoute.tsx';
 /** The router's code: run after the first page where that page shows ahead of it, before it elsewhere. */
 const routerModule = '/src/app/routes/AppRoutes.tsx';
 const firstPageFonts = /montserrat-latin-(400|600)-normal-[\w-]+\.woff2$/;
+/** The first page's own modules and the page parts it uses. */
+const firstPageParts =
+  /[\\/]src[\\/](app[\\/]introduction[\\/]|app[\\/]trackedLoads|ui[\\/]connectors[\\/](useConnector|storeCallbacks|viewModelEquality)|ui[\\/]hooks[\\/](useScreenStart|screenScope)|ui[\\/]components[\\/]errorPages[\\/]LoadRetry|ui[\\/]components[\\/]assets[\\/]logo)/;
 
 /**
  * The first page's chunks, its styles and its fonts, and the router's chunks, are asked for by the
@@ -43,7 +46,7 @@ function firstPagePreloads(): Plugin {
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
         const entry = chunks.find((chunk) => chunk.isEntry);
-        const page = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(firstPageModule));
+        const page = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(firstPageModule)));
         // The benchmark's own pages are built by this configuration too; they have no first page.
         if (!entry?.moduleIds.some((id) => id.endsWith('/src/app/main.tsx'))) return [];
         if (!page) throw new Error(`The first page's chunk (${firstPageModule}) is not in the build`);
@@ -77,20 +80,31 @@ function firstPagePreloads(): Plugin {
 }
 
 /**
- * React is a chunk of its own beside the app's entry: the browser compiles the two side by side
- * instead of one large script after the other. Only for the app: the benchmark's pages are built
- * by this configuration too, and stay as they are.
+ * The chunks of the start: React is a chunk of its own beside the app's entry, so the browser
+ * compiles the two side by side instead of one large script after the other; the first page and
+ * its small parts are one more. Only for the app: the benchmark's pages are built by this
+ * configuration too, and stay as they are.
  */
-function reactChunk(): Plugin {
+function startChunks(): Plugin {
   return {
-    name: 'react-chunk',
+    name: 'start-chunks',
     apply: 'build',
     config(config) {
       if (resolve(config.root ?? root) !== root) return undefined;
       return {
         build: {
           rolldownOptions: {
-            output: { codeSplitting: { groups: [{ name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ }] } },
+            output: {
+              codeSplitting: {
+                groups: [
+                  { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+                  // The first page with the small parts it shares with other pages (and what those
+                  // import): a dozen chunks of a few hundred bytes each, every one asked for and
+                  // answered on the main thread, cost the start more than their code.
+                  { name: 'first-page', test: firstPageParts },
+                ],
+              },
+            },
           },
         },
       };
@@ -99,7 +113,7 @@ function reactChunk(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), demoWorker(), firstPagePreloads(), reactChunk()],
+  plugins: [react(), demoWorker(), firstPagePreloads(), startChunks()],
   resolve: {
     alias: {
       '@': resolve(root, 'src'),
