@@ -218,7 +218,7 @@ const cases: readonly Case[] = [
   pageCase(
     'documents',
     buildDocumentsViewModel(state.documentsState, 700, {
-      load: noop,
+      load: () => Promise.resolve(),
       authenticate: () => Promise.resolve(true),
       download: () => Promise.resolve(undefined),
       save: () => Promise.resolve({ messageKey: 'documents.save_failed' }),

@@ -33,9 +33,8 @@ afterEach(() => {
 describe('documents page download bands', () => {
   it('redraws each band at most every 150 ms, apart for each document, and clears it when its download ends', async () => {
     const downloads = heldDownloads();
-    const noop = () => undefined;
     const viewModel = buildDocumentsViewModel({ documents, emailNotVerified: false }, undefined, {
-      load: noop,
+      load: () => Promise.resolve(),
       authenticate: () => Promise.resolve(true),
       download: downloads.download,
       save: () => Promise.resolve({ messageKey: 'documents.save_failed' }),
@@ -78,7 +77,7 @@ describe('documents page taps', () => {
     const downloads = heldDownloads();
     const started: number[] = [];
     const viewModel = buildDocumentsViewModel({ documents, emailNotVerified: false }, undefined, {
-      load: () => undefined,
+      load: () => Promise.resolve(),
       authenticate: () => Promise.resolve(true),
       download: (id, report) => {
         started.push(id);

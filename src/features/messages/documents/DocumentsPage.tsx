@@ -5,6 +5,7 @@ import { AppBar } from '@/ui/components/AppBar';
 import { DocumentsList } from '@/ui/components/documentsList/DocumentsList';
 import { isViewableExtension } from '@/ui/components/documentsList/documentGroups';
 import { Sheet } from '@/ui/components/Sheet';
+import { SkeletonLineList } from '@/ui/components/Skeletons';
 import { useWebPageOpener } from '@/ui/components/useWebPageOpener';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import type { DocumentsViewModel } from './documentsViewModel';
@@ -16,12 +17,14 @@ const DocumentViewer = lazy(async () => ({ default: (await import('./DocumentVie
 
 interface DocumentsPageProps {
   viewModel: DocumentsViewModel;
+  /** The list is still being read: no notice that there are none. */
+  loading?: boolean;
   /** Whether files can be shared here; without it the viewer offers saving only. */
   canShare: boolean;
 }
 
 /** The page at "/profile/documents": every document by month, opened in the viewer sheet. */
-export function DocumentsPage({ viewModel, canShare }: DocumentsPageProps) {
+export function DocumentsPage({ viewModel, loading = false, canShare }: DocumentsPageProps) {
   const t = useTranslate();
   const webPage = useWebPageOpener();
   const { progress, busy, opened, open, close } = useDocumentOpening(viewModel);
@@ -55,7 +58,9 @@ export function DocumentsPage({ viewModel, canShare }: DocumentsPageProps) {
           onOpenSigningLink={openSigningLink}
           onOpenDocument={openDocument}
         />
-        {viewModel.notice !== null && (
+        {loading && viewModel.documents.length === 0 && !viewModel.emailNotVerified ? (
+          <SkeletonLineList count={4} />
+        ) : viewModel.notice !== null && (
           <div className={styles.notice}>
             <p>{t(viewModel.notice)}</p>
             {viewModel.emailNotVerified && <ResendVerificationLink color="#49667b" />}

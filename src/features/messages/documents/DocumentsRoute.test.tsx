@@ -9,11 +9,12 @@ import { demoToken, loggedInState, recordRequests } from '@/testing/backendReque
 import { serveDemoBackend } from '@/testing/demoBackend';
 import { renderPage } from '@/testing/renderPage';
 import { db, UNVERIFIED_CANDIDATE } from '@demo/db';
+import { failPath } from '@demo/failures';
 import { DocumentsRoute } from './DocumentsRoute';
 
 const server = serveDemoBackend({ quickRetries: true });
 const guarded = () => rootReducer(loggedInState(), DocumentBiometricsChanged({ enabled: true }));
-const tile = (name: string) => screen.findByRole('button', { name: new RegExp(`^${name}`) });
+const tile = (name: string, timeout?: number) => screen.findByRole('button', { name: new RegExp(`^${name}`) }, timeout === undefined ? undefined : { timeout });
 const downloads = (received: ReturnType<typeof recordRequests>) => received.filter((r) => /^documents\/\d+$/.test(r.path));
 
 describe('documents page', () => {
@@ -23,6 +24,15 @@ describe('documents page', () => {
     expect(await tile('Contract te ondertekenen')).toHaveTextContent('Not signed');
     expect(screen.getAllByRole('heading', { level: 3 }).length).toBeGreaterThan(1);
     expect(screen.queryByText("You don't have any documents yet.")).not.toBeInTheDocument();
+  });
+
+  it('says it is loading, not that there are no documents, while a failing read is tried again', async () => {
+    failPath('documents', { status: 503, times: 2, delayMs: 150, method: 'GET' });
+    renderPage(<DocumentsRoute openId={undefined} />, { state: loggedInState(), route: '/profile/documents' });
+    expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText("You don't have any documents yet.")).not.toBeInTheDocument();
+    expect(await tile('Arbeidsreglement', 8000)).toBeInTheDocument();
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
   });
 
   it('tells an unverified candidate to confirm the address, with the resend link', async () => {

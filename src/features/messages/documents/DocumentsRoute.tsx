@@ -1,4 +1,5 @@
 import { authenticateForDocuments, downloadDocument, loadDocuments, saveDocumentFile, shareDocumentFile } from '@/api/operations/documentOperations';
+import { useState } from 'react';
 import { usePlatform } from '@/platform/PlatformContext';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
@@ -8,7 +9,7 @@ import { buildDocumentsViewModel, documentsViewModelEquality, type DocumentsCall
 function documentsConnector(openId: number | undefined): Connector<DocumentsViewModel, DocumentsCallbacks> {
   return {
     callbacks: (store) => ({
-      load: () => void store.dispatch(loadDocuments()),
+      load: () => store.dispatch(loadDocuments()),
       authenticate: () => store.dispatch(authenticateForDocuments()),
       download: (id, onProgress) => store.dispatch(downloadDocument(id, onProgress)),
       save: (document, bytes) => store.dispatch(saveDocumentFile(document, bytes)),
@@ -35,6 +36,13 @@ function connectorFor(openId: number | undefined): Connector<DocumentsViewModel,
 export function DocumentsRoute({ openId }: { openId: number | undefined }) {
   const viewModel = useConnector(connectorFor(openId));
   const { shareSheet } = usePlatform();
-  useScreenStart(() => viewModel.load());
-  return <DocumentsPage viewModel={viewModel} canShare={shareSheet.canShareFiles()} />;
+  // A failing read is tried again for up to a minute: until it settles the page says it is loading,
+  // not that the candidate has no documents.
+  const [loading, setLoading] = useState(true);
+  useScreenStart((scope) => {
+    void viewModel.load().finally(() => {
+      if (scope.isShown()) setLoading(false);
+    });
+  });
+  return <DocumentsPage viewModel={viewModel} loading={loading} canShare={shareSheet.canShareFiles()} />;
 }

@@ -9,7 +9,8 @@ import { viewModelEquality, type ViewModelEquality } from '@/ui/connectors/viewM
 
 /** The page's actions; stable for the lifetime of a store. */
 export interface DocumentsCallbacks {
-  readonly load: () => void;
+  /** Settles once the list is in, or its load has given up. */
+  readonly load: () => Promise<void>;
   /** The biometric check, when the candidate asked for one; true when documents may open. */
   readonly authenticate: () => Promise<boolean>;
   readonly download: (documentId: number, onProgress: DownloadProgress) => Promise<Uint8Array | undefined>;
