@@ -183,7 +183,7 @@ const cases: readonly Case[] = [
   ),
   pageCase(
     'message centre',
-    buildMessageCentreViewModel(state, { reloadConversations: noop, loadOffices: noop, loadNotificationSettings: noop, openConversation: noop, enableAppCommunication: noop }),
+    buildMessageCentreViewModel(state, { reloadConversations: () => Promise.resolve(), loadOffices: noop, loadNotificationSettings: noop, openConversation: noop, enableAppCommunication: noop }),
     messageCentreViewModelEquality,
   ),
   pageCase(

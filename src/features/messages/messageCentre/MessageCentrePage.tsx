@@ -1,5 +1,6 @@
 import { MessageSquarePlus } from 'lucide-react';
 import { AppBar } from '@/ui/components/AppBar';
+import { SkeletonCardList } from '@/ui/components/Skeletons';
 import { SearchField } from '@/ui/components/textEntry/SearchField';
 import { useTranslate } from '@/ui/i18n/useTranslate';
 import { CommunicationWarning } from '@/features/messages/communicationWarning/CommunicationWarning';
@@ -11,6 +12,8 @@ import styles from './MessageCentrePage.module.css';
 
 interface MessageCentrePageProps {
   viewModel: MessageCentreViewModel;
+  /** The list is still being read: no notice that there is none. */
+  loading?: boolean;
   onOpen: (item: ConversationItem) => void;
   onNewConversation: () => void;
 }
@@ -18,7 +21,7 @@ interface MessageCentrePageProps {
 const titleOf = (item: ConversationItem) => item.title;
 
 /** The candidate's conversations with the agency's offices. */
-export function MessageCentrePage({ viewModel, onOpen, onNewConversation }: MessageCentrePageProps) {
+export function MessageCentrePage({ viewModel, loading = false, onOpen, onNewConversation }: MessageCentrePageProps) {
   const t = useTranslate();
   const search = useDeviceSearch(viewModel.items, titleOf);
 
@@ -28,7 +31,9 @@ export function MessageCentrePage({ viewModel, onOpen, onNewConversation }: Mess
       <main className={styles.body}>
         <SearchField hint={t('search_job.search')} value={search.text} onChange={search.change} />
         {viewModel.appCommunicationDisabled && <CommunicationWarning onEnable={viewModel.enableAppCommunication} />}
-        {search.shown.length === 0 ? (
+        {loading && viewModel.items.length === 0 ? (
+          <SkeletonCardList count={4} />
+        ) : search.shown.length === 0 ? (
           <p className={styles.empty}>{t(search.searching ? 'message_center.no_results' : 'message_center.no_conversations')}</p>
         ) : (
           <ConversationList items={search.shown} onOpen={onOpen} />

@@ -30,6 +30,15 @@ describe('message centre', () => {
     expect(cards()).toHaveLength(5);
   });
 
+  it('says it is loading, not that there are no conversations, while the list is still being read', async () => {
+    failPath('conversations', { delayMs: 400, method: 'GET' });
+    renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
+    expect(await screen.findByRole('status', { name: 'Loading' })).toBeInTheDocument();
+    expect(screen.queryByText('You have no conversations yet.')).not.toBeInTheDocument();
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    expect(screen.queryByRole('status', { name: 'Loading' })).not.toBeInTheDocument();
+  });
+
   it('opens a conversation with its arguments and reloads the list when the chat closes', async () => {
     const page = renderPage(<MessageCentreRoute />, { route: '/chat', state: loggedInState() });
     await waitFor(() => expect(cards()).toHaveLength(5));

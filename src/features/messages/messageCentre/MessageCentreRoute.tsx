@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { loadConversations, selectOfficeConversation } from '@/api/operations/conversationOperations';
 import { changeSetting, loadSettings } from '@/api/operations/settingsOperations';
 import { loadOffices } from '@/api/operations/vacancyOperations';
@@ -16,7 +17,7 @@ import {
 
 export const messageCentreConnector: Connector<MessageCentreViewModel, MessageCentreCallbacks> = {
   callbacks: (store) => ({
-    reloadConversations: () => void store.dispatch(loadConversations()),
+    reloadConversations: () => store.dispatch(loadConversations()),
     loadOffices: () => void store.dispatch(loadOffices()),
     loadNotificationSettings: () => void store.dispatch(loadSettings()),
     openConversation: (target) => void store.dispatch(selectOfficeConversation(target)),
@@ -32,17 +33,23 @@ export function MessageCentreRoute() {
   const navigator = useNavigator();
   const { messaging } = usePlatform();
 
-  useScreenStart(() => {
+  // A failing read is tried again for up to a minute: until the first one settles the page says it
+  // is loading, not that the candidate has no conversations.
+  const [loading, setLoading] = useState(true);
+  useScreenStart((scope) => {
     viewModel.loadNotificationSettings();
-    viewModel.reloadConversations();
+    void viewModel.reloadConversations().finally(() => {
+      if (scope.isShown()) setLoading(false);
+    });
     viewModel.loadOffices();
     // Any message that arrives while the list is shown may be a new message in it.
-    return messaging.onMessage(() => viewModel.reloadConversations());
+    return messaging.onMessage(() => void viewModel.reloadConversations());
   });
 
   return (
     <MessageCentrePage
       viewModel={viewModel}
+      loading={loading}
       onOpen={(item) => {
         void navigator.push(paths.chatConversation(item.id), item.chatArguments).then(() => viewModel.reloadConversations());
       }}

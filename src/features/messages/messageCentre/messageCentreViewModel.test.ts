@@ -29,7 +29,7 @@ describe('conversation item', () => {
     const state = initialAppState();
     const model = buildMessageCentreViewModel(
       { settingsState: state.settingsState, messagesState: state.messagesState.copy({ conversations: [{ id: 7, office_id: 1, title: 'Tavrelo Gent', subject_id: 3 }] }) },
-      { reloadConversations: () => undefined, loadOffices: () => undefined, loadNotificationSettings: () => undefined, openConversation: () => undefined, enableAppCommunication: () => undefined },
+      { reloadConversations: () => Promise.resolve(), loadOffices: () => undefined, loadNotificationSettings: () => undefined, openConversation: () => undefined, enableAppCommunication: () => undefined },
     );
     expect(model.items).toEqual([
       expect.objectContaining({ id: 7, office: null, noSubject: false, subject: { text: 'Tavrelo Gent' }, chatArguments: { id: 7, title: 'Tavrelo Gent', subjectId: 3, officeId: 1, isNew: false } }),

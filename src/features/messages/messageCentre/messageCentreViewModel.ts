@@ -5,7 +5,8 @@ import { listEquality, viewModelEquality, type ViewModelEquality } from '@/ui/co
 import { buildConversationItem, type ConversationItem, type ItemText } from './conversationItem';
 
 export interface MessageCentreCallbacks {
-  readonly reloadConversations: () => void;
+  /** Settles once the list is in, or its load has given up. */
+  readonly reloadConversations: () => Promise<void>;
   readonly loadOffices: () => void;
   readonly loadNotificationSettings: () => void;
   /** Opens the chat with an office: its existing conversation, or a new one. */
