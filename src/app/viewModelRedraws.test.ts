@@ -137,7 +137,7 @@ const cases: readonly Case[] = [
     'personal information',
     buildPersonalInfoViewModel(state, {
       reload: () => Promise.resolve(),
-      savePersonalData: noop,
+      savePersonalData: () => Promise.resolve('loaded'),
       removeWorkLocation: noop,
       removeJobExpectation: noop,
       addWorkLocation: noop,

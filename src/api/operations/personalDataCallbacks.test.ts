@@ -15,7 +15,7 @@ describe('personal-data callbacks', () => {
     const callbacks = createPersonalDataCallbacks(test.store.dispatch);
     callbacks.removeWorkLocation(1);
     callbacks.removeJobExpectation(1);
-    callbacks.savePersonalData({ firstName: 'Lotte', lastName: 'Peeters', birthDate: new Date(1998, 3, 12), jobStudent: false });
+    void callbacks.savePersonalData({ firstName: 'Lotte', lastName: 'Peeters', birthDate: new Date(1998, 3, 12), jobStudent: false });
     await vi.waitFor(() => expect(test.actionTypes()).toHaveLength(4));
     expect(received.map((r) => `${r.method} ${r.path}`).sort()).toEqual(['DELETE candidate/job_expectations/1', 'DELETE candidate/work_locations/1', 'PUT candidate']);
     expect(received.every((r) => r.headers.get('authorization') === `Bearer ${test.store.getState().authenticationState.authenticationToken.access_token ?? ''}`)).toBe(true);

@@ -1,4 +1,5 @@
 import { deleteJobExpectation, deleteWorkLocation, reloadCandidate, savePersonalData, saveWorkLocations } from '@/api/operations/candidateOperations';
+import { unaskedLoad, type LoadOutcome } from '@/api/thunk';
 import type { PersonalDataChange } from '@/state/actions/profileActions';
 import type { AppDispatch } from '@/state/store';
 
@@ -9,8 +10,11 @@ export interface PersonalDataCallbacks {
   removeWorkLocation: (id: number) => void;
   /** By the profession's id, which is what the removal path names (a typed-in job, which has none, by its own). */
   removeJobExpectation: (id: number) => void;
-  /** Sends the given fields alone. */
-  savePersonalData: (change: PersonalDataChange) => void;
+  /**
+   * Sends the given fields alone. A save the page makes by itself does not throw the candidate onto
+   * an error page, where the typed edit would be lost: it settles as failed and the page says so.
+   */
+  savePersonalData: (change: PersonalDataChange) => Promise<LoadOutcome>;
   /** Adds one city to the candidate's work locations; the candidate is read again afterwards. */
   addWorkLocation: (city: string) => void;
 }
@@ -24,7 +28,7 @@ export function createPersonalDataCallbacks(dispatch: AppDispatch): PersonalData
     reload: () => dispatch(reloadCandidate()),
     removeWorkLocation: (id) => void dispatch(deleteWorkLocation(id)),
     removeJobExpectation: (id) => void dispatch(deleteJobExpectation(id)),
-    savePersonalData: (change) => void dispatch(savePersonalData(change)),
+    savePersonalData: (change) => dispatch(unaskedLoad(savePersonalData(change))),
     // The backend adds a location sent without an id to the ones it keeps, so the new one goes alone.
     addWorkLocation: (city) => void dispatch(saveWorkLocations([{ city }])),
   };

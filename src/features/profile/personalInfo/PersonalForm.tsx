@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { paths } from '@/navigation/paths';
+import type { PersonalDataChange } from '@/state/actions/profileActions';
 import { useNavigator } from '@/navigation/useNavigator';
 import { FormContext, useFormHandle } from '@/ui/components/form/formHandle';
 import { NoticeBanner } from '@/ui/components/NoticeBanner';
@@ -39,6 +40,12 @@ export function PersonalForm({ viewModel, saveNowRef }: { viewModel: PersonalInf
   const [edited, setEdited] = useState<ReadonlySet<EditedField>>(new Set());
   const [showAllErrors, setShowAllErrors] = useState(false);
   const [saveSent, setSaveSent] = useState(false);
+  // The last save did not reach the backend; the values stay as typed and the next change sends them.
+  const [saveFailed, setSaveFailed] = useState(false);
+  const sendSave = (change: PersonalDataChange) => {
+    setSaveSent(true);
+    void viewModel.savePersonalData(change).then((outcome) => setSaveFailed(outcome === 'failed'));
+  };
   const readOnly = { email: viewModel.email, mobileNumber: viewModel.mobileNumber };
   const errors = personalFormErrors(values, readOnly);
 
@@ -49,8 +56,7 @@ export function PersonalForm({ viewModel, saveNowRef }: { viewModel: PersonalInf
       form.validate();
       return;
     }
-    setSaveSent(true);
-    viewModel.savePersonalData(change);
+    sendSave(change);
   });
 
   useLayoutEffect(() => {
@@ -75,13 +81,17 @@ export function PersonalForm({ viewModel, saveNowRef }: { viewModel: PersonalInf
 
   const switchJobStudent = (value: boolean) => {
     setJobStudent(value);
-    setSaveSent(true);
-    viewModel.savePersonalData({ jobStudent: value });
+    sendSave({ jobStudent: value });
   };
 
   return (
     <FormContext value={form}>
       <form className={styles.form} noValidate onSubmit={(event) => event.preventDefault()}>
+        {saveFailed ? (
+          <div role="alert" className={styles.notices}>
+            <NoticeBanner text={t('personal_info.not_saved')} />
+          </div>
+        ) : null}
         {saveSent && viewModel.saveErrors.length > 0 ? (
           <div role="alert" className={styles.notices}>
             {viewModel.saveErrors.map((message, index) => (

@@ -140,6 +140,24 @@ describe('personal information', () => {
     expect(page.navigator.current()).toBe('/profile/info');
   });
 
+  it.each([
+    ['a dropped connection', { networkError: true }],
+    ['a server error', { status: 500 }],
+  ] as const)('after %s keeps the page and the typed text, says the change was not saved, and sends it with the next change', async (_case, rule) => {
+    failPath('candidate', { ...rule, method: 'PUT', times: 1 });
+    const page = renderInfo();
+    const field = await firstNameField();
+    const { bodies } = recordSaves();
+    await page.user.type(field, 'x');
+    expect(await screen.findByText(/Your change was not saved/, {}, { timeout: 3000 })).toBeInTheDocument();
+    expect(field).toHaveValue('Lottex');
+    expect(page.navigator.current()).toBe('/profile/info');
+    await page.user.type(field, 'y');
+    await waitFor(() => expect(account().candidate.firstname).toBe('Lottexy'), { timeout: 3000 });
+    expect(bodies().map((body) => body.firstname)).toEqual(['Lottex', 'Lottexy']);
+    await waitFor(() => expect(screen.queryByText(/Your change was not saved/)).not.toBeInTheDocument());
+  });
+
   it('saves the job-student switch alone, at once', async () => {
     const page = renderInfo();
     await firstNameField();

@@ -7,7 +7,7 @@ import { buildPersonalInfoViewModel, personalInfoViewModelEquality, type Persona
 const noop = () => undefined;
 const callbacks: PersonalInfoCallbacks = {
   reload: () => Promise.resolve(),
-  savePersonalData: noop,
+  savePersonalData: () => Promise.resolve('loaded'),
   removeWorkLocation: noop,
   removeJobExpectation: noop,
   addWorkLocation: noop,
