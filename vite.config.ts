@@ -80,6 +80,38 @@ function firstPagePreloads(): Plugin {
 }
 
 /**
+ * The entry and every chunk it imports carry V8's compile hint, so Chromium compiles all their
+ * functions on a background thread while the files stream in, instead of one by one on the main
+ * thread as start-up and the first render first call them (most of them run before the first
+ * text). Other browsers read a comment. The hint works only as a file's first line, ahead of
+ * what the build puts at the top of a chunk.
+ */
+function startCompileHints(): Plugin {
+  return {
+    name: 'start-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        // Only the app's start: the benchmark's pages are built by this configuration too.
+        if (!entry?.moduleIds.some((id) => id.endsWith('/src/app/main.tsx'))) return;
+        const hinted = new Set<string>();
+        const visit = (fileName: string): void => {
+          const chunk = chunks.find((item) => item.fileName === fileName);
+          if (!chunk || hinted.has(fileName)) return;
+          hinted.add(fileName);
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+          chunk.imports.forEach(visit);
+        };
+        visit(entry.fileName);
+      },
+    },
+  };
+}
+
+/**
  * The chunks of the start: React is a chunk of its own beside the app's entry, so the browser
  * compiles the two side by side instead of one large script after the other; the first page and
  * its small parts are one more. Only for the app: the benchmark's pages are built by this
@@ -113,7 +145,7 @@ function startChunks(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), demoWorker(), firstPagePreloads(), startChunks()],
+  plugins: [react(), demoWorker(), firstPagePreloads(), startChunks(), startCompileHints()],
   resolve: {
     alias: {
       '@': resolve(root, 'src'),
