@@ -56,11 +56,13 @@ test('after a login the requests carry the client headers, and a return to the a
 
   const before = requests.length;
   await leaveAndComeBack(page);
-  await expect.poll(() => requests.slice(before).map((r) => `${r.method} ${r.path}`)).toEqual(
-    expect.arrayContaining(['POST account/refresh_token', 'GET conversations/messages/count']),
-  );
-  const afterResume = requests.slice(before).map((r) => `${r.method} ${r.path}`);
-  expect(afterResume.indexOf('POST account/refresh_token')).toBeLessThan(afterResume.indexOf('GET conversations/messages/count'));
+  // The count is read again after the renewal; a count the login started may still come in late.
+  const countAfterRenewal = () => {
+    const afterResume = requests.slice(before).map((r) => `${r.method} ${r.path}`);
+    const renewed = afterResume.indexOf('POST account/refresh_token');
+    return renewed !== -1 && afterResume.lastIndexOf('GET conversations/messages/count') > renewed;
+  };
+  await expect.poll(countAfterRenewal).toBe(true);
   const renewal = requests.slice(before).find((r) => r.path === 'account/refresh_token');
   expect(renewal?.headers.authorization).toBe(signedIn?.headers.authorization);
   await expect(page).toHaveURL(/\/dashboard$/);
