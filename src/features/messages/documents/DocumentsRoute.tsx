@@ -1,7 +1,7 @@
 import { authenticateForDocuments, downloadDocument, loadDocuments, saveDocumentFile, shareDocumentFile } from '@/api/operations/documentOperations';
-import { useState } from 'react';
 import { usePlatform } from '@/platform/PlatformContext';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
+import { useFirstLoad } from '@/ui/hooks/useFirstLoad';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { DocumentsPage } from './DocumentsPage';
 import { buildDocumentsViewModel, documentsViewModelEquality, type DocumentsCallbacks, type DocumentsViewModel } from './documentsViewModel';
@@ -36,13 +36,7 @@ function connectorFor(openId: number | undefined): Connector<DocumentsViewModel,
 export function DocumentsRoute({ openId }: { openId: number | undefined }) {
   const viewModel = useConnector(connectorFor(openId));
   const { shareSheet } = usePlatform();
-  // A failing read is tried again for up to a minute: until it settles the page says it is loading,
-  // not that the candidate has no documents.
-  const [loading, setLoading] = useState(true);
-  useScreenStart((scope) => {
-    void viewModel.load().finally(() => {
-      if (scope.isShown()) setLoading(false);
-    });
-  });
+  const { loading, follow } = useFirstLoad();
+  useScreenStart((scope) => follow(viewModel.load(), scope));
   return <DocumentsPage viewModel={viewModel} loading={loading} canShare={shareSheet.canShareFiles()} />;
 }

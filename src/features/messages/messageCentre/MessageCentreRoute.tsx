@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { loadConversations, selectOfficeConversation } from '@/api/operations/conversationOperations';
 import { changeSetting, loadSettings } from '@/api/operations/settingsOperations';
 import { loadOffices } from '@/api/operations/vacancyOperations';
@@ -6,6 +5,7 @@ import { paths } from '@/navigation/paths';
 import { useNavigator } from '@/navigation/useNavigator';
 import { usePlatform } from '@/platform/PlatformContext';
 import { useConnector, type Connector } from '@/ui/connectors/useConnector';
+import { useFirstLoad } from '@/ui/hooks/useFirstLoad';
 import { useScreenStart } from '@/ui/hooks/useScreenStart';
 import { MessageCentrePage } from './MessageCentrePage';
 import {
@@ -33,14 +33,10 @@ export function MessageCentreRoute() {
   const navigator = useNavigator();
   const { messaging } = usePlatform();
 
-  // A failing read is tried again for up to a minute: until the first one settles the page says it
-  // is loading, not that the candidate has no conversations.
-  const [loading, setLoading] = useState(true);
+  const { loading, follow } = useFirstLoad();
   useScreenStart((scope) => {
     viewModel.loadNotificationSettings();
-    void viewModel.reloadConversations().finally(() => {
-      if (scope.isShown()) setLoading(false);
-    });
+    follow(viewModel.reloadConversations(), scope);
     viewModel.loadOffices();
     // Any message that arrives while the list is shown may be a new message in it.
     return messaging.onMessage(() => void viewModel.reloadConversations());
