@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 
 const root = dirname(fileURLToPath(import.meta.url));
 const require = createRequire(import.meta.url);
@@ -33,6 +33,16 @@ const firstPageParts =
   /[\\/]src[\\/](app[\\/]introduction[\\/]|app[\\/]trackedLoads|ui[\\/]connectors[\\/](useConnector|storeCallbacks|viewModelEquality)|ui[\\/]hooks[\\/](useScreenStart|screenScope)|ui[\\/]components[\\/]errorPages[\\/]LoadRetry|ui[\\/]components[\\/]assets[\\/]logo)/;
 
 /**
+ * The build's chunks and the app's entry among them; nothing for the benchmark's own pages, which
+ * this configuration builds too.
+ */
+function appChunks(bundle: Rolldown.OutputBundle): { chunks: Rolldown.OutputChunk[]; entry: Rolldown.OutputChunk } | undefined {
+  const chunks = Object.values(bundle).filter((item): item is Rolldown.OutputChunk => item.type === 'chunk');
+  const entry = chunks.find((chunk) => chunk.isEntry);
+  return entry?.moduleIds.some((id) => id.endsWith('/src/app/main.tsx')) ? { chunks, entry } : undefined;
+}
+
+/**
  * The first page's chunks, its styles and its fonts, and the router's chunks, are asked for by the
  * page itself, beside the entry script, instead of one after the other as each import is reached.
  */
@@ -43,12 +53,10 @@ function firstPagePreloads(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, { bundle }) {
-        if (!bundle) return [];
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const entry = chunks.find((chunk) => chunk.isEntry);
+        const app = bundle && appChunks(bundle);
+        if (!app) return [];
+        const { chunks, entry } = app;
         const page = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(firstPageModule)));
-        // The benchmark's own pages are built by this configuration too; they have no first page.
-        if (!entry?.moduleIds.some((id) => id.endsWith('/src/app/main.tsx'))) return [];
         if (!page) throw new Error(`The first page's chunk (${firstPageModule}) is not in the build`);
         const router = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(routerModule));
         if (!router) throw new Error(`The router's chunk (${routerModule}) is not in the build`);
@@ -93,10 +101,9 @@ function startCompileHints(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const entry = chunks.find((chunk) => chunk.isEntry);
-        // Only the app's start: the benchmark's pages are built by this configuration too.
-        if (!entry?.moduleIds.some((id) => id.endsWith('/src/app/main.tsx'))) return;
+        const app = appChunks(bundle);
+        if (!app) return;
+        const { chunks, entry } = app;
         const hinted = new Set<string>();
         const visit = (fileName: string): void => {
           const chunk = chunks.find((item) => item.fileName === fileName);
